@@ -1,0 +1,13 @@
+import type { Api } from '../core/api';
+import { registerAuth } from './auth';
+import { registerNotification } from './notification';
+import { registerProfile } from './profile';
+import { registerShoppingWallet } from './shopping-wallet';
+
+/** Every area of the stand-in; a new area adds its register function here. */
+export const areas: Array<(api: Api) => void> = [
+  registerAuth,
+  registerProfile,
+  registerShoppingWallet,
+  registerNotification,
+];

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+
+export interface LoggedRequest {
+  seq: number;
+  path: string;
+  body: unknown;
+}
+
+/** What the app sent, so tests can assert what was (and was not) asked. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+
+  add(path: string, body: unknown): void {
+    this.entries.push({ seq: ++this.seq, path, body });
+  }
+
+  since(seq: number): LoggedRequest[] {
+    return this.entries.filter((e) => e.seq > seq);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** Only registered when the server runs in test mode. */
+export function registerTestSupport(app: FastifyInstance, log: RequestLog, reset: () => void): void {
+  app.post('/__test/reset', async () => {
+    reset();
+    return { status: true };
+  });
+  app.get('/__test/requests', async (request) => {
+    const since = Number((request.query as Record<string, string>)['since'] ?? 0) || 0;
+    return { status: true, requests: log.since(since) };
+  });
+}

@@ -1,0 +1,84 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiService, isRequestFailure, NoSessionError } from './api.service';
+import { ENVIRONMENT, Environment } from './environment';
+import { SessionUser, UserService } from './user.service';
+
+const API = 'https://members.example.test/application/';
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let http: HttpTestingController;
+  let storedUser: SessionUser | undefined;
+
+  beforeEach(() => {
+    storedUser = { token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi Kumar' };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+        { provide: UserService, useValue: { get: async () => storedUser } },
+      ],
+    });
+    api = TestBed.inject(ApiService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('posts the body unchanged to the base address and the path, without a token', async () => {
+    const reply = api.post('login', { username_tracking_id: 'ravi', password: 'Demo@123' });
+    const req = http.expectOne(API + 'login');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ username_tracking_id: 'ravi', password: 'Demo@123' });
+    req.flush({ status: false, errors: ['Invalid Username or Password.', 'second'] });
+    // A refusal is a successful exchange.
+    await expect(reply).resolves.toEqual({ status: false, errors: ['Invalid Username or Password.', 'second'] });
+  });
+
+  it('adds the stored token, replacing one the caller set, in the caller\'s own record', async () => {
+    const body: Record<string, unknown> = { token: 'stale', page: 2 };
+    const reply = api.postWithUser('notification/list?page=1', body);
+    await new Promise((r) => setTimeout(r));
+    const req = http.expectOne(API + 'notification/list?page=1');
+    expect(req.request.body).toEqual({ token: 'tok-1', page: 2 });
+    expect(body['token']).toBe('tok-1');
+    req.flush({ status: true, records: [] });
+    await reply;
+  });
+
+  it('sends an empty body as a record holding only the token', async () => {
+    const reply = api.postWithUser('profile/get-wallet-balance', {});
+    await new Promise((r) => setTimeout(r));
+    const req = http.expectOne(API + 'profile/get-wallet-balance');
+    expect(req.request.body).toEqual({ token: 'tok-1' });
+    req.flush({ status: true });
+    await reply;
+  });
+
+  it('rejects with the parsed body of an error status, and without a value when nothing came back', async () => {
+    const withBody = api.post('login', {});
+    http.expectOne(API + 'login').flush({ message: 'Server Error' }, { status: 500, statusText: 'Server Error' });
+    const bodyRejection = await withBody.catch((e: unknown) => e);
+    expect(bodyRejection).toEqual({ message: 'Server Error' });
+    expect(isRequestFailure(bodyRejection)).toBe(true);
+
+    const noAnswer = api.post('login', {});
+    http.expectOne(API + 'login').error(new ProgressEvent('error'));
+    await expect(noAnswer).rejects.toBeUndefined();
+
+    const notJson = api.post('login', {});
+    http.expectOne(API + 'login').flush('<html>oops</html>', { status: 502, statusText: 'Bad Gateway' });
+    await expect(notJson).rejects.toBeUndefined();
+  });
+
+  it('sends nothing and rejects when no member is signed in', async () => {
+    storedUser = undefined;
+    const rejection = await api.postWithUser('profile/get-wallet-balance', {}).catch((e: unknown) => e);
+    expect(rejection).toBeInstanceOf(NoSessionError);
+    expect(isRequestFailure(rejection)).toBe(true);
+    http.expectNone(() => true);
+  });
+});

@@ -1,0 +1,75 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT, Environment } from './environment';
+import { UserService } from './user.service';
+
+/** The server's reply envelope; the other fields depend on the endpoint. */
+export interface ApiReply {
+  status: boolean;
+  errors?: string[];
+  success?: string;
+  message?: string;
+  nextPageUrl?: string | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [field: string]: any;
+}
+
+export type ApiBody = Record<string, unknown>;
+
+/** Rejection values of failed exchanges; no screen handles them, so they are not errors to report. */
+const failedExchanges = new WeakSet<object>();
+
+export class NoSessionError extends Error {
+  constructor() {
+    super('No member is signed in');
+  }
+}
+
+/** Whether a rejection came from a request that failed (no answer, an error status, no session). */
+export function isRequestFailure(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value instanceof NoSessionError ||
+    (typeof value === 'object' && value !== null && failedExchanges.has(value))
+  );
+}
+
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  constructor(
+    private http: HttpClient,
+    private userService: UserService,
+    @Inject(ENVIRONMENT) private environment: Environment,
+  ) {}
+
+  async post<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T> {
+    try {
+      return await firstValueFrom(this.http.post<T>(this.environment.apiUrl + path, body));
+    } catch (error) {
+      throw failureBody(error);
+    }
+  }
+
+  async postWithUser<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T> {
+    const user = await this.userService.get();
+    if (!user) {
+      throw new NoSessionError();
+    }
+    body['token'] = user.token;
+    return this.post<T>(path, body);
+  }
+}
+
+/** The failed reply's body when it was JSON, else no value. */
+function failureBody(error: unknown): unknown {
+  const body = error instanceof HttpErrorResponse ? error.error : undefined;
+  const isTransportEvent = typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent;
+  // A success status with a body that is not JSON arrives as { error: SyntaxError, text }.
+  const isUnparsedBody = typeof body === 'object' && body !== null && body.error instanceof Error && 'text' in body;
+  if (typeof body === 'object' && body !== null && !isTransportEvent && !isUnparsedBody) {
+    failedExchanges.add(body);
+    return body;
+  }
+  return undefined;
+}

@@ -1,0 +1,42 @@
+import { InjectionToken } from '@angular/core';
+
+/** The installation's settings, read once at start-up and fixed for the run. */
+export interface Environment {
+  production: boolean;
+  gatewayConfig: { env: string; appId: string };
+  /** Absolute API base address; its path ends in "/application/". */
+  apiUrl: string;
+  storeUrl: string;
+  /** Base address of the QR-code image service (its `chart` path is appended). */
+  qrCodeServiceUrl: string;
+  /** Base address of the video service's thumbnails. */
+  videoThumbnailUrl: string;
+  socialLinks: { facebook: string; instagram: string; website: string };
+  /** Version reported by the browser build (the native shell reads its own package). */
+  appVersion: string;
+}
+
+export const ENVIRONMENT = new InjectionToken<Environment>('Environment');
+
+const SETTINGS_FILE = 'settings.json';
+
+/** Settings may name addresses relative to the page; the app always works with absolute ones. */
+export function resolveEnvironment(raw: Environment, base: string): Environment {
+  const abs = (value: string) => new URL(value, base).href;
+  return {
+    ...raw,
+    gatewayConfig: { ...raw.gatewayConfig },
+    socialLinks: { ...raw.socialLinks },
+    apiUrl: abs(raw.apiUrl),
+    qrCodeServiceUrl: abs(raw.qrCodeServiceUrl),
+    videoThumbnailUrl: abs(raw.videoThumbnailUrl),
+  };
+}
+
+export async function loadEnvironment(base = document.baseURI): Promise<Environment> {
+  const response = await fetch(new URL(SETTINGS_FILE, base).href, { cache: 'no-store' });
+  if (!response.ok) {
+    throw new Error(`The installation settings (${SETTINGS_FILE}) could not be read: ${response.status}`);
+  }
+  return Object.freeze(resolveEnvironment((await response.json()) as Environment, base));
+}

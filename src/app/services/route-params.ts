@@ -1,0 +1,23 @@
+import { ActivatedRoute } from '@angular/router';
+
+/** JSON text of a route parameter, or undefined when it is missing or not JSON (a hand-edited address). */
+export function decodeJsonParam<T = unknown>(text: string | null | undefined): T | undefined {
+  if (text === null || text === undefined) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads a JSON route parameter (matrix or path) of the page's route. */
+export function readJsonParam<T = unknown>(route: ActivatedRoute, name: string): T | undefined {
+  return decodeJsonParam<T>(route.snapshot.paramMap.get(name));
+}
+
+/** The JSON text an opener passes for a value. */
+export function encodeJsonParam(value: unknown): string {
+  return JSON.stringify(value);
+}

@@ -1,0 +1,58 @@
+import { Injectable } from '@angular/core';
+import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+const MOBILE = /^[9876][0-9]{9}$/;
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
+
+function pattern(regex: RegExp, key: string): ValidatorFn {
+  // An empty value fails too: these fields are never optional.
+  return (control: AbstractControl): ValidationErrors | null =>
+    regex.test(String(control.value ?? '')) ? null : { [key]: true };
+}
+
+/** "new_password" → "New password": only the first underscore becomes a blank. */
+function fieldLabel(field: string): string {
+  const text = field.replace('_', ' ');
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+@Injectable({ providedIn: 'root' })
+export class ValidationService {
+  readonly mobile: ValidatorFn = pattern(MOBILE, 'invalidMobile');
+  readonly password: ValidatorFn = pattern(PASSWORD, 'invalidPassword');
+  readonly pin: ValidatorFn = pattern(PASSWORD, 'invalidPin');
+
+  getErrorMessage(key: string, field?: string, error?: unknown): string | undefined {
+    switch (key) {
+      case 'required':
+        return field ? `${fieldLabel(field)} is required` : 'Required';
+      case 'invalidMobile':
+        return 'Invalid Mobile Number';
+      case 'invalidPassword':
+        return 'Invalid password. Password must be at least 6 characters long, and contain a number & Special Character.';
+      case 'invalidPin':
+        return 'Invalid Pin. PIN must be at least 6 characters long, and contain a number & Special Character.';
+      case 'minlength': {
+        const length = (error as { requiredLength?: number } | undefined)?.requiredLength;
+        return `Minimum length ${length} for ${field ? fieldLabel(field) : ''}`;
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  /** Messages of every failed check, fields in form order, keys in validator order. */
+  getErrorMessages(form: FormGroup): (string | undefined)[] {
+    const messages: (string | undefined)[] = [];
+    for (const [field, control] of Object.entries(form.controls)) {
+      const errors = control.errors;
+      if (!errors) {
+        continue;
+      }
+      for (const [key, error] of Object.entries(errors)) {
+        messages.push(this.getErrorMessage(key, field, error));
+      }
+    }
+    return messages;
+  }
+}
