@@ -1,0 +1,21 @@
+// Finds the Chromium that end-to-end tests drive: CHROMIUM_PATH, else chromium on PATH.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return existsSync(configured) ? configured : undefined;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) {
+        return path;
+      }
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
