@@ -40,7 +40,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js', 'playwright.config.ts'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'eslint.config.js', 'playwright.config.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

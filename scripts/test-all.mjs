@@ -5,7 +5,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { findChromium } from './chromium.mjs';
+import chromium from './chromium.cjs';
+const { findChromium } = chromium;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const strip = (s) => s.replace(/\u001b\[[0-9;]*m/g, '');

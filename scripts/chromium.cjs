@@ -1,8 +1,8 @@
 // Finds the Chromium that end-to-end tests drive: CHROMIUM_PATH, else chromium on PATH.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-export function findChromium() {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     return existsSync(configured) ? configured : undefined;
@@ -19,3 +19,5 @@ export function findChromium() {
   }
   return undefined;
 }
+
+module.exports = { findChromium };

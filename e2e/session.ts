@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from './fixtures';
+
+/** The demo password of every seeded member. */
+export const DEMO_PASSWORD = 'Demo@123';
+
+const DB = 'kavlo';
+const STORE = '_ionickv';
+
+/** Runs in the page: opens the app's key-value store as Ionic Storage lays it out in IndexedDB. */
+const withStore = `(mode, work) => new Promise((resolve, reject) => {
+  const open = indexedDB.open('${DB}', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('${STORE}');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    const tx = db.transaction('${STORE}', mode);
+    const result = work(tx.objectStore('${STORE}'));
+    tx.oncomplete = () => { db.close(); resolve(result && 'result' in result ? result.result : undefined); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
+
+/** Writes values into the app's store before the app starts (the page must be on the app's origin). */
+export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  if (!page.url().startsWith('http')) {
+    await page.goto('/settings.json');
+  }
+  await page.evaluate(
+    ([fn, entries]) => {
+      const run = eval(fn as string) as (mode: string, work: (s: IDBObjectStore) => unknown) => Promise<unknown>;
+      return run('readwrite', (s) => {
+        for (const [k, v] of Object.entries(entries as Record<string, unknown>)) s.put(v, k);
+        return undefined;
+      });
+    },
+    [withStore, values] as const,
+  );
+}
+
+/** Reads one key of the app's store; undefined when nothing is stored under it. */
+export async function readStored<T = unknown>(page: Page, key: string): Promise<T | undefined> {
+  return (await page.evaluate(
+    ([fn, k]) => {
+      const run = eval(fn as string) as (mode: string, work: (s: IDBObjectStore) => unknown) => Promise<unknown>;
+      return run('readonly', (s) => s.get(k as string));
+    },
+    [withStore, key] as const,
+  )) as T | undefined;
+}
+
+/** Signs a seeded member in without the login screen: the session is stored as login stores it. */
+export async function signIn(page: Page, standIn: StandIn, login: string, password = DEMO_PASSWORD): Promise<Record<string, unknown>> {
+  const response = await fetch(`${standIn.url}/application/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username_tracking_id: login, password }),
+  });
+  const reply = (await response.json()) as { status: boolean; user: Record<string, unknown>; errors?: string[] };
+  if (!reply.status) {
+    throw new Error(`sign-in of ${login} refused: ${reply.errors?.[0]}`);
+  }
+  await storeValues(page, { user: reply.user, welcomeScreenShown: true, isMobileVerified: reply.user['isMobileVerified'] });
+  return reply.user;
+}

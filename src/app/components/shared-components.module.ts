@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+/** The badges and modals that several pages share. */
+const SHARED_COMPONENTS = [] as const;
+
+@NgModule({
+  declarations: [...SHARED_COMPONENTS],
+  imports: [CommonModule, FormsModule, IonicModule],
+  exports: [...SHARED_COMPONENTS],
+})
+export class SharedComponentsModule {}

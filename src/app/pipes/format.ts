@@ -1,0 +1,38 @@
+import { formatDate, formatNumber } from '@angular/common';
+
+const LOCALE = 'en-US';
+
+/**
+ * Amounts, counts and business volume: at least one integer digit, "," grouping, at most three
+ * decimals. Not set shows nothing; a value that is not a number is shown as the server sent it.
+ */
+export function formatAmount(value: unknown): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) {
+    return String(value);
+  }
+  return formatNumber(n, LOCALE, '1.0-3');
+}
+
+/** Figures worked out on the phone: the shortest text that reads back as the same double. */
+export function formatFigure(value: number): string {
+  return String(value);
+}
+
+/** Dates as the screens show them (medium date by default); text that is no date is shown as sent. */
+export function formatDateText(value: unknown, pattern = 'mediumDate'): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
+    return String(value);
+  }
+  const date = value instanceof Date ? value : new Date(typeof value === 'string' ? value.replace(' ', 'T') : value);
+  if (Number.isNaN(date.getTime())) {
+    return String(value);
+  }
+  return formatDate(date, pattern, LOCALE);
+}
