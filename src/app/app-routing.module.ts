@@ -1,9 +1,35 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './guards/auth.guard';
+import { MobileVerificationGuard } from './guards/mobile-verification.guard';
+import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
 
-const routes: Routes = [];
+/** Screens a visitor can open without signing in. */
+const publicRoutes: Routes = [
+  {
+    path: 'user/auth/login',
+    loadChildren: () => import('./user/auth/login/login.module').then((m) => m.LoginPageModule),
+    canActivate: [WelcomeScreenGuard],
+  },
+];
+
+/** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
+const memberRoutes: Routes = [
+  {
+    path: 'user/dashboard',
+    loadChildren: () => import('./user/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    canActivate: [MobileVerificationGuard],
+  },
+];
+
+const routes: Routes = [
+  { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
+  ...publicRoutes,
+  { path: '', canActivate: [AuthGuard], children: memberRoutes },
+];
 
 @NgModule({
+  // Once the first screen is shown, every other page module is fetched in the background.
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
