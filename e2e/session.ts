@@ -9,7 +9,8 @@ const STORE = '_ionickv';
 
 /** Runs in the page: opens the app's key-value store as Ionic Storage lays it out in IndexedDB. */
 const withStore = `(mode, work) => new Promise((resolve, reject) => {
-  const open = indexedDB.open('${DB}', 1);
+  // No version: the app's store library upgrades the database itself once it has opened it.
+  const open = indexedDB.open('${DB}');
   open.onupgradeneeded = () => open.result.createObjectStore('${STORE}');
   open.onerror = () => reject(open.error);
   open.onsuccess = () => {

@@ -55,10 +55,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         log.add(request.url.slice(API_PREFIX.length), request.body);
       }
     });
-    registerTestSupport(app, log, () => {
-      state = new State();
-      log.clear();
-    });
+    registerTestSupport(
+      app,
+      log,
+      () => {
+        state = new State();
+        log.clear();
+      },
+      () => state,
+    );
   }
 
   const api = createApi(app, () => state);

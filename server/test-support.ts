@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { State } from './core/state';
 
 export interface LoggedRequest {
   seq: number;
@@ -25,10 +26,18 @@ export class RequestLog {
 }
 
 /** Only registered when the server runs in test mode. */
-export function registerTestSupport(app: FastifyInstance, log: RequestLog, reset: () => void): void {
+export function registerTestSupport(app: FastifyInstance, log: RequestLog, reset: () => void, getState: () => State): void {
   app.post('/__test/reset', async () => {
     reset();
     return { status: true };
+  });
+  // The company terminates a member while the member's app still holds a session.
+  app.post('/__test/terminate', async (request) => {
+    const member = getState().memberByTrackingId((request.body as { tracking_id?: unknown })?.tracking_id);
+    if (member) {
+      member.terminated = true;
+    }
+    return { status: !!member };
   });
   app.get('/__test/requests', async (request) => {
     const since = Number((request.query as Record<string, string>)['since'] ?? 0) || 0;

@@ -1,4 +1,12 @@
 import { Api, ok, refuse } from '../core/api';
+import { optionalText } from '../core/fields';
+import type { State } from '../core/state';
+
+/** The one-time code the stand-in "sends" by SMS (a setting, so a demo can be walked through). */
+export const DEMO_OTP = process.env['KAVLO_DEMO_OTP'] ?? '123456';
+
+/** Members to whom a code has been sent and not yet used. */
+const pendingCodes = (state: State) => state.area('mobile-verification', () => new Set<number>());
 
 export function registerProfile(api: Api): void {
   api.member('profile/check-user-terminated-status', ({ member }) =>
@@ -10,6 +18,30 @@ export function registerProfile(api: Api): void {
       return { status: false, force_logout: true, errors: ['Your account has been terminated.'] };
     }
     return member.isMobileVerified ? ok({ success: 'Mobile number is verified' }) : refuse('Mobile number is not verified');
+  });
+
+  api.member('profile/send-mobile-verification-otp', ({ state, member }) => {
+    if (member.isMobileVerified) {
+      return refuse('Your mobile number is already verified.');
+    }
+    pendingCodes(state).add(member.id);
+    return ok({ success: `OTP has been sent to your registered mobile number ******${member.mobile.slice(-4)}` });
+  });
+
+  api.member('profile/verify-mobile-verification-otp', ({ state, member, body }) => {
+    if (!pendingCodes(state).has(member.id)) {
+      return refuse('Please generate an OTP first.');
+    }
+    const otp = optionalText(body, 'otp');
+    if (otp === undefined) {
+      return refuse('The otp field is required.');
+    }
+    if (otp !== DEMO_OTP) {
+      return refuse('Invalid OTP. Please try again.');
+    }
+    pendingCodes(state).delete(member.id);
+    member.isMobileVerified = true;
+    return ok({ success: 'Mobile number verified successfully' });
   });
 
   api.member('profile/get-wallet-balance', ({ member }) => ok({ user: { wallet_balance: member.wallet_balance } }));

@@ -119,3 +119,16 @@ describe('test mode', () => {
     await plain.close();
   });
 });
+
+describe('mobile number verification', () => {
+  it('sends a code, refuses a wrong one, and verifies the number with the right one', async () => {
+    const token = await tokenOf('suresh');
+    assert.equal((await post('profile/verify-mobile-verification-otp', { token, otp: '123456' })).reply.status, false, 'no code sent yet');
+    assert.equal((await post('profile/send-mobile-verification-otp', { token })).reply.status, true);
+    assert.deepEqual((await post('profile/verify-mobile-verification-otp', { token, otp: '012345' })).reply.errors, ['Invalid OTP. Please try again.']);
+    assert.equal((await post('profile/verify-mobile-verification-otp', { token })).reply.status, false);
+    assert.equal((await post('profile/verify-mobile-verification-otp', { token, otp: '123456' })).reply.status, true);
+    assert.equal((await post('profile/check-mobile-verification-status', { token })).reply.status, true);
+    assert.equal((await post('profile/send-mobile-verification-otp', { token })).reply.status, false, 'already verified');
+  });
+});

@@ -7,6 +7,14 @@ import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
 /** Screens a visitor can open without signing in. */
 const publicRoutes: Routes = [
   {
+    path: 'welcome-screen',
+    loadChildren: () => import('./welcome-screen/welcome-screen.module').then((m) => m.WelcomeScreenPageModule),
+  },
+  {
+    path: 'update-view',
+    loadChildren: () => import('./update-view/update-view.module').then((m) => m.UpdateViewPageModule),
+  },
+  {
     path: 'user/auth/login',
     loadChildren: () => import('./user/auth/login/login.module').then((m) => m.LoginPageModule),
     canActivate: [WelcomeScreenGuard],
@@ -15,6 +23,11 @@ const publicRoutes: Routes = [
 
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
+  {
+    path: 'verify-mobile-number',
+    loadChildren: () =>
+      import('./user/verify-mobile-number/verify-mobile-number.module').then((m) => m.VerifyMobileNumberPageModule),
+  },
   {
     path: 'user/dashboard',
     loadChildren: () => import('./user/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
@@ -30,7 +43,8 @@ const routes: Routes = [
 
 @NgModule({
   // Once the first screen is shown, every other page module is fetched in the background.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // A navigation that fails (no such route, a guard without an answer) leaves the screen as it was.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

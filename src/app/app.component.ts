@@ -1,4 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter, Subscription } from 'rxjs';
+import { AppPlatform, AppVersion, InAppBrowser, SplashScreenPlugin, StatusBarPlugin } from './platform';
+import { ApiService } from './services/api.service';
+import { ENVIRONMENT, Environment } from './services/environment';
+import { HelperService } from './services/helper.service';
+import { SessionUser, UserService } from './services/user.service';
+import { MenuAudience, SIDE_MENU } from './side-menu';
+
+export const DASHBOARD_URL = '/user/dashboard';
+
+/** A vendor record counts when it holds anything but null, false, 0 or the empty text. */
+export function isVendor(user: SessionUser | undefined): boolean {
+  const vendor = user?.vendor as unknown;
+  return vendor !== undefined && vendor !== null && vendor !== false && vendor !== 0 && vendor !== '';
+}
 
 @Component({
   selector: 'app-root',
@@ -6,4 +23,87 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnDestroy {
+  user: SessionUser | undefined;
+  readonly menu = SIDE_MENU;
+  private navigations: Subscription;
+
+  constructor(
+    private platform: AppPlatform,
+    private userService: UserService,
+    private apiService: ApiService,
+    private helper: HelperService,
+    private router: Router,
+    private navCtrl: NavController,
+    private statusBar: StatusBarPlugin,
+    private splashScreen: SplashScreenPlugin,
+    private appVersion: AppVersion,
+    private browser: InAppBrowser,
+    @Inject(ENVIRONMENT) readonly environment: Environment,
+  ) {
+    void this.readUser();
+    void this.initializeApp();
+    // A sign-in always ends on the dashboard: that is when the menu learns of the new member.
+    this.navigations = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_URL))
+      .subscribe(() => void this.readUser());
+  }
+
+  ngOnDestroy(): void {
+    this.navigations.unsubscribe();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    void this.isUserTerminated();
+    if (this.platform.isNative()) {
+      void this.checkAppVersion();
+      void this.statusBar.setBackgroundColor('#3880ff');
+    }
+    // Hidden at once: the checks may answer later and replace the screen then.
+    void this.splashScreen.hide();
+  }
+
+  async isUserTerminated(): Promise<void> {
+    if (!(await this.userService.login())) {
+      return;
+    }
+    const reply = await this.apiService.postWithUser('profile/check-user-terminated-status', {});
+    if (reply.status === false) {
+      await this.userService.delete();
+      await this.navCtrl.navigateForward('/user/auth/login');
+      this.helper.showToast(reply.errors?.[0], 'danger', 2500, 'bottom');
+    }
+  }
+
+  async checkAppVersion(): Promise<void> {
+    await this.platform.ready();
+    const version = await this.appVersion.getVersionNumber();
+    const reply = await this.apiService.post('check-app-version', { platform: 'android', current_version: version });
+    if (reply.status !== true) {
+      await this.navCtrl.navigateForward('update-view');
+    }
+  }
+
+  /** Vendor rows need a signed-in member: exactly one of the two kinds shows for one. */
+  shows(audience: MenuAudience = 'always'): boolean {
+    if (audience === 'always') {
+      return true;
+    }
+    return !!this.user && isVendor(this.user) === (audience === 'vendor');
+  }
+
+  openDashboard(): void {
+    if (this.router.url !== DASHBOARD_URL) {
+      void this.navCtrl.navigateForward(DASHBOARD_URL);
+    }
+  }
+
+  openUrl(address: string): void {
+    void this.browser.open(address);
+  }
+
+  private async readUser(): Promise<void> {
+    this.user = await this.userService.get();
+  }
+}

@@ -1,4 +1,15 @@
 import { Component } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { ApiReply, ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { StorageService } from '../../../services/storage.service';
+import { SessionUser, UserService } from '../../../services/user.service';
+import { ValidationService } from '../../../services/validation.service';
+
+export interface LoginReply extends ApiReply {
+  user: SessionUser;
+}
 
 @Component({
   selector: 'app-login',
@@ -6,4 +17,43 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  readonly form: FormGroup;
+
+  constructor(
+    formBuilder: FormBuilder,
+    private apiService: ApiService,
+    private userService: UserService,
+    private storageService: StorageService,
+    private helper: HelperService,
+    private validationService: ValidationService,
+    private navCtrl: NavController,
+  ) {
+    this.form = formBuilder.group({
+      username_tracking_id: ['', Validators.required],
+      password: ['', Validators.required],
+    });
+  }
+
+  async makeLogin(form: FormGroup): Promise<void> {
+    const messages = this.validationService.getErrorMessages(form);
+    if (messages.length) {
+      this.helper.showToast(messages[0], 'danger');
+      return;
+    }
+    const loader = await this.helper.showLoader('Validating Kavlo User');
+    const { username_tracking_id, password } = form.value as { username_tracking_id: string; password: string };
+    const reply = await this.apiService.post<LoginReply>('login', { username_tracking_id, password });
+    if (reply.status) {
+      await this.userService.create(reply.user);
+      void loader.dismiss();
+      void this.storageService.set('isMobileVerified', reply.user.isMobileVerified);
+      // Whatever the guards make of it, the member is welcomed once the navigation is over.
+      await this.navCtrl.navigateRoot('/user/dashboard');
+      this.helper.showToast('Welcome to Kavlo Account', 'success');
+    } else {
+      void loader.dismiss();
+      this.helper.showError(reply);
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import { Component, Inject } from '@angular/core';
+import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { ShareSheet } from '../platform';
+import { ENVIRONMENT, Environment } from '../services/environment';
+import { HelperService } from '../services/helper.service';
+import { SessionUser, UserService } from '../services/user.service';
+
+export const REFERRAL_SUBJECT = 'Kavlo World';
+
+export function referralMessage(trackingId: string): string {
+  return `Join Kavlo World Today, Get ultimate benefits & discounts on Kavlo Stores & e-commerce utility, Use ${trackingId} as referral code.`;
+}
+
+@Component({
+  selector: 'app-header-popover',
+  templateUrl: './header-popover.component.html',
+  styleUrls: ['./header-popover.component.scss'],
+  standalone: false,
+})
+export class HeaderPopoverComponent {
+  user: SessionUser | undefined;
+  QR = false;
+
+  constructor(
+    private alertCtrl: AlertController,
+    private userService: UserService,
+    private shareSheet: ShareSheet,
+    private navCtrl: NavController,
+    private helper: HelperService,
+    private popoverCtrl: PopoverController,
+    @Inject(ENVIRONMENT) private environment: Environment,
+  ) {
+    void this.userService.get().then((user) => (this.user = user));
+  }
+
+  /** The member's own QR code; the id is encoded so an unusual one cannot change the address. */
+  get qrCodeUrl(): string {
+    return `${this.environment.qrCodeServiceUrl}chart?chs=250x250&cht=qr&chl=${encodeURIComponent(this.user?.tracking_id ?? '')}`;
+  }
+
+  get referralUrl(): string {
+    return `${this.environment.storeUrl}&referrer=${encodeURIComponent(this.user?.tracking_id ?? '')}`;
+  }
+
+  get sponsorName(): string {
+    return (this.user?.sponsor_name ?? '').slice(0, 15);
+  }
+
+  getQRCode(): void {
+    this.QR = !this.QR;
+  }
+
+  async goToAccount(): Promise<void> {
+    await this.navCtrl.navigateRoot('/profile/dashboard');
+    void this.popoverCtrl.dismiss();
+  }
+
+  async referralLink(link: string): Promise<void> {
+    try {
+      await this.shareSheet.share({ message: referralMessage(this.user?.tracking_id ?? ''), subject: REFERRAL_SUBJECT, url: link });
+    } catch {
+      this.helper.showToast('No Sharing services available..!');
+    }
+  }
+
+  async register(): Promise<void> {
+    await this.navCtrl.navigateRoot('/register-index');
+    void this.popoverCtrl.dismiss();
+  }
+
+  async makeLogout(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alert..!!',
+      message: 'Are you sure you want to Logout?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.logout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async logout(): Promise<void> {
+    await this.userService.delete();
+    void this.popoverCtrl.dismiss();
+    await this.navCtrl.navigateRoot('/user/auth/login');
+    this.helper.showToast('Successfully Logout...!!');
+  }
+}

@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ApiService } from '../../services/api.service';
+import { HelperService } from '../../services/helper.service';
+import { StorageService } from '../../services/storage.service';
+import { SessionUser, UserService } from '../../services/user.service';
+
+@Component({
+  selector: 'app-verify-mobile-number',
+  templateUrl: './verify-mobile-number.page.html',
+  styleUrls: ['./verify-mobile-number.page.scss'],
+  standalone: false,
+})
+export class VerifyMobileNumberPage {
+  user: SessionUser | undefined;
+  otpSent = false;
+  /** Kept as text: a code may start with a zero. */
+  userOtp: string | undefined;
+
+  constructor(
+    private apiService: ApiService,
+    private userService: UserService,
+    private storageService: StorageService,
+    private helper: HelperService,
+    private navCtrl: NavController,
+  ) {
+    void this.userService.get().then((user) => (this.user = user));
+  }
+
+  async generateOtp(): Promise<void> {
+    const loader = await this.helper.showLoader('Sending OTP, Please Wait....');
+    const reply = await this.apiService.postWithUser('profile/send-mobile-verification-otp', {});
+    void loader.dismiss();
+    if (reply.status) {
+      this.otpSent = true;
+      this.helper.showToast(reply.success, 'success');
+    } else {
+      this.helper.showError(reply);
+    }
+  }
+
+  async verifyOtp(): Promise<void> {
+    const loader = await this.helper.showLoader('Validating OTP...');
+    // The code goes as typed (a leading zero included); the server alone judges it.
+    const reply = await this.apiService.postWithUser('profile/verify-mobile-verification-otp', { otp: this.userOtp });
+    void loader.dismiss();
+    if (reply.status) {
+      await this.storageService.set('isMobileVerified', true);
+      await this.navCtrl.navigateForward('/user/dashboard');
+      this.helper.showToast(reply.success, 'success');
+    } else {
+      this.helper.showError(reply);
+    }
+  }
+
+  async logout(): Promise<void> {
+    await this.userService.delete();
+    await this.navCtrl.navigateRoot('/user/auth/login');
+    this.helper.showToast('Successfully Logout...!!', 'success');
+  }
+}
