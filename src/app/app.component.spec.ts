@@ -1,0 +1,151 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { AppComponent, isVendor } from './app.component';
+import { AppPlatform, AppVersion, SplashScreenPlugin, StatusBarPlugin } from './platform';
+import { ENVIRONMENT, Environment } from './services/environment';
+import { HelperService } from './services/helper.service';
+import { StorageService } from './services/storage.service';
+import { expectRequest, pause } from './testing/http';
+import { MemoryStorage, memoryStorageProvider } from './testing/memory-storage';
+
+const API = 'https://members.example.test/application/';
+
+describe('AppComponent', () => {
+  let http: HttpTestingController;
+  let memory: MemoryStorage;
+  let native: boolean;
+  const calls: string[] = [];
+  let toasts: unknown[][];
+  let navigations: string[];
+
+  async function start(stored: Record<string, unknown>, isNative = false) {
+    native = isNative;
+    for (const [k, v] of Object.entries(stored)) memory.data.set(k, v);
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r, 80));
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    memory = new MemoryStorage();
+    calls.length = 0;
+    toasts = [];
+    navigations = [];
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonicModule.forRoot({ animated: false }), RouterModule.forRoot([])],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        memoryStorageProvider(memory),
+        { provide: ENVIRONMENT, useValue: { apiUrl: API, socialLinks: { facebook: 'f', instagram: 'i', website: 'w' } } as Environment },
+        { provide: AppPlatform, useValue: { ready: async () => undefined, isNative: () => native } },
+        { provide: AppVersion, useValue: { getVersionNumber: async () => '1.2.3' } },
+        { provide: StatusBarPlugin, useValue: { setBackgroundColor: async (c: string) => void calls.push(`status bar ${c}`) } },
+        { provide: SplashScreenPlugin, useValue: { hide: async () => void calls.push('splash hidden') } },
+        { provide: HelperService, useValue: { showToast: (...args: unknown[]) => toasts.push(args) } },
+        { provide: NavController, useValue: { navigateForward: async (url: string) => (navigations.push(url), true) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('in a browser and signed out: no checks, no status bar, the splash hidden', async () => {
+    await start({});
+    http.expectNone(() => true);
+    expect(calls).toEqual(['splash hidden']);
+  });
+
+  it('signs a terminated member out, opens the login screen, then shows the reason', async () => {
+    await start({ user: { token: 'tok', name: 'R', tracking_id: 'KW1' }, cart: [], isMobileVerified: true, welcomeScreenShown: true });
+    const req = await expectRequest(http, API + 'profile/check-user-terminated-status');
+    expect(req.request.body).toEqual({ token: 'tok' });
+    req.flush({ status: false });
+    await pause(100);
+    expect([...memory.data.keys()]).toEqual(['welcomeScreenShown']);
+    expect(navigations).toEqual(['/user/auth/login']);
+    expect(toasts).toEqual([[undefined, 'danger', 2500, 'bottom']]);
+  });
+
+  it.each([[{ status: true }], [{}]])('leaves an active member alone (%j)', async (reply) => {
+    await start({ user: { token: 'tok' } });
+    (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush(reply);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(memory.data.has('user')).toBe(true);
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    [{ status: true }, []],
+    [{ status: false }, ['update-view']],
+    [{}, ['update-view']],
+  ])('in the native shell checks the version: %j → %j', async (reply, expected) => {
+    await start({}, true);
+    const req = await expectRequest(http, API + 'check-app-version');
+    expect(req.request.body).toEqual({ platform: 'android', current_version: '1.2.3' });
+    req.flush(reply);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(navigations).toEqual(expected);
+    expect(calls).toContain('status bar #3880ff');
+  });
+
+  it('shows the vendor panel or "Be Vendor" from the stored member at a cold start', async () => {
+    const labels = async (stored: Record<string, unknown>) => {
+      memory.data.clear();
+      const fixture = await start(stored);
+      if (stored['user']) {
+        (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush({ status: true });
+      }
+      await pause();
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).textContent ?? '';
+    };
+    const member = await labels({ user: { token: 't', vendor: null } });
+    expect(member).toContain('Be Vendor');
+    expect(member).not.toContain('Vendor Panel');
+    const vendor = await labels({ user: { token: 't', vendor: {} } });
+    expect(vendor).toContain('Vendor Panel');
+    expect(vendor).toContain('Billing Orders');
+    expect(vendor).not.toContain('Be Vendor');
+    const visitor = await labels({});
+    expect(visitor).not.toContain('Be Vendor');
+    expect(visitor).not.toContain('Vendor Panel');
+    expect(visitor).toContain('Income Report');
+  });
+
+  it('counts a vendor record as set unless it is null, false, 0 or empty text', () => {
+    const cases: Array<[unknown, boolean]> = [[{}, true], [{ commission: 5 }, true], ['yes', true], [1, true], [null, false], [false, false], [0, false], ['', false], [undefined, false]];
+    for (const [vendor, expected] of cases) {
+      expect(isVendor({ token: 't', tracking_id: '', name: '', vendor: vendor as never }), String(vendor)).toBe(expected);
+    }
+  });
+
+  it('"Dashboard" on the dashboard changes nothing; elsewhere it opens the dashboard', async () => {
+    const fixture = await start({});
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/user/dashboard');
+    fixture.componentInstance.openDashboard();
+    expect(navigations).toEqual([]);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/wallet/dashboard');
+    fixture.componentInstance.openDashboard();
+    expect(navigations).toEqual(['/user/dashboard']);
+  });
+
+  it('reads the stored member again when a navigation to the dashboard ends', async () => {
+    const fixture = await start({});
+    expect(fixture.componentInstance.user).toBeUndefined();
+    await TestBed.inject(StorageService).set('user', { token: 'new' });
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: 'user/dashboard', children: [] }]);
+    await router.navigateByUrl('/user/dashboard');
+    await new Promise((r) => setTimeout(r, 60));
+    expect(fixture.componentInstance.user?.token).toBe('new');
+  });
+});

@@ -1,0 +1,99 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ToastController } from '@ionic/angular';
+import { memoryStorageProvider } from '../testing/memory-storage';
+import { CartService } from './cart.service';
+import { ENVIRONMENT, Environment } from './environment';
+import { HelperService } from './helper.service';
+import { StorageService } from './storage.service';
+
+const API = 'https://members.example.test/application/';
+
+describe('HelperService and CartService', () => {
+  let helper: HelperService;
+  let cart: CartService;
+  let http: HttpTestingController;
+  let toasts: Array<Record<string, unknown>>;
+
+  beforeEach(async () => {
+    toasts = [];
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ animated: false })],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        memoryStorageProvider(),
+        { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+        {
+          provide: ToastController,
+          useValue: { create: async (options: Record<string, unknown>) => (toasts.push(options), { present: async () => undefined }) },
+        },
+      ],
+    });
+    helper = TestBed.inject(HelperService);
+    cart = TestBed.inject(CartService);
+    http = TestBed.inject(HttpTestingController);
+    await TestBed.inject(StorageService).set('user', { token: 'tok', tracking_id: 'KW1', name: 'R' });
+  });
+
+  afterEach(() => http.verify());
+
+  const settle = () => new Promise((r) => setTimeout(r, 40));
+
+  it('shows a toast in the plain style at the bottom for 3000 ms by default', async () => {
+    helper.showToast('Hello');
+    helper.showToast(undefined, 'danger', 1500, 'middle');
+    await settle();
+    expect(toasts).toEqual([
+      { message: 'Hello', cssClass: '', duration: 3000, position: 'bottom' },
+      { message: '', cssClass: 'danger', duration: 1500, position: 'middle' },
+    ]);
+  });
+
+  it.each([
+    ['getWalletBalance', 'profile/get-wallet-balance', 0],
+    ['getShoppingWalletBalance', 'shopping-wallet/get-wallet-balance', '4820.75'],
+  ] as const)('%s posts only the token and yields user.wallet_balance (%j)', async (method, path, balance) => {
+    const reply = helper[method]();
+    await settle();
+    const req = http.expectOne(API + path);
+    expect(req.request.body).toEqual({ token: 'tok' });
+    req.flush({ status: true, user: { wallet_balance: balance } });
+    expect(await reply).toBe(balance);
+  });
+
+  it('rejects a balance reply without a user record', async () => {
+    const reply = helper.getWalletBalance();
+    await settle();
+    http.expectOne(API + 'profile/get-wallet-balance').flush({ status: false, errors: ['x'] });
+    await expect(reply).rejects.toThrow();
+  });
+
+  it('adds an item once, with a toast only when it was added', async () => {
+    expect(await cart.addItem(7)).toBe(true);
+    expect(await cart.addItem(7)).toBe(false);
+    expect(await cart.getProducts()).toEqual([{ product_price_id: 7, qty: 1 }]);
+    await settle();
+    expect(toasts).toEqual([{ message: 'Item is added into cart', cssClass: 'success', duration: 1500, position: 'middle' }]);
+  });
+
+  it('keeps both items when two additions overlap', async () => {
+    const [a, b] = await Promise.all([cart.addItem(1), cart.addItem(2)]);
+    expect([a, b]).toEqual([true, true]);
+    expect(await cart.getProducts()).toEqual([
+      { product_price_id: 1, qty: 1 },
+      { product_price_id: 2, qty: 1 },
+    ]);
+  });
+
+  it('compares ids by value and type, and empties the whole cart', async () => {
+    expect(await cart.hasProduct(5)).toBe(false);
+    await cart.addItem(5);
+    expect(await cart.hasProduct(5)).toBe(true);
+    expect(await cart.hasProduct('5')).toBe(false);
+    await cart.removeItem();
+    expect(await cart.getProducts()).toBeUndefined();
+    expect(await cart.hasProduct(5)).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+
+/** The one request to `url`, waiting for it to be sent (store reads come first). */
+export async function expectRequest(http: HttpTestingController, url: string, timeoutMs = 1000): Promise<TestRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = http.match(url);
+    if (found.length > 1) {
+      throw new Error(`Expected one request to ${url}, found ${found.length}`);
+    }
+    if (found.length === 1) {
+      return found[0];
+    }
+    if (Date.now() > until) {
+      return http.expectOne(url);
+    }
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+export const pause = (ms = 20) => new Promise((r) => setTimeout(r, ms));
