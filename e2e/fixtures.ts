@@ -24,7 +24,11 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   pageErrors: string[];
+  /** A test that cuts the network on purpose allows the browser's own report of it. */
+  allowConsoleError: (pattern: RegExp) => void;
 }
+
+const allowed = new WeakMap<string[], RegExp[]>();
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -59,6 +63,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn.url);
   },
 
+  allowConsoleError: async ({ pageErrors }, use) => {
+    await use((pattern) => {
+      allowed.set(pageErrors, [...(allowed.get(pageErrors) ?? []), pattern]);
+    });
+  },
+
   // Every test starts from the seed and fails on any uncaught page error or console error.
   pageErrors: [
     async ({ page, standIn }, use) => {
@@ -71,7 +81,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         }
       });
       await use(errors);
-      expect(errors, 'uncaught page errors or console errors').toEqual([]);
+      const patterns = allowed.get(errors) ?? [];
+      const unexpected = errors.filter((e) => !patterns.some((p) => p.test(e)));
+      expect(unexpected, 'uncaught page errors or console errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -124,3 +124,18 @@ test('a terminated member is signed out at start-up with the server\'s reason', 
   expect(await readStored(page, 'user')).toBeUndefined();
   expect(await readStored(page, 'cart')).toBeUndefined();
 });
+
+test('a request that gets no answer leaves the loader up until tapped, and the console clean', async ({ page, standIn, allowConsoleError }) => {
+  allowConsoleError(/Failed to load resource: net::ERR_CONNECTION_FAILED/);
+  await signIn(page, standIn, 'suresh');
+  await page.route('**/application/profile/send-mobile-verification-otp', (route) => route.abort('connectionfailed'));
+  await page.goto('/verify-mobile-number');
+  await page.locator('app-verify-mobile-number').getByText('Generate OTP').click();
+  const loader = page.locator('ion-loading');
+  await expect(loader).toContainText('Sending OTP, Please Wait....');
+  await page.waitForTimeout(300);
+  await expect(loader).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(loader).toHaveCount(0);
+  await expect(page.locator('app-verify-mobile-number').getByText('Generate OTP')).toBeVisible();
+});

@@ -19,5 +19,6 @@ export function isUnhandledRequestFailure(error: unknown): boolean {
   if (typeof error === 'object' && error !== null && 'rejection' in error) {
     return isRequestFailure((error as { rejection: unknown }).rejection);
   }
-  return error !== undefined && isRequestFailure(error);
+  // Angular may hand over the rejection value itself, also when it is no value at all.
+  return isRequestFailure(error);
 }

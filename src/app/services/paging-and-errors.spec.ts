@@ -68,6 +68,7 @@ describe('AppErrorHandler', () => {
     handler.handleError(rejection(undefined));
     handler.handleError(rejection(new NoSessionError()));
     handler.handleError(new NoSessionError());
+    handler.handleError(undefined);
     expect(reported).not.toHaveBeenCalled();
 
     handler.handleError(rejection({ status: false }));
