@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { areas } from './areas';
 import { API_PREFIX, createApi, refuse } from './core/api';
 import { State } from './core/state';
+import { registerQrCodeService } from './qr-code';
 import { registerTestSupport, RequestLog } from './test-support';
 
 export interface ServerOptions {
@@ -70,6 +71,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const register of areas) {
     register(api);
   }
+
+  registerQrCodeService(app);
 
   app.setErrorHandler((error, request, reply) => {
     request.log.error(error);

@@ -1,8 +1,10 @@
 import type { Api } from '../core/api';
 import { registerAuth } from './auth';
+import { registerDashboard } from './dashboard';
 import { registerNotification } from './notification';
 import { registerProfile } from './profile';
 import { registerShoppingWallet } from './shopping-wallet';
+import { registerVoucher } from './voucher';
 
 /** Every area of the stand-in; a new area adds its register function here. */
 export const areas: Array<(api: Api) => void> = [
@@ -10,4 +12,6 @@ export const areas: Array<(api: Api) => void> = [
   registerProfile,
   registerShoppingWallet,
   registerNotification,
+  registerDashboard,
+  registerVoucher,
 ];

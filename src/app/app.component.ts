@@ -6,10 +6,9 @@ import { AppPlatform, AppVersion, InAppBrowser, SplashScreenPlugin, StatusBarPlu
 import { ApiService } from './services/api.service';
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
+import { DASHBOARD_ADDRESS } from './services/navigation';
 import { SessionUser, UserService } from './services/user.service';
 import { MenuAudience, SIDE_MENU } from './side-menu';
-
-export const DASHBOARD_URL = '/user/dashboard';
 
 /** A vendor record counts when it holds anything but null, false, 0 or the empty text. */
 export function isVendor(user: SessionUser | undefined): boolean {
@@ -45,7 +44,7 @@ export class AppComponent implements OnDestroy {
     void this.initializeApp();
     // A sign-in always ends on the dashboard: that is when the menu learns of the new member.
     this.navigations = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_URL))
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
       .subscribe(() => void this.readUser());
   }
 
@@ -94,8 +93,8 @@ export class AppComponent implements OnDestroy {
   }
 
   openDashboard(): void {
-    if (this.router.url !== DASHBOARD_URL) {
-      void this.navCtrl.navigateForward(DASHBOARD_URL);
+    if (this.router.url !== DASHBOARD_ADDRESS) {
+      void this.navCtrl.navigateForward(DASHBOARD_ADDRESS);
     }
   }
 

@@ -2,9 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CartCounterComponent } from './cart-counter.component';
+import { NotificationCounterComponent } from './notification-counter.component';
 
 /** The badges and modals that several pages share. */
-const SHARED_COMPONENTS = [] as const;
+const SHARED_COMPONENTS = [CartCounterComponent, NotificationCounterComponent] as const;
 
 @NgModule({
   declarations: [...SHARED_COMPONENTS],

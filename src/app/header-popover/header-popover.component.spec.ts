@@ -6,7 +6,8 @@ import { HelperService } from '../services/helper.service';
 import { StorageService } from '../services/storage.service';
 import { pause } from '../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../testing/memory-storage';
-import { HeaderPopoverComponent, referralMessage } from './header-popover.component';
+import { referralMessage } from '../services/referral';
+import { HeaderPopoverComponent } from './header-popover.component';
 
 describe('HeaderPopoverComponent', () => {
   let memory: MemoryStorage;

@@ -3,13 +3,8 @@ import { AlertController, NavController, PopoverController } from '@ionic/angula
 import { ShareSheet } from '../platform';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { HelperService } from '../services/helper.service';
+import { shareReferral } from '../services/referral';
 import { SessionUser, UserService } from '../services/user.service';
-
-export const REFERRAL_SUBJECT = 'Kavlo World';
-
-export function referralMessage(trackingId: string): string {
-  return `Join Kavlo World Today, Get ultimate benefits & discounts on Kavlo Stores & e-commerce utility, Use ${trackingId} as referral code.`;
-}
 
 @Component({
   selector: 'app-header-popover',
@@ -55,12 +50,8 @@ export class HeaderPopoverComponent {
     void this.popoverCtrl.dismiss();
   }
 
-  async referralLink(link: string): Promise<void> {
-    try {
-      await this.shareSheet.share({ message: referralMessage(this.user?.tracking_id ?? ''), subject: REFERRAL_SUBJECT, url: link });
-    } catch {
-      this.helper.showToast('No Sharing services available..!');
-    }
+  referralLink(link: string): Promise<void> {
+    return shareReferral(this.shareSheet, this.helper, this.user?.tracking_id, link);
   }
 
   async register(): Promise<void> {

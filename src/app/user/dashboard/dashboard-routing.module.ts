@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DashboardPage } from './dashboard.page';
+import { UserDashboardPage } from './dashboard.page';
 
-const routes: Routes = [{ path: '', component: DashboardPage }];
+const routes: Routes = [{ path: '', component: UserDashboardPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,4 +1,99 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { ActionSheetController, PopoverController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import { formatAmount } from '../../pipes/format';
+import { HeaderPopoverComponent } from '../../header-popover/header-popover.component';
+import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, QrScanOptions, ShareSheet } from '../../platform';
+import { ApiService } from '../../services/api.service';
+import { ENVIRONMENT, Environment } from '../../services/environment';
+import { HelperService } from '../../services/helper.service';
+import { DASHBOARD_ADDRESS, openPage } from '../../services/navigation';
+import {
+  Banner,
+  DashboardOverviewReply,
+  MemberLookupReply,
+  MemberOverview,
+  NotificationPageReply,
+  SharableLinks,
+  TrendingProduct,
+  VoucherBrand,
+  VoucherBrandsReply,
+} from '../../services/records';
+import { shareReferral } from '../../services/referral';
+import { encodeJsonParam } from '../../services/route-params';
+import { SessionUser, UserService } from '../../services/user.service';
+import { SlideShowComponent, SlideShowOptions } from './slide-show.component';
+
+export interface UtilityTile {
+  name: string;
+  /** File under assets/utility-icons/. */
+  icon: string;
+  route: string;
+}
+
+export const UTILITY_TILES: readonly UtilityTile[] = [
+  { name: 'Prepaid', icon: 'new/prepaid.png', route: '/recharge/prepaid' },
+  { name: 'Postpaid', icon: 'new/prepaid.png', route: '/recharge/postpaid' },
+  { name: 'DTH', icon: 'new/dth.png', route: '/recharge/dth' },
+  { name: 'Landline', icon: 'new/landline.png', route: '/recharge/landline' },
+  { name: 'Broadband', icon: 'new/broadband.png', route: '/recharge/broadband' },
+  { name: 'Datacard', icon: 'new/datacard.png', route: '/recharge/datacard' },
+  { name: 'Fasttag', icon: 'new/fasttag.png', route: '/recharge/fastag' },
+  { name: 'Electricity Bill', icon: 'new/electricity.png', route: '/recharge/electricity' },
+  { name: 'Gas Bill', icon: 'new/gas.png', route: '/recharge/gas' },
+  { name: 'Water Bill', icon: 'old/water.png', route: '/recharge/water' },
+  { name: 'Insurance', icon: 'new/insurance.png', route: '/recharge/insurance' },
+  { name: 'Voucher List', icon: 'new/voucher.png', route: '/voucher/voucher-list' },
+];
+
+export interface OverviewTile {
+  label: string;
+  picture: string;
+  /** Not set: the tile has no action. */
+  route?: string;
+  value: (overview: MemberOverview) => string;
+}
+
+/** `as sent` values are shown exactly as the server wrote them, without grouping. */
+const asSent = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** Three rows of three. */
+export const OVERVIEW_TILES: readonly OverviewTile[] = [
+  { label: 'My Team', picture: './assets/icon/groups.png', route: '/user/business/tree', value: (o) => formatAmount(o.children) },
+  { label: 'My Direct', picture: './assets/icon/investor.png', route: '/user/business/sponsors', value: (o) => asSent(o.sponsors) },
+  { label: 'User Support', picture: './assets/icon/support.png', route: '/support/list', value: (o) => asSent(o.open_supports) },
+  { label: 'Wallet Balance', picture: './assets/icon/wallet.png', route: '/wallet/dashboard', value: (o) => 'Rs. ' + formatAmount(o.wallet_balance) },
+  { label: 'Total Payout', picture: './assets/icon/rupee.png', route: '/payout/report', value: (o) => 'Rs. ' + asSent(o.total_payout) },
+  { label: 'My Documents', picture: './assets/icon/evidence.png', route: '/profile/document/view', value: () => 'View' },
+  { label: 'Self BV Upgrade', picture: './assets/icon/money.png', value: (o) => formatAmount(o.total_pv) },
+  { label: 'Total Cashback', picture: './assets/icon/bank.png', value: (o) => 'Rs. ' + formatAmount(o.total_cashback) },
+  { label: 'Total Discount', picture: './assets/icon/offer.png', value: (o) => 'Rs. ' + formatAmount(o.total_discount) },
+];
+
+/** Above the overlays (100) and the menu (99): the dashboard's back button closes the app even then. */
+export const EXIT_BACK_BUTTON_PRIORITY = 101;
+
+/** How long the pull-to-refresh control stays open, whether or not the replies have come. */
+export const REFRESHER_CLOSE_MS = 2000;
+
+export interface RefresherEventLike {
+  target: { complete(): void | Promise<void> };
+}
+
+function scanOptions(prompt: string): QrScanOptions {
+  return {
+    preferFrontCamera: false,
+    showFlipCameraButton: false,
+    showTorchButton: false,
+    torchOn: false,
+    prompt,
+    resultDisplayDuration: 500,
+    formats: 'QR_CODE',
+    orientation: 'portrait',
+  };
+}
 
 @Component({
   selector: 'app-dashboard',
@@ -6,4 +101,174 @@ import { Component } from '@angular/core';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class UserDashboardPage implements OnInit, OnDestroy {
+  user: SessionUser | undefined;
+  userOverview: MemberOverview | undefined;
+  sharableLinks: SharableLinks | undefined;
+  trendingProducts: TrendingProduct[] | undefined;
+  sliders: Banner[] | undefined;
+  vouchers: VoucherBrand[] | undefined;
+  notificationRoll: string | undefined;
+  tracking_id: string | undefined;
+
+  readonly utilityMenuOptions = UTILITY_TILES;
+  readonly overviewTiles = OVERVIEW_TILES;
+  readonly sliderOptions: SlideShowOptions = { speed: 400 };
+  readonly voucherSliderOptions: SlideShowOptions = { speed: 400, slidesPerView: 2, centeredSlides: false };
+  readonly trendingProductsOptions: SlideShowOptions = { speed: 400, slidesPerView: 2, spaceBetween: -13, centeredSlides: true };
+
+  private arrivals: Subscription;
+  private backButton?: Subscription;
+
+  constructor(
+    private router: Router,
+    private apiService: ApiService,
+    private userService: UserService,
+    private helper: HelperService,
+    private actionSheetController: ActionSheetController,
+    private popoverController: PopoverController,
+    private qrScanner: QrScanner,
+    private shareSheet: ShareSheet,
+    private inAppBrowser: InAppBrowser,
+    private hardwareBackButton: HardwareBackButton,
+    private appExit: AppExit,
+    @Inject(ENVIRONMENT) readonly environment: Environment,
+  ) {
+    // The requested address, before redirects: an app start at "/" does not refresh.
+    this.arrivals = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
+      .subscribe(() => this.doRefresh());
+    void this.userService.get().then((user) => {
+      this.user = user;
+      this.getUser();
+    });
+    this.getOverview();
+  }
+
+  ngOnInit(): void {
+    void this.apiService.postWithUser<VoucherBrandsReply>('voucher/brands', {}).then((reply) => {
+      this.vouchers = reply.home_vouchers;
+    });
+    void this.apiService.postWithUser<NotificationPageReply>('notification/list?page=1', {}).then((reply) => {
+      const first = reply.records?.[0];
+      if (first) {
+        this.notificationRoll = first.description;
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.arrivals.unsubscribe();
+    this.backButton?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.hardwareBackButton.subscribe(EXIT_BACK_BUTTON_PRIORITY, () => this.appExit.exit());
+  }
+
+  ionViewDidLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  getUser(): void {
+    if (!this.user) {
+      return;
+    }
+    void this.apiService.postWithUser<MemberLookupReply>('get-user', { tracking_id: this.user.tracking_id });
+  }
+
+  doRefresh(event?: RefresherEventLike): void {
+    this.getOverview();
+    this.getUser();
+    if (event) {
+      setTimeout(() => void event.target.complete(), REFRESHER_CLOSE_MS);
+    }
+  }
+
+  bannersDidLoad(slides: SlideShowComponent): void {
+    slides.startAutoplay();
+  }
+
+  vouchersDidLoad(slides: SlideShowComponent): void {
+    slides.startAutoplay();
+  }
+
+  async QRoption(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      cssClass: 'match-item-action-sheet',
+      buttons: [
+        { text: 'Scan Vendor QR', icon: 'briefcase', handler: () => void this.openVendorBarcodeScanner() },
+        { text: 'Scan User QR', icon: 'people', handler: () => void this.openCustomerBarcodeScanner() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  openVendorBarcodeScanner(): Promise<void> {
+    return this.scanAndOpen('Place a barcode of Kavlo Store inside the scan area', '/vendor/pay-to-vendor');
+  }
+
+  openCustomerBarcodeScanner(): Promise<void> {
+    return this.scanAndOpen('Place a barcode of User inside the scan area', '/wallet/fund-transfer');
+  }
+
+  referralLink(link: string | undefined): Promise<void> {
+    return shareReferral(this.shareSheet, this.helper, this.user?.tracking_id, link);
+  }
+
+  async openHeaderMenu(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({ component: HeaderPopoverComponent, event, translucent: true });
+    await popover.present();
+  }
+
+  goToCart(): void {
+    void openPage(this.router, ['/shopping/cart']);
+  }
+
+  goToSearch(): void {
+    void openPage(this.router, ['/shopping/search']);
+  }
+
+  checkNotifications(): void {
+    void openPage(this.router, ['/notification/list']);
+  }
+
+  productDetail(slug: string): void {
+    void openPage(this.router, ['/shopping/product/details', { slug: encodeJsonParam(slug) }]);
+  }
+
+  openVoucher(voucher: VoucherBrand): void {
+    void openPage(this.router, ['/voucher/voucher-details', { voucher_id: encodeJsonParam(voucher.id) }]);
+  }
+
+  open(route: string): void {
+    void openPage(this.router, [route]);
+  }
+
+  openUrl(address: string): void {
+    void this.inAppBrowser.open(address);
+  }
+
+  private getOverview(): void {
+    void this.apiService.postWithUser<DashboardOverviewReply>('dashboard-overview', {}).then((reply) => {
+      this.userOverview = reply.overview;
+      this.sharableLinks = reply.sharable_links;
+      this.trendingProducts = reply.trending_products;
+      this.sliders = reply.sliders;
+    });
+  }
+
+  private async scanAndOpen(prompt: string, target: string): Promise<void> {
+    let text: string;
+    try {
+      text = (await this.qrScanner.scan(scanOptions(prompt))).text;
+    } catch {
+      this.helper.showToast('Not able to scan, Try Again', 'danger');
+      return;
+    }
+    this.tracking_id = text ?? '';
+    await openPage(this.router, [target, { scannedId: encodeJsonParam(this.tracking_id) }]);
+  }
+}

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+import { expect, StandIn, test } from './fixtures';
+import { signIn } from './session';
+
+/**
+ * get-user for a signed-in member comes with the registration area's lookup; where the stand-in
+ * does not answer it yet, the request still reaches it (and its log) and gets a plain reply.
+ */
+async function answerGetUser(page: Page): Promise<void> {
+  await page.route('**/application/get-user', async (route) => {
+    const response = await route.fetch();
+    if (response.status() === 404) {
+      await route.fulfill({ json: { status: true } });
+    } else {
+      await route.fulfill({ response });
+    }
+  });
+}
+
+async function overviewOf(standIn: StandIn, token: unknown) {
+  const response = await fetch(`${standIn.url}/application/dashboard-overview`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  return ((await response.json()) as { overview: Record<string, number> }).overview;
+}
+
+function count(paths: string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const p of paths) counts[p] = (counts[p] ?? 0) + 1;
+  return counts;
+}
+
+const grouped = (n: number) => n.toLocaleString('en-US', { maximumFractionDigits: 3 });
+
+test.beforeEach(async ({ page }) => {
+  await answerGetUser(page);
+});
+
+test('shows the member\'s dashboard with its figures', async ({ page, standIn }) => {
+  const user = await signIn(page, standIn, 'ravi');
+  const overview = await overviewOf(standIn, user['token']);
+  await page.goto('/user/dashboard');
+
+  // Header: QR, notifications and cart with their badges, account.
+  const header = page.locator('app-dashboard ion-header');
+  await expect(header.locator('.qr-button img')).toHaveAttribute('src', '../../assets/icon/qr-code.svg');
+  await expect(header.locator('.notifications-button app-notification-counter')).toHaveText('0');
+  await expect(header.locator('.cart-button app-cart-counter')).toHaveText('0');
+  await expect(header.locator('.account-button')).toBeVisible();
+  await expect(header.locator('ion-searchbar')).toHaveAttribute('placeholder', 'Search Products or Brands');
+  await expect(page.locator('.member-line')).toHaveText('Ravi Kumar - KW100001');
+
+  await expect(page.locator('.quick-button')).toHaveText(['Add to Wallet', 'Activate', 'SmartCard', 'Shopping']);
+  await expect(page.locator('.utility-tile')).toHaveText([
+    'Prepaid', 'Postpaid', 'DTH', 'Landline', 'Broadband', 'Datacard',
+    'Fasttag', 'Electricity Bill', 'Gas Bill', 'Water Bill', 'Insurance', 'Voucher List',
+  ]);
+  await expect(page.locator('.utility-tile img').first()).toHaveAttribute('src', 'assets/utility-icons/new/prepaid.png');
+  await expect(page.locator('.utility-tile img').nth(9)).toHaveAttribute('src', 'assets/utility-icons/old/water.png');
+
+  // The newest notification, rendered as HTML.
+  await expect(page.locator('.strip-line b')).toHaveCount(1);
+  await expect(page.locator('.strip-line')).not.toBeEmpty();
+
+  await expect(page.locator('.banners .banner img')).toHaveCount(3);
+
+  const vouchers = page.locator('.vouchers .voucher');
+  await expect(vouchers).toHaveCount(6);
+  await expect(vouchers.first().locator('.voucher-name')).toHaveText('ShopKart Online');
+  await expect(vouchers.first().locator('.voucher-from')).toHaveText('Starts from Rs. 500');
+  await expect(vouchers.filter({ hasText: 'CineMax Movies' }).locator('.voucher-from')).toHaveCount(0);
+
+  const products = page.locator('.trending .product');
+  await expect(page.locator('.trending .section-title')).toHaveText('Trending Products');
+  await expect(products).toHaveCount(6);
+  const drink = products.filter({ hasText: 'Protein Plus He' });
+  await expect(drink.locator('.product-name')).toHaveText('Protein Plus He');
+  await expect(drink.locator('.product-price')).toHaveText('₹ 1,199');
+  await expect(drink.locator('.product-bv')).toHaveText('BV: 100');
+
+  await expect(page.locator('.overview-tile .tile-label')).toHaveText([
+    'My Team', 'My Direct', 'User Support', 'Wallet Balance', 'Total Payout', 'My Documents',
+    'Self BV Upgrade', 'Total Cashback', 'Total Discount',
+  ]);
+  await expect(page.locator('.overview-tile .tile-value')).toHaveText([
+    grouped(overview['children']),
+    String(overview['sponsors']),
+    String(overview['open_supports']),
+    'Rs. 15,250.5',
+    'Rs. 48750.5',
+    'View',
+    '5,000',
+    'Rs. 1,235.25',
+    'Rs. 2,890.75',
+  ]);
+  await expect(page.locator('app-dashboard .app-loader')).toHaveCount(0);
+
+  await expect(page.locator('.referral-card ion-card-subtitle')).toHaveText('Referral Links');
+  await expect(page.locator('.referral-card ion-button')).toHaveText(['Left', 'Robotics', 'Right']);
+  await expect(page.locator('.social p')).toHaveText('Stay connected with Kavlo');
+});
+
+test('shows the partner-store row to a vendor only', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await expect(page.locator('.referral-card')).toBeVisible();
+  await expect(page.locator('.vendor-row')).toHaveCount(0);
+
+  await signIn(page, standIn, 'anita');
+  await page.goto('/user/dashboard');
+  await expect(page.locator('.member-line')).toHaveText('Anita Sharma - KW100002');
+  const row = page.locator('.vendor-row img');
+  await expect(row).toHaveCount(2);
+  await expect(row.nth(0)).toHaveAttribute('src', '../assets/vendor/give-discount.svg');
+  await expect(row.nth(1)).toHaveAttribute('src', '../assets/vendor/pay-to-vendor.svg');
+  // Between the overview tiles and the referral card.
+  const order = await page.locator('.overview-grid, .vendor-row, .referral-card').evaluateAll((els) => els.map((e) => e.className.split(' ')[0]));
+  expect(order).toEqual(['overview-grid', 'vendor-row', 'referral-card']);
+});
+
+test('scans a member\'s QR code through the sheet and heads for the fund transfer with the id', async ({ page, standIn }) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+
+  await page.locator('.qr-button').click();
+  const sheet = page.locator('ion-action-sheet.match-item-action-sheet');
+  await expect(sheet.locator('button.action-sheet-button')).toHaveText(['Scan Vendor QR', 'Scan User QR']);
+  await sheet.getByRole('button', { name: 'Scan User QR' }).click();
+
+  await expect(page.locator('.qr-scanner-prompt')).toHaveText('Place a barcode of User inside the scan area');
+  await page.locator('.qr-scanner-input').fill('100234');
+  await page.locator('.qr-scanner-use').click();
+  await expect(page.locator('.qr-scanner')).toHaveCount(0);
+
+  // The id travels as JSON text: a string, even when it is all digits.
+  const target = '/wallet/fund-transfer;scannedId=%22100234%22';
+  await expect
+    .poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.endsWith(target)))
+    .toBe(true);
+});
+
+test('a vendor scan heads for the store payment with the scanned id', async ({ page, standIn }) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('.qr-button').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Scan Vendor QR' }).click();
+  await expect(page.locator('.qr-scanner-prompt')).toHaveText('Place a barcode of Kavlo Store inside the scan area');
+  await page.locator('.qr-scanner-input').fill('KW100002');
+  await page.locator('.qr-scanner-use').click();
+  const target = '/vendor/pay-to-vendor;scannedId=%22KW100002%22';
+  await expect
+    .poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.endsWith(target)))
+    .toBe(true);
+  await expect(page.locator('app-dashboard .member-line')).toBeVisible();
+});
+
+test.describe('requests per arrival', () => {
+  test('a direct arrival at /user/dashboard loads once and refreshes once at the end of the navigation', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'ravi');
+    await standIn.mark();
+    await page.goto('/user/dashboard');
+    await expect(page.locator('.overview-tile')).toHaveCount(9);
+    await expect(page.locator('.vouchers .voucher')).toHaveCount(6);
+    await page.waitForTimeout(500);
+
+    const requests = await standIn.requests();
+    expect(count(requests.map((r) => r.path))).toEqual({
+      'profile/check-mobile-verification-status': 1,
+      'dashboard-overview': 2,
+      'get-user': 1,
+      'voucher/brands': 1,
+      // The page's own and the counter's two counts (creation and the navigation's end).
+      'notification/list?page=1': 3,
+    });
+    const token = requests[0].body['token'];
+    expect(requests.find((r) => r.path === 'get-user')!.body).toEqual({ tracking_id: 'KW100001', token });
+    expect(requests.find((r) => r.path === 'dashboard-overview')!.body).toEqual({ token });
+    expect(requests.find((r) => r.path === 'voucher/brands')!.body).toEqual({ token });
+  });
+
+  test('an app start at the empty address loads each part once and does not refresh', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'ravi');
+    await standIn.mark();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/user\/dashboard$/);
+    await expect(page.locator('.overview-tile')).toHaveCount(9);
+    await expect(page.locator('.vouchers .voucher')).toHaveCount(6);
+    await page.waitForTimeout(500);
+
+    const paths = (await standIn.requests()).map((r) => r.path).filter((p) => !p.startsWith('profile/'));
+    expect(count(paths)).toEqual({
+      'dashboard-overview': 1,
+      'get-user': 1,
+      'voucher/brands': 1,
+      'notification/list?page=1': 2,
+    });
+  });
+});
+
+test('shares the referral links, each button with its own link', async ({ page, standIn }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+  });
+  const user = await signIn(page, standIn, 'ravi');
+  const links = await (await fetch(`${standIn.url}/application/dashboard-overview`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: user['token'] }),
+  })).json() as { sharable_links: Record<string, string> };
+  await page.goto('/user/dashboard');
+  for (const button of ['.referral-left', '.referral-robotics', '.referral-right']) {
+    await page.locator(button).click();
+  }
+  const message = 'Join Kavlo World Today, Get ultimate benefits & discounts on Kavlo Stores & e-commerce utility, Use KW100001 as referral code.';
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+    { title: 'Kavlo World', text: message, url: links.sharable_links['lft'] },
+    { title: 'Kavlo World', text: message, url: links.sharable_links['robotics'] },
+    { title: 'Kavlo World', text: message, url: links.sharable_links['rgt'] },
+  ]);
+});
+
+test('without a share service the referral buttons say so', async ({ page, standIn }) => {
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('.referral-left').click();
+  await expect(page.locator('ion-toast')).toHaveText('No Sharing services available..!');
+});

@@ -1,0 +1,106 @@
+import { Api, ok } from '../core/api';
+import type { Member, State } from '../core/state';
+
+/** Figures the stand-in keeps per member that no other area owns yet. */
+interface AccountFigures {
+  total_payout: number;
+  total_cashback: number;
+  total_discount: number;
+  open_supports: number;
+}
+
+const KNOWN: Record<number, AccountFigures> = {
+  1: { total_payout: 48750.5, total_cashback: 1235.25, total_discount: 2890.75, open_supports: 2 },
+  2: { total_payout: 6200, total_cashback: 310.5, total_discount: 1450, open_supports: 1 },
+};
+
+function seedFigures(state: State): Map<number, AccountFigures> {
+  const figures = new Map<number, AccountFigures>();
+  for (const m of state.members) {
+    figures.set(
+      m.id,
+      KNOWN[m.id] ?? {
+        total_payout: m.activated_at ? m.id * 350 : 0,
+        total_cashback: m.activated_at ? m.id * 15.5 : 0,
+        total_discount: m.id * 42.25,
+        open_supports: m.id % 4 === 0 ? 1 : 0,
+      },
+    );
+  }
+  return figures;
+}
+
+export const accountFigures = (state: State, member: Member): AccountFigures =>
+  state.area('dashboard-figures', seedFigures).get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0, open_supports: 0 };
+
+/** Everyone placed below the member in the binary tree, at any depth. */
+export function teamOf(state: State, member: Member): Member[] {
+  const team: Member[] = [];
+  const queue = [member.id];
+  while (queue.length) {
+    const parent = queue.shift()!;
+    for (const m of state.members) {
+      if (m.parent_id === parent && m.id !== member.id) {
+        team.push(m);
+        queue.push(m.id);
+      }
+    }
+  }
+  return team;
+}
+
+export function directSponsorsOf(state: State, member: Member): Member[] {
+  return state.members.filter((m) => m.sponsor_id === member.id && m.id !== member.id);
+}
+
+export function memberOverview(state: State, member: Member) {
+  const figures = accountFigures(state, member);
+  return {
+    children: teamOf(state, member).length,
+    sponsors: directSponsorsOf(state, member).length,
+    open_supports: figures.open_supports,
+    wallet_balance: member.wallet_balance,
+    total_payout: figures.total_payout,
+    total_pv: member.package_bv,
+    total_cashback: figures.total_cashback,
+    total_discount: figures.total_discount,
+  };
+}
+
+/** Registration links that place a new member under this one. */
+export function sharableLinks(origin: string, member: Member) {
+  const id = encodeURIComponent(member.tracking_id);
+  return {
+    lft: `${origin}/join/${id}?leg=left`,
+    rgt: `${origin}/join/${id}?leg=right`,
+    robotics: `${origin}/join/${id}?program=robotics`,
+  };
+}
+
+const PRODUCTS = [
+  { id: 101, slug: 'kavlo-herbal-green-tea-100g', name: 'Kavlo Herbal Green Tea 100g', picture: 'green-tea', mrp: 399, distributor_price: 299, bv: 25 },
+  { id: 102, slug: 'aloe-vera-face-wash', name: 'Aloe Vera Face Wash', picture: 'face-wash', mrp: 249, distributor_price: 189.5, bv: 15 },
+  { id: 103, slug: 'cold-pressed-groundnut-oil-1l', name: 'Cold Pressed Groundnut Oil 1L', picture: 'groundnut-oil', mrp: 450, distributor_price: 365, bv: 30 },
+  { id: 104, slug: 'ayur-hair-oil', name: 'Ayur Hair Oil', picture: 'hair-oil', mrp: 220, distributor_price: 175, bv: 12 },
+  { id: 105, slug: 'protein-plus-health-drink-1kg', name: 'Protein Plus Health Drink 1kg', picture: 'health-drink', mrp: 1499, distributor_price: 1199, bv: 100 },
+  { id: 106, slug: 'neem-tulsi-soap-pack-of-4', name: 'Neem Tulsi Soap (Pack of 4)', picture: 'neem-soap', mrp: 180, distributor_price: 144, bv: 10 },
+];
+
+export function trendingProducts(origin: string) {
+  return PRODUCTS.map(({ picture, ...p }) => ({ ...p, image: `${origin}/media/products/${picture}.svg` }));
+}
+
+export function banners(origin: string) {
+  return [1, 2, 3].map((n) => ({ id: n, image_url: `${origin}/media/banners/banner-${n}.svg` }));
+}
+
+export function registerDashboard(api: Api): void {
+  api.member('dashboard-overview', ({ state, member, origin }) =>
+    ok({
+      overview: memberOverview(state, member),
+      sharable_links: sharableLinks(origin, member),
+      trending_products: trendingProducts(origin),
+      sliders: banners(origin),
+    }),
+  );
+}

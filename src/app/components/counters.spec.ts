@@ -1,0 +1,191 @@
+import { Component } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ENVIRONMENT, Environment } from '../services/environment';
+import { EventsService } from '../services/events.service';
+import { StorageService } from '../services/storage.service';
+import { UserService } from '../services/user.service';
+import { CartCounterComponent } from './cart-counter.component';
+import { NotificationCounterComponent } from './notification-counter.component';
+import { SharedComponentsModule } from './shared-components.module';
+
+const API = 'https://members.example.test/application/';
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+@Component({ template: '', standalone: false })
+class BlankPage {}
+
+/** The key-value store in memory; a read can be held back to see the state before it completes. */
+class MemoryStore {
+  values = new Map<string, unknown>();
+  hold: Promise<void> | null = null;
+  reads = 0;
+  async get<T>(key: string): Promise<T | undefined> {
+    this.reads += 1;
+    if (this.hold) await this.hold;
+    return this.values.get(key) as T | undefined;
+  }
+}
+
+let store: MemoryStore;
+
+function setUp(): void {
+  store = new MemoryStore();
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
+    declarations: [BlankPage],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([
+        { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
+        { path: 'user/dashboard', component: BlankPage },
+        { path: 'user/dashboard-old', redirectTo: 'user/dashboard' },
+        { path: 'other', component: BlankPage },
+      ]),
+      { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+      { provide: UserService, useValue: { get: async () => ({ token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+      { provide: StorageService, useValue: store },
+    ],
+  });
+}
+
+const badge = (fixture: ComponentFixture<unknown>) => (fixture.nativeElement as HTMLElement).querySelector('.counter-badge')!.textContent!.trim();
+
+describe('CartCounterComponent', () => {
+  beforeEach(setUp);
+
+  it('shows no number until the cart has been read, then the number of entries (not quantities)', async () => {
+    const cases: Array<[string, unknown, string]> = [
+      ['nothing stored', undefined, '0'],
+      ['an empty cart', [], '0'],
+      ['one entry of quantity 3', [{ product_price_id: 7, qty: 3 }], '1'],
+      ['two entries', [{ product_price_id: 7, qty: 1 }, { product_price_id: 9, qty: 2 }], '2'],
+    ];
+    for (const [name, cart, shown] of cases) {
+      store.values.set('cart', cart);
+      let release!: () => void;
+      store.hold = new Promise((r) => (release = r));
+      const fixture = TestBed.createComponent(CartCounterComponent);
+      fixture.detectChanges();
+      expect(badge(fixture), `${name}, before the read`).toBe('');
+      release();
+      store.hold = null;
+      await settle();
+      fixture.detectChanges();
+      expect(badge(fixture), name).toBe(shown);
+      fixture.destroy();
+    }
+  });
+
+  it('counts again on "cartRefreshed" and on nothing else, for as long as it exists', async () => {
+    const events = TestBed.inject(EventsService);
+    store.values.set('cart', [{ product_price_id: 1, qty: 1 }]);
+    const fixture = TestBed.createComponent(CartCounterComponent);
+    fixture.detectChanges();
+    await settle();
+
+    store.values.set('cart', [{ product_price_id: 1, qty: 1 }, { product_price_id: 2, qty: 1 }]);
+    events.publish('somethingElse');
+    await settle();
+    fixture.detectChanges();
+    expect(badge(fixture)).toBe('1');
+
+    events.publish('cartRefreshed');
+    await settle();
+    fixture.detectChanges();
+    expect(badge(fixture)).toBe('2');
+
+    fixture.destroy();
+    const reads = store.reads;
+    events.publish('cartRefreshed');
+    await settle();
+    expect(store.reads).toBe(reads);
+  });
+});
+
+describe('NotificationCounterComponent', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    setUp();
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  const records = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, description: `<p>${i}</p>` }));
+
+  async function answerFirstPage(reply: object | 'fail'): Promise<void> {
+    await settle();
+    const req = http.expectOne(API + 'notification/list?page=1');
+    expect(req.request.body).toEqual({ token: 'tok-1' });
+    if (reply === 'fail') {
+      req.error(new ProgressEvent('error'));
+    } else {
+      req.flush(reply);
+    }
+    await settle();
+  }
+
+  async function created(): Promise<ComponentFixture<NotificationCounterComponent>> {
+    const fixture = TestBed.createComponent(NotificationCounterComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('shows how many more records the first page holds than the list stored last', async () => {
+    const cases: Array<[string, unknown, number, string]> = [
+      ['nothing stored', undefined, 7, '0'],
+      ['an empty list stored', [], 7, '7'],
+      ['4 stored, 7 on the first page', records(4), 7, '3'],
+      ['4 stored, 3 on the first page', records(4), 3, '0'],
+    ];
+    for (const [name, stored, onServer, shown] of cases) {
+      store.values.set('notification', stored);
+      const fixture = await created();
+      await answerFirstPage({ status: true, records: records(onServer), nextPageUrl: 'more' });
+      fixture.detectChanges();
+      expect(badge(fixture), name).toBe(shown);
+      fixture.destroy();
+    }
+  });
+
+  it('counts again at the end of each navigation to /user/dashboard and keeps its number when it cannot count', async () => {
+    const router = TestBed.inject(Router);
+    store.values.set('notification', records(4));
+    const fixture = await created();
+    await answerFirstPage({ status: true, records: records(7) });
+    fixture.detectChanges();
+    expect(badge(fixture)).toBe('3');
+
+    // Fewer than stored, a failed request and a reply without records all keep the badge.
+    for (const reply of [{ status: true, records: records(3) }, 'fail' as const, { status: false, errors: ['x'] }]) {
+      await router.navigateByUrl('/user/dashboard');
+      await answerFirstPage(reply);
+      fixture.detectChanges();
+      expect(badge(fixture)).toBe('3');
+      await router.navigateByUrl('/other');
+    }
+
+    // Addresses other than exactly /user/dashboard, also when they redirect there, do not count.
+    await router.navigateByUrl('/user/dashboard-old');
+    await router.navigateByUrl('/');
+    await settle();
+    http.expectNone(API + 'notification/list?page=1');
+
+    await router.navigateByUrl('/other');
+    await router.navigateByUrl('/user/dashboard');
+    await answerFirstPage({ status: true, records: records(9) });
+    fixture.detectChanges();
+    expect(badge(fixture)).toBe('5');
+
+    fixture.destroy();
+    await router.navigateByUrl('/other');
+    await router.navigateByUrl('/user/dashboard');
+    await settle();
+    http.expectNone(() => true);
+  });
+});

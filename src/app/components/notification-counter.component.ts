@@ -1,0 +1,60 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import { ApiService } from '../services/api.service';
+import { DASHBOARD_ADDRESS } from '../services/navigation';
+import { NotificationPageReply, NotificationRecord } from '../services/records';
+import { StorageService } from '../services/storage.service';
+
+/**
+ * New notifications: how many more the first page holds now than the page the notification list
+ * stored last. Before the member has opened that list there is nothing to compare with, so 0.
+ */
+@Component({
+  selector: 'app-notification-counter',
+  template: '<span class="counter-badge">{{ notificationCounter }}</span>',
+  styleUrls: ['./counter-badge.scss'],
+  standalone: false,
+})
+export class NotificationCounterComponent implements OnInit, OnDestroy {
+  notificationCounter = 0;
+  counter = 0;
+  readonly page = 1;
+  private arrivals?: Subscription;
+
+  constructor(
+    private apiService: ApiService,
+    private storageService: StorageService,
+    private router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getNotificationCount();
+    this.arrivals = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
+      .subscribe(() => void this.getNotificationCount());
+  }
+
+  ngOnDestroy(): void {
+    this.arrivals?.unsubscribe();
+  }
+
+  async getNotificationCount(): Promise<void> {
+    let reply: NotificationPageReply;
+    try {
+      reply = await this.apiService.postWithUser<NotificationPageReply>(`notification/list?page=${this.page}`, {});
+    } catch {
+      // The badge is a hint: a failed request leaves it as it was, without a message.
+      return;
+    }
+    if (!Array.isArray(reply.records)) {
+      return;
+    }
+    this.counter = reply.records.length;
+    const seen = await this.storageService.get<NotificationRecord[]>('notification');
+    if (Array.isArray(seen) && this.counter >= seen.length) {
+      this.notificationCounter = this.counter - seen.length;
+    }
+  }
+}
