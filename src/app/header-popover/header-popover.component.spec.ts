@@ -45,7 +45,9 @@ describe('HeaderPopoverComponent', () => {
   async function open(user: Record<string, unknown>) {
     memory.data.set('user', user);
     const fixture = TestBed.createComponent(HeaderPopoverComponent);
-    await pause(40);
+    for (let i = 0; i < 50 && !fixture.componentInstance.user; i++) {
+      await pause(5);
+    }
     fixture.detectChanges();
     return fixture;
   }
