@@ -2,7 +2,10 @@ import type { Api } from '../core/api';
 import { registerAuth } from './auth';
 import { registerNotification } from './notification';
 import { registerProfile } from './profile';
+import { registerRechargePlans } from './recharge-plans';
+import { registerRegistration } from './registration';
 import { registerShoppingWallet } from './shopping-wallet';
+import { registerVendorCategories } from './vendor-categories';
 
 /** Every area of the stand-in; a new area adds its register function here. */
 export const areas: Array<(api: Api) => void> = [
@@ -10,4 +13,7 @@ export const areas: Array<(api: Api) => void> = [
   registerProfile,
   registerShoppingWallet,
   registerNotification,
+  registerRegistration,
+  registerRechargePlans,
+  registerVendorCategories,
 ];
