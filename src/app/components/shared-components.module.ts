@@ -2,9 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { FilterModalComponent } from './filter-modal/filter-modal.component';
+import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
+import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
 
 /** The badges and modals that several pages share. */
-const SHARED_COMPONENTS = [] as const;
+const SHARED_COMPONENTS = [RechargePlanModalComponent, RechargeSearchOperatorComponent, FilterModalComponent] as const;
 
 @NgModule({
   declarations: [...SHARED_COMPONENTS],
