@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { HardwareBackButton } from '../../platform';
 import { ValidationService } from '../../services/validation.service';
 import { ControlMessagesComponent } from './register-detail/control-messages/control-messages.component';
 import { RegisterDetailPage } from './register-detail/register-detail.page';
@@ -182,6 +183,28 @@ describe('registration', () => {
       expect(await fixture.componentInstance.makeRegister()).toBe(false);
       expect(recorder.toasts).toEqual([[NO_SPONSOR, 'danger']]);
     });
+  });
+});
+
+describe('registration result', () => {
+  it('sends the back button to the login page as the new root while shown, and lets go when left', () => {
+    const recorder = new Recorder();
+    const handlers: Array<() => void> = [];
+    let released = 0;
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ animated: false }), RegisterThanksPageModule],
+      providers: [
+        ...pageProviders(recorder, new MemoryStorage()),
+        { provide: HardwareBackButton, useValue: { subscribe: (_priority: number, handler: () => void) => (handlers.push(handler), { unsubscribe: () => released++ }) } },
+      ],
+    });
+    TestBed.overrideTemplate(RegisterThanksPage, '');
+    const page = TestBed.createComponent(RegisterThanksPage).componentInstance;
+    page.ionViewWillEnter();
+    handlers[0]();
+    expect(recorder.navigations).toEqual([['root', '/user/auth/login']]);
+    page.ionViewDidLeave();
+    expect(released).toBe(1);
   });
 });
 
