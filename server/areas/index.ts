@@ -3,7 +3,10 @@ import { registerAuth } from './auth';
 import { registerDashboard } from './dashboard';
 import { registerNotification } from './notification';
 import { registerProfile } from './profile';
+import { registerRechargePlans } from './recharge-plans';
+import { registerRegistration } from './registration';
 import { registerShoppingWallet } from './shopping-wallet';
+import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
 
 /** Every area of the stand-in; a new area adds its register function here. */
@@ -14,4 +17,7 @@ export const areas: Array<(api: Api) => void> = [
   registerNotification,
   registerDashboard,
   registerVoucher,
+  registerRegistration,
+  registerRechargePlans,
+  registerVendorCategories,
 ];

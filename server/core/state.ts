@@ -21,7 +21,7 @@ export interface Member {
   first_name: string;
   last_name: string;
   name: string;
-  gender: 'Male' | 'Female';
+  gender: 'Male' | 'Female' | 'Other';
   mobile: string;
   email: string;
   /** Who introduced the member (direct sponsor). */

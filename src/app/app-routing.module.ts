@@ -19,6 +19,26 @@ const publicRoutes: Routes = [
     loadChildren: () => import('./user/auth/login/login.module').then((m) => m.LoginPageModule),
     canActivate: [WelcomeScreenGuard],
   },
+  {
+    path: 'user/auth/forget-password',
+    loadChildren: () => import('./user/auth/forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
+  },
+  {
+    path: 'register-index',
+    loadChildren: () => import('./user/auth/register-index/register-index.module').then((m) => m.RegisterIndexPageModule),
+  },
+  {
+    path: 'register-detail',
+    loadChildren: () => import('./user/auth/register-detail/register-detail.module').then((m) => m.RegisterDetailPageModule),
+  },
+  {
+    path: 'register-overview',
+    loadChildren: () => import('./user/auth/register-overview/register-overview.module').then((m) => m.RegisterOverviewPageModule),
+  },
+  {
+    path: 'register-thanks',
+    loadChildren: () => import('./user/auth/register-thanks/register-thanks.module').then((m) => m.RegisterThanksPageModule),
+  },
 ];
 
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */

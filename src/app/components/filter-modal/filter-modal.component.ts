@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { closeModal, ModalHost } from '../modal-close';
+
+/** A store category of `vendor/business-categories`; the store list adds `isChecked`. */
+export interface BusinessCategory {
+  id: number | string;
+  name: string;
+  isChecked?: boolean;
+  [field: string]: unknown;
+}
+
+/** Ticks live on the opener's own records, so every way of closing hands back the same list. */
+@Component({
+  selector: 'app-filter-modal',
+  templateUrl: './filter-modal.component.html',
+  standalone: false,
+})
+export class FilterModalComponent implements ModalHost {
+  /** Set by the opening page. */
+  categories: BusinessCategory[] | undefined;
+  modal?: HTMLIonModalElement;
+
+  constructor(private modalController: ModalController) {}
+
+  apply(): Promise<boolean> {
+    return closeModal(this, this.modalController, this.categories);
+  }
+
+  closeModal(): Promise<boolean> {
+    return closeModal(this, this.modalController, this.categories);
+  }
+}

@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { AlertController, NavController } from '@ionic/angular';
+import { ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { ValidationService } from '../../../services/validation.service';
+
+@Component({
+  selector: 'app-forget-password',
+  templateUrl: './forget-password.page.html',
+  styleUrls: ['./forget-password.page.scss'],
+  standalone: false,
+})
+export class ForgetPasswordPage {
+  readonly forgetPasswordForm: FormGroup;
+
+  constructor(
+    formBuilder: FormBuilder,
+    private validationService: ValidationService,
+    private apiService: ApiService,
+    private helper: HelperService,
+    private alertController: AlertController,
+    private navCtrl: NavController,
+  ) {
+    this.forgetPasswordForm = formBuilder.group({
+      tracking_id: ['', Validators.required],
+      mobile: ['', [Validators.required, validationService.mobile]],
+    });
+  }
+
+  async recoverPasswordForm(form: FormGroup): Promise<false | void> {
+    const messages = this.validationService.getErrorMessages(form);
+    if (messages.length) {
+      this.helper.showToast(messages[0], 'danger');
+      return false;
+    }
+    const { tracking_id, mobile } = form.value;
+    const loader = await this.helper.showLoader('Validating Kavlo User');
+    const reply = await this.apiService.post('forget-password', { tracking_id, mobile });
+    void loader.dismiss();
+    if (!reply.status) {
+      this.helper.showError(reply);
+      return;
+    }
+    const alert = await this.alertController.create({
+      header: 'Success',
+      message: reply.success,
+      buttons: [
+        { text: 'OK', role: 'cancel', cssClass: 'secondary' },
+        {
+          text: 'Go to Login',
+          handler: () => {
+            void this.navCtrl.navigateForward('/user/auth/login').then(() => this.helper.showToast(reply.success, 'success'));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { HardwareBackButton } from '../../../platform';
+import { NewMember, RegistrationService } from '../registration.service';
+
+/** Above the router's own back handling, below overlays and the menu. */
+const BACK_PRIORITY = 10;
+
+@Component({
+  selector: 'app-register-thanks',
+  templateUrl: './register-thanks.page.html',
+  styleUrls: ['./register-thanks.page.scss'],
+  standalone: false,
+})
+export class RegisterThanksPage {
+  /** Handed over in memory by the page that registered; it lives only as long as this page. */
+  readonly user: NewMember | undefined;
+  private backButton: Subscription | undefined;
+
+  constructor(
+    registrationService: RegistrationService,
+    private hardwareBackButton: HardwareBackButton,
+    private navCtrl: NavController,
+  ) {
+    this.user = registrationService.takeResult();
+  }
+
+  // No way leads back into the registration pages.
+  ionViewWillEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.hardwareBackButton.subscribe(BACK_PRIORITY, () => {
+      void this.navCtrl.navigateRoot('/user/auth/login');
+    });
+  }
+
+  ionViewDidLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+}

@@ -1,0 +1,63 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ApiBody, ApiReply, ApiService } from '../../services/api.service';
+import { HelperService } from '../../services/helper.service';
+import { SessionUser } from '../../services/user.service';
+
+/** The server's member record of get-user; the registration pages read `tracking_id` and `name`. */
+export interface MemberRecord {
+  tracking_id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The new member's record as registration returns it, with the generated password and PIN. */
+export interface NewMember extends SessionUser {
+  password?: string;
+  wallet_password?: string;
+}
+
+export interface RegistrationReply extends ApiReply {
+  user?: NewMember;
+}
+
+const RESULT_PAGE = '/register-thanks';
+
+/** Registering needs a sponsor the server has confirmed on the start page. */
+export const NO_SPONSOR = 'Kindly, validate the Sponsor Kavlo ID first';
+
+/**
+ * The registration request and the hand-over of its result. The new member's password and PIN
+ * reach the result page in memory only: never in the address (browser history) nor the store.
+ */
+@Injectable({ providedIn: 'root' })
+export class RegistrationService {
+  private result: NewMember | undefined;
+
+  constructor(
+    private apiService: ApiService,
+    private helper: HelperService,
+    private navCtrl: NavController,
+  ) {}
+
+  async register(body: ApiBody): Promise<RegistrationReply> {
+    const loader = await this.helper.showLoader('Validating Kavlo User');
+    const reply = await this.apiService.post<RegistrationReply>('registration', body);
+    void loader.dismiss();
+    return reply;
+  }
+
+  /** Opens the result page with the new member's record and then shows `message` over it. */
+  async showResult(user: NewMember, message: string): Promise<void> {
+    this.result = user;
+    await this.navCtrl.navigateForward(RESULT_PAGE);
+    this.helper.showToast(message, 'success');
+  }
+
+  /** The record for the result page, once: nothing keeps it after the page has it. */
+  takeResult(): NewMember | undefined {
+    const user = this.result;
+    this.result = undefined;
+    return user;
+  }
+}
