@@ -1,21 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, StandIn, test } from './fixtures';
 import { signIn } from './session';
-
-/**
- * get-user for a signed-in member comes with the registration area's lookup; where the stand-in
- * does not answer it yet, the request still reaches it (and its log) and gets a plain reply.
- */
-async function answerGetUser(page: Page): Promise<void> {
-  await page.route('**/application/get-user', async (route) => {
-    const response = await route.fetch();
-    if (response.status() === 404) {
-      await route.fulfill({ json: { status: true } });
-    } else {
-      await route.fulfill({ response });
-    }
-  });
-}
 
 async function overviewOf(standIn: StandIn, token: unknown) {
   const response = await fetch(`${standIn.url}/application/dashboard-overview`, {
@@ -33,10 +17,6 @@ function count(paths: string[]): Record<string, number> {
 }
 
 const grouped = (n: number) => n.toLocaleString('en-US', { maximumFractionDigits: 3 });
-
-test.beforeEach(async ({ page }) => {
-  await answerGetUser(page);
-});
 
 test('shows the member\'s dashboard with its figures', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'ravi');

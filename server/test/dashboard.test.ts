@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import jsQR from 'jsqr';
 import { buildServer } from '../app';
-import { getUserReply } from '../areas/members';
 import { State } from '../core/state';
 import { DEMO_PASSWORD } from '../seed/members';
 import { readPng } from './support/png';
@@ -111,9 +110,9 @@ describe('voucher/brands', () => {
 });
 
 describe('get-user for a signed-in member', () => {
-  it('answers the full member record, or refuses an unknown id', () => {
-    const state = new State();
-    const reply = getUserReply(state, state.memberByTrackingId('KW100002'));
+  it('answers the full member record, or refuses an unknown id', async () => {
+    const token = await tokenOf('ravi');
+    const reply = await post('get-user', { token, tracking_id: 'KW100002' });
     assert.equal(reply.status, true);
     const user = reply['user'] as Record<string, unknown>;
     assert.equal(user['tracking_id'], 'KW100002');
@@ -123,7 +122,7 @@ describe('get-user for a signed-in member', () => {
     assert.equal(user['password'], undefined);
     assert.equal(user['wallet_password'], undefined);
 
-    const unknown = getUserReply(state, state.memberByTrackingId('KW999999'));
+    const unknown = await post('get-user', { token, tracking_id: 'KW999999' });
     assert.equal(unknown.status, false);
     assert.ok(unknown.errors?.[0]);
   });
