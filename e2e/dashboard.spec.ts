@@ -151,6 +151,8 @@ test.describe('requests per arrival', () => {
 
     const requests = await standIn.requests();
     expect(count(requests.map((r) => r.path))).toEqual({
+      // The app's start-up check, then the dashboard's guard.
+      'profile/check-user-terminated-status': 1,
       'profile/check-mobile-verification-status': 1,
       'dashboard-overview': 2,
       'get-user': 1,
@@ -158,7 +160,7 @@ test.describe('requests per arrival', () => {
       // The page's own and the counter's two counts (creation and the navigation's end).
       'notification/list?page=1': 3,
     });
-    const token = requests[0].body['token'];
+    const token = requests.find((r) => r.path === 'dashboard-overview')!.body['token'];
     expect(requests.find((r) => r.path === 'get-user')!.body).toEqual({ tracking_id: 'KW100001', token });
     expect(requests.find((r) => r.path === 'dashboard-overview')!.body).toEqual({ token });
     expect(requests.find((r) => r.path === 'voucher/brands')!.body).toEqual({ token });

@@ -8,7 +8,7 @@ import { AppPlatform, AppVersion, SplashScreenPlugin, StatusBarPlugin } from './
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
 import { StorageService } from './services/storage.service';
-import { expectRequest, pause } from './testing/http';
+import { expectRequest, pause, waitUntil } from './testing/http';
 import { MemoryStorage, memoryStorageProvider } from './testing/memory-storage';
 
 const API = 'https://members.example.test/application/';
@@ -68,7 +68,7 @@ describe('AppComponent', () => {
     const req = await expectRequest(http, API + 'profile/check-user-terminated-status');
     expect(req.request.body).toEqual({ token: 'tok' });
     req.flush({ status: false });
-    await pause(100);
+    await waitUntil(() => toasts.length > 0);
     expect([...memory.data.keys()]).toEqual(['welcomeScreenShown']);
     expect(navigations).toEqual(['/user/auth/login']);
     expect(toasts).toEqual([[undefined, 'danger', 2500, 'bottom']]);

@@ -19,3 +19,11 @@ export async function expectRequest(http: HttpTestingController, url: string, ti
 }
 
 export const pause = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until `condition` holds (the store and the replies settle in their own time). */
+export async function waitUntil(condition: () => boolean, timeoutMs = 1000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < until) {
+    await pause(5);
+  }
+}

@@ -37,7 +37,9 @@ export class ForgetPasswordPage {
     const { tracking_id, mobile } = form.value;
     const loader = await this.helper.showLoader('Validating Kavlo User');
     const reply = await this.apiService.post('forget-password', { tracking_id, mobile });
-    void loader.dismiss();
+    // The alert must not open while the loader is still closing: overlays that overlap can leave
+    // the page hidden from assistive technology.
+    await loader.dismiss();
     if (!reply.status) {
       this.helper.showError(reply);
       return;
