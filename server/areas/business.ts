@@ -243,7 +243,10 @@ export function registerBusiness(api: Api): void {
     if (start > end) {
       throw new Refusal('The end date must be a date after or equal to the start date.');
     }
-    const chosen = calculationsOf(state, member).filter((c) => c.period.start <= end && c.period.end > start);
+    // The open period runs on until it is closed.
+    const chosen = calculationsOf(state, member).filter(
+      (c) => c.period.start <= end && (c.period.closed_at === null || c.period.end > start),
+    );
     return ok({
       binary_calculations: chosen.reverse().map((c) => ({
         binary_ratio: ratioText(c),
