@@ -50,7 +50,7 @@ export async function pageBed<T>(module: Type<unknown>, component: Type<T>, para
   });
   const helper = TestBed.inject(HelperService);
   const toasts = vi.fn();
-  vi.spyOn(helper, 'showToast').mockImplementation(toasts);
+  vi.spyOn(helper, 'showToast').mockImplementation((message, cssClass) => toasts(message, cssClass));
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
