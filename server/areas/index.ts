@@ -1,10 +1,14 @@
 import type { Api } from '../core/api';
+import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
+import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
 import { registerNotification } from './notification';
 import { registerProfile } from './profile';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
+import { registerRepurchase } from './repurchase';
+import { registerReward } from './reward';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
@@ -20,4 +24,8 @@ export const areas: Array<(api: Api) => void> = [
   registerRegistration,
   registerRechargePlans,
   registerVendorCategories,
+  registerBusiness,
+  registerReward,
+  registerRepurchase,
+  registerAffiliateMarketing,
 ];

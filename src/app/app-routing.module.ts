@@ -53,6 +53,66 @@ const memberRoutes: Routes = [
     loadChildren: () => import('./user/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
     canActivate: [MobileVerificationGuard],
   },
+  {
+    path: 'user/business/sponsors',
+    loadChildren: () => import('./user/business/sponsors/sponsors.module').then((m) => m.SponsorsPageModule),
+  },
+  {
+    path: 'user/business/tree',
+    loadChildren: () => import('./user/business/tree/tree.module').then((m) => m.TreePageModule),
+  },
+  {
+    path: 'user/business/binary-status',
+    loadChildren: () => import('./user/business/binary-status/binary-status.module').then((m) => m.BinaryStatusPageModule),
+  },
+  {
+    path: 'business/reward-achievement',
+    loadChildren: () => import('./user/business/reward-achievement/reward-achievement.module').then((m) => m.RewardAchievementPageModule),
+  },
+  {
+    path: 'business/offer-achievement',
+    loadChildren: () => import('./user/business/offer-achievement/offer-achievement.module').then((m) => m.OfferAchievementPageModule),
+  },
+  {
+    path: 'business/bonus-achievement',
+    loadChildren: () => import('./user/business/bonus-achievement/bonus-achievement.module').then((m) => m.BonusAchievementPageModule),
+  },
+  {
+    path: 'business/pair-report',
+    loadChildren: () => import('./user/business/pair-report/pair-report.module').then((m) => m.PairReportPageModule),
+  },
+  {
+    path: 'affiliated-marketing',
+    loadChildren: () => import('./user/affiliated-marketing/affiliated-marketing.module').then((m) => m.AffiliatedMarketingPageModule),
+  },
+  {
+    path: 'repurchase/status',
+    loadChildren: () => import('./user/repurchase/status/status.module').then((m) => m.StatusPageModule),
+  },
+  {
+    path: 'repurchase/closing',
+    loadChildren: () => import('./user/repurchase/closing/closing.module').then((m) => m.ClosingPageModule),
+  },
+  {
+    path: 'repurchase/club',
+    loadChildren: () => import('./user/repurchase/club/club.module').then((m) => m.ClubPageModule),
+  },
+  {
+    path: 'repurchase/fund',
+    loadChildren: () => import('./user/repurchase/fund/fund.module').then((m) => m.FundPageModule),
+  },
+  {
+    path: 'achievers',
+    loadChildren: () => import('./user/achievers-list/achievers-list.module').then((m) => m.AchieversListPageModule),
+  },
+  {
+    path: 'current-reward',
+    loadChildren: () => import('./user/reward/current-reward/current-reward.module').then((m) => m.CurrentRewardPageModule),
+  },
+  {
+    path: 'reward-history',
+    loadChildren: () => import('./user/reward/reward-history/reward-history.module').then((m) => m.RewardHistoryPageModule),
+  },
 ];
 
 const routes: Routes = [

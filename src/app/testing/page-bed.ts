@@ -1,0 +1,96 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { ErrorHandler, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { vi } from 'vitest';
+import { ENVIRONMENT, Environment } from '../services/environment';
+import { AppErrorHandler } from '../services/error-handler';
+import { HelperService } from '../services/helper.service';
+import { UserService } from '../services/user.service';
+
+export const API = 'https://members.example.test/application/';
+export const TOKEN = 'tok-1';
+
+/** Lets pending promise continuations (session read, reply handling) run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+export interface PageBed<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  http: HttpTestingController;
+  helper: HelperService;
+  /** Calls of `showToast`: message, class. */
+  toasts: ReturnType<typeof vi.fn>;
+  /** The one request to `path` sent so far. */
+  request(path: string): Promise<TestRequest>;
+  /** Answers the request to `path` and shows the result. */
+  answer(path: string, reply: unknown): Promise<HTMLElement>;
+  render(): Promise<HTMLElement>;
+}
+
+/** A page of its own module, created the way its route creates it, with a signed-in member. */
+export async function pageBed<T>(module: Type<unknown>, component: Type<T>, params: Record<string, string> = {}, providers: unknown[] = []): Promise<PageBed<T>> {
+  TestBed.configureTestingModule({
+    // A failed exchange is left to the error handler, which keeps it quiet.
+    rethrowApplicationErrors: false,
+    imports: [IonicModule.forRoot({ animated: false }), module],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      // Pages leave failed exchanges unhandled, as the app's error handler expects.
+      { provide: ErrorHandler, useClass: AppErrorHandler },
+      { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+      { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      ...(providers as []),
+    ],
+  });
+  const helper = TestBed.inject(HelperService);
+  const toasts = vi.fn();
+  vi.spyOn(helper, 'showToast').mockImplementation((message, cssClass) => toasts(message, cssClass));
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  const render = async () => {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const request = async (path: string) => {
+    await settle();
+    return http.expectOne(API + path);
+  };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    helper,
+    toasts,
+    request,
+    answer: async (path, reply) => {
+      (await request(path)).flush(reply as object);
+      return render();
+    },
+    render,
+  };
+}
+
+/** The element's texts, each trimmed, joined by one blank (the template strips blanks between elements). */
+export function textOf(element: Element | null | undefined): string {
+  if (!element) {
+    return '';
+  }
+  const texts: string[] = [];
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (text) {
+      texts.push(text);
+    }
+  }
+  return texts.join(' ');
+}

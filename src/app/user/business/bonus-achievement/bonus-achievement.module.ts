@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ReportFragmentsModule } from '../../../components/report-fragments.module';
+import { FormatPipesModule } from '../../../pipes/format.pipes';
+import { BonusAchievementPageRoutingModule } from './bonus-achievement-routing.module';
+import { BonusAchievementPage } from './bonus-achievement.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, BonusAchievementPageRoutingModule],
+  declarations: [BonusAchievementPage],
+})
+export class BonusAchievementPageModule {}

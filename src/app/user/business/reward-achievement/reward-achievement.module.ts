@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ReportFragmentsModule } from '../../../components/report-fragments.module';
+import { FormatPipesModule } from '../../../pipes/format.pipes';
+import { RewardAchievementPageRoutingModule } from './reward-achievement-routing.module';
+import { RewardAchievementPage } from './reward-achievement.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, RewardAchievementPageRoutingModule],
+  declarations: [RewardAchievementPage],
+})
+export class RewardAchievementPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ReportFragmentsModule } from '../../../components/report-fragments.module';
+import { FormatPipesModule } from '../../../pipes/format.pipes';
+import { TreePageRoutingModule } from './tree-routing.module';
+import { TreePage } from './tree.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, FormatPipesModule, ReportFragmentsModule, TreePageRoutingModule],
+  declarations: [TreePage],
+})
+export class TreePageModule {}

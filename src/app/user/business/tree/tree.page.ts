@@ -1,0 +1,97 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { ApiReply, ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { encodeJsonParam, readJsonParam } from '../../../services/route-params';
+
+export interface TreeMember {
+  tracking_id?: string;
+  activated_at?: string | null;
+  detail?: { full_name?: string } | null;
+}
+
+export interface BinaryTotal {
+  left?: number | string;
+  total_left?: number | string;
+  right?: number | string;
+  total_right?: number | string;
+}
+
+export interface TreeEntry {
+  user?: TreeMember | null;
+  binary_total?: BinaryTotal | null;
+  children?: TreeEntry[] | null;
+}
+
+export interface TeamTreeReply extends ApiReply {
+  primary?: TreeMember;
+  binary_total?: BinaryTotal;
+  children?: TreeEntry[];
+}
+
+@Component({
+  selector: 'app-tree',
+  templateUrl: './tree.page.html',
+  styleUrls: ['./tree.page.scss'],
+  standalone: false,
+})
+export class TreePage implements OnInit {
+  displayLoader = false;
+  primaryUser: TreeMember | undefined;
+  userChildren: TreeEntry[] | undefined;
+  primaryUserBinary: BinaryTotal | undefined;
+  userDetails: TreeEntry | undefined;
+  displayDetails = false;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navController: NavController,
+    private apiService: ApiService,
+    private helper: HelperService,
+  ) {}
+
+  ngOnInit(): void {
+    const root = readJsonParam<unknown>(this.route, 'child_tracking_id');
+    void this.getTree(typeof root === 'string' && root !== '' ? root : null);
+  }
+
+  async getTree(trackingId: string | null): Promise<void> {
+    this.displayLoader = true;
+    const reply = await this.apiService.postWithUser<TeamTreeReply>('business/binary/tree', { tracking_id: trackingId });
+    this.displayLoader = false;
+    if (reply.status) {
+      this.primaryUser = reply.primary;
+      this.userChildren = reply.children;
+      this.primaryUserBinary = reply.binary_total;
+    } else {
+      this.helper.showToast(reply.errors?.[0], 'danger');
+    }
+  }
+
+  /** The search bar's text goes as typed: an empty bar sends an empty text. */
+  searchChildren(text: string | null | undefined): void {
+    void this.getTree(text ?? '');
+  }
+
+  goToChildren(trackingId: string | undefined): void {
+    void this.navController.navigateForward(['/user/business/tree', { child_tracking_id: encodeJsonParam(trackingId) }]);
+  }
+
+  viewUserDetails(entry: TreeEntry): void {
+    this.userDetails = entry;
+    this.toggleDetails();
+  }
+
+  toggleDetails(): void {
+    this.displayDetails = !this.displayDetails;
+  }
+
+  iconOf(user: TreeMember): string {
+    return user.activated_at ? 'assets/icon/tree/active.svg' : 'assets/icon/tree/inactive.svg';
+  }
+
+  childrenOf(entry: TreeEntry | null | undefined): TreeEntry[] {
+    return Array.isArray(entry?.children) ? entry.children : [];
+  }
+}
