@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, storeValues } from './session';
+import { readStored, signIn, storeValues } from './session';
 
-const openMenu = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open(false));
+/** The dashboard's header holds the app's only menu button. */
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-dashboard ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
 
 test('the side menu shows the vendor panel to a store owner and "Be Vendor" to other members', async ({ page, standIn }) => {
   await signIn(page, standIn, 'anita');
@@ -54,9 +57,49 @@ test('the update gate disables the menu and sends the member to the store listin
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store listing' }));
   await page.goto('/update-view');
   await expect(page.getByText('Update Your Application')).toBeVisible();
-  await openMenu(page);
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open(false));
   expect(await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen())).toBe(false);
   const popup = page.waitForEvent('popup');
   await page.getByText('Upgrade Now').click();
   expect((await popup).url()).toContain('play.google.com');
+});
+
+test('the header popover shows the member, the sponsor and the member\'s own QR code', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('app-dashboard .account-button').click();
+  const popover = page.locator('app-header-popover');
+  await expect(popover.getByText('Ravi Kumar')).toBeVisible();
+  await expect(popover.locator('.sponsor-name')).toHaveText('Kavlo World');
+  await expect(popover.locator('.sponsor-number')).toHaveText('9000000001');
+
+  await popover.getByText('Show QR Code').click();
+  const image = popover.locator('img.qr-code');
+  await expect(image).toHaveAttribute('src', /\/qr-code\/chart\?chs=250x250&cht=qr&chl=KW100001$/);
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await image.click();
+  await expect(popover.getByText('Show QR Code')).toBeVisible();
+});
+
+test('logout from the popover asks first, then clears the member\'s data but not the welcome flag', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'ravi');
+  await storeValues(page, { cart: [{ product_price_id: 4, qty: 2 }], notification: [] });
+  await page.goto('/user/dashboard');
+  const person = page.locator('app-dashboard .account-button');
+  await person.click();
+  await page.locator('app-header-popover').getByText('Logout').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-header-popover')).toBeVisible();
+  expect(await readStored(page, 'user')).toBeDefined();
+
+  await page.locator('app-header-popover').getByText('Logout').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/user\/auth\/login$/);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Successfully Logout...!!' })).toBeVisible();
+  for (const key of ['user', 'cart', 'isMobileVerified']) {
+    expect(await readStored(page, key), key).toBeUndefined();
+  }
+  expect(await readStored(page, 'welcomeScreenShown')).toBe(true);
+  expect(await readStored(page, 'notification')).toEqual([]);
 });

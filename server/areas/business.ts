@@ -17,6 +17,11 @@ export function placedUnder(state: State, parent: Member, leg: 'L' | 'R'): Membe
   return state.members.find((m) => m.parent_id === parent.id && m.leg === leg);
 }
 
+/** The members this one introduced. */
+export function directSponsors(state: State, member: Member): Member[] {
+  return state.members.filter((m) => m.sponsor_id === member.id && m.id !== member.id);
+}
+
 /** Everyone placed below the member, at any depth. */
 export function downline(state: State, root: Member): Member[] {
   const found: Member[] = [];
@@ -234,7 +239,7 @@ export function registerBusiness(api: Api): void {
   });
 
   api.member('business/sponsors', ({ state, member }) =>
-    ok({ sponsors: state.members.filter((m) => m.sponsor_id === member.id).map((m) => memberRecord(state, m)) }),
+    ok({ sponsors: directSponsors(state, member).map((m) => memberRecord(state, m)) }),
   );
 
   api.member('business/binary/status', ({ state, member, body }) => {

@@ -1,5 +1,6 @@
 import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
+import { directSponsors, downline } from './business';
 
 /** Figures the stand-in keeps per member that no other area owns yet. */
 interface AccountFigures {
@@ -33,31 +34,11 @@ function seedFigures(state: State): Map<number, AccountFigures> {
 export const accountFigures = (state: State, member: Member): AccountFigures =>
   state.area('dashboard-figures', seedFigures).get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0, open_supports: 0 };
 
-/** Everyone placed below the member in the binary tree, at any depth. */
-export function teamOf(state: State, member: Member): Member[] {
-  const team: Member[] = [];
-  const queue = [member.id];
-  while (queue.length) {
-    const parent = queue.shift()!;
-    for (const m of state.members) {
-      if (m.parent_id === parent && m.id !== member.id) {
-        team.push(m);
-        queue.push(m.id);
-      }
-    }
-  }
-  return team;
-}
-
-export function directSponsorsOf(state: State, member: Member): Member[] {
-  return state.members.filter((m) => m.sponsor_id === member.id && m.id !== member.id);
-}
-
 export function memberOverview(state: State, member: Member) {
   const figures = accountFigures(state, member);
   return {
-    children: teamOf(state, member).length,
-    sponsors: directSponsorsOf(state, member).length,
+    children: downline(state, member).length,
+    sponsors: directSponsors(state, member).length,
     open_supports: figures.open_supports,
     wallet_balance: member.wallet_balance,
     total_payout: figures.total_payout,
