@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { SharedComponentsModule } from '../shared-components.module';
-import { ModalHostComponent, openModal, settle, tap } from '../testing/modal-host';
+import { openModal, settle, tap } from '../testing/modal-host';
 import { BusinessCategory, FilterModalComponent } from './filter-modal.component';
 
 function categories(): BusinessCategory[] {
@@ -14,10 +14,15 @@ function categories(): BusinessCategory[] {
 
 const checkboxes = (modal: HTMLElement) => Array.from(modal.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox'));
 
+/** What a tap on a check box does, without relying on the web component having started in jsdom. */
+function toggle(checkbox: HTMLIonCheckboxElement): void {
+  checkbox.checked = !checkbox.checked;
+  checkbox.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: checkbox.checked } }));
+}
+
 describe('FilterModalComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [ModalHostComponent],
       imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
     });
   });
@@ -33,7 +38,7 @@ describe('FilterModalComponent', () => {
       const { modal, closed } = await openModal(FilterModalComponent, { categories: list });
       expect(checkboxes(modal).map((c) => c.textContent?.trim())).toEqual(['Grocery', 'Restaurant', 'Pharmacy']);
 
-      checkboxes(modal)[1].click();
+      toggle(checkboxes(modal)[1]);
       await settle();
       // The tick lands on the opener's record at once, before the modal closes.
       expect(list[1].isChecked).toBe(true);
@@ -51,8 +56,8 @@ describe('FilterModalComponent', () => {
     list[2].isChecked = true;
     const { modal, closed } = await openModal(FilterModalComponent, { categories: list });
     expect(checkboxes(modal).map((c) => c.checked)).toEqual([true, false, true]);
-    checkboxes(modal)[0].click();
-    checkboxes(modal)[2].click();
+    toggle(checkboxes(modal)[0]);
+    toggle(checkboxes(modal)[2]);
     await settle();
     tap(modal, 'ion-footer ion-button', 'Apply');
     expect(((await closed) as BusinessCategory[]).some((c) => c.isChecked)).toBe(false);

@@ -6,7 +6,7 @@ import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { UserService } from '../../services/user.service';
 import { SharedComponentsModule } from '../shared-components.module';
-import { ModalHostComponent, openModal, settle } from '../testing/modal-host';
+import { openModal, settle } from '../testing/modal-host';
 import { RechargePlanGroup, RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
 
 const API = 'https://members.example.test/application/';
@@ -35,7 +35,6 @@ describe('RechargePlanModalComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [ModalHostComponent],
       imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
       providers: [
         provideHttpClient(),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { SharedComponentsModule } from '../shared-components.module';
-import { ModalHostComponent, openModal } from '../testing/modal-host';
+import { openModal } from '../testing/modal-host';
 import { filterOperatorList, RechargeOperator, RechargeSearchOperatorComponent } from './recharge-search-operator.component';
 
 function operators(): RechargeOperator[] {
@@ -35,7 +35,6 @@ describe('operator search', () => {
   describe('in the modal', () => {
     beforeEach(() => {
       TestBed.configureTestingModule({
-        declarations: [ModalHostComponent],
         imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
       });
     });
@@ -48,10 +47,11 @@ describe('operator search', () => {
       // The very records handed in, in their order.
       expect(component.filterOperators.every((o, i) => o === list[i])).toBe(true);
 
-      const bar = modal.querySelector('ion-searchbar input') as HTMLInputElement;
+      // The search bar reports typing as ionInput (Enter as keyup); its value is what was typed.
+      const bar = modal.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
       const type = async (text: string, key?: string) => {
         bar.value = text;
-        bar.dispatchEvent(key ? new KeyboardEvent('keyup', { key, bubbles: true }) : new InputEvent('input', { bubbles: true }));
+        bar.dispatchEvent(key ? new KeyboardEvent('keyup', { key, bubbles: true }) : new CustomEvent('ionInput', { detail: { value: text } }));
         await settle();
       };
       await type('airtel d');

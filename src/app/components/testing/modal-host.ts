@@ -1,12 +1,5 @@
-import { ApplicationRef, Component, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-
-/** A page that opens a shared modal the way the app's pages do. */
-@Component({ selector: 'app-modal-host', template: '', standalone: false })
-export class ModalHostComponent {
-  constructor(public modalController: ModalController) {}
-}
+import { ApplicationRef, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 export interface OpenedModal<T> {
   modal: HTMLIonModalElement;
@@ -25,23 +18,30 @@ export async function settle(): Promise<void> {
   }
 }
 
+/**
+ * Shows a shared modal component as the screen framework does: the opener's properties set on it,
+ * and its own overlay handed over as `modal`, whose closing gives the opener its value once.
+ * The overlay is a stand-in: Ionic's overlay web components do not start reliably under jsdom.
+ */
 export async function openModal<T>(component: Type<T>, componentProps: Record<string, unknown>): Promise<OpenedModal<T>> {
-  const host: ComponentFixture<ModalHostComponent> = TestBed.createComponent(ModalHostComponent);
-  const modal = await host.componentInstance.modalController.create({ component, componentProps });
-  await modal.present();
-  const closed = modal.onDidDismiss().then((event) => event.data);
+  let deliver!: (data: unknown) => void;
+  const closed = new Promise<unknown>((resolve) => (deliver = resolve));
+  let open = true;
+  const fixture = TestBed.createComponent(component);
+  const modal = Object.assign(fixture.nativeElement as HTMLElement, {
+    dismiss: async (data?: unknown) => {
+      if (!open) {
+        return false;
+      }
+      open = false;
+      deliver(data);
+      return true;
+    },
+  }) as unknown as HTMLIonModalElement;
+  Object.assign(fixture.componentInstance as object, componentProps, { modal });
+  fixture.autoDetectChanges();
   await settle();
-  const element = modal.querySelector('.ion-page') as HTMLElement;
-  return { modal, component: componentOf<T>(element, component), closed, settle };
-}
-
-function componentOf<T>(element: HTMLElement, type: Type<T>): T {
-  const ng = (globalThis as unknown as { ng?: { getComponent(el: Element): unknown } }).ng;
-  const found = ng?.getComponent(element);
-  if (!(found instanceof type)) {
-    throw new Error(`The modal does not show a ${type.name}`);
-  }
-  return found;
+  return { modal, component: fixture.componentInstance, closed, settle };
 }
 
 /** Taps the first element of `selector` in the modal, or the one showing `text`. */
