@@ -4,7 +4,7 @@ import { ShareSheet } from '../platform';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { HelperService } from '../services/helper.service';
 import { StorageService } from '../services/storage.service';
-import { pause } from '../testing/http';
+import { pause, waitUntil } from '../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../testing/memory-storage';
 import { referralMessage } from '../services/referral';
 import { HeaderPopoverComponent } from './header-popover.component';
@@ -99,7 +99,7 @@ describe('HeaderPopoverComponent', () => {
     expect(alertButtons.map((b) => b.text)).toEqual(['No', 'Yes']);
     expect(alertButtons[0].role).toBe('cancel');
     alertButtons[1].handler!();
-    await pause(80);
+    await waitUntil(() => events.length === 3);
     expect(events).toEqual(['dismissed', 'root /user/auth/login', 'toast Successfully Logout...!!']);
     expect([...memory.data.keys()]).toEqual(['welcomeScreenShown']);
     expect(TestBed.inject(StorageService)).toBeTruthy();
