@@ -1,6 +1,7 @@
 import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 import { sessionRecord } from '../core/records';
+import { verifySecret } from '../core/secrets';
 
 /** The oldest app version the server still accepts (a setting of the stand-in). */
 const MIN_APP_VERSION = process.env['KAVLO_MIN_APP_VERSION'] ?? '1.0.0';
@@ -22,7 +23,7 @@ export function registerAuth(api: Api): void {
     const login = text(body, 'username_tracking_id', 'Username');
     const password = text(body, 'password');
     const member = state.memberByLogin(login);
-    if (!member || member.password !== password) {
+    if (!member || !verifySecret(password, member.password)) {
       return refuse('Invalid Username or Password.');
     }
     if (member.terminated) {

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { Api, ok, refuse, Refusal, type Body, type Reply } from '../core/api';
 import { oneOf, optionalText, text } from '../core/fields';
 import { memberRecord, publicMemberRecord, sessionRecord } from '../core/records';
+import { hashSecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
 
 const MOBILE = /^[6-9]\d{9}$/;
@@ -121,8 +122,8 @@ export function registerMember(state: State, body: Body): Reply {
     id,
     tracking_id: trackingId,
     username: trackingId.toLowerCase(),
-    password,
-    wallet_password: pin,
+    password: hashSecret(password),
+    wallet_password: hashSecret(pin),
     title,
     first_name: firstName,
     last_name: lastName,

@@ -14,8 +14,9 @@ export interface Member {
   id: number;
   tracking_id: string;
   username: string;
+  /** Hash of the password (core/secrets.ts). */
   password: string;
-  /** The transaction PIN. */
+  /** Hash of the transaction PIN. */
   wallet_password: string;
   title: string;
   first_name: string;

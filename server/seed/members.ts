@@ -1,8 +1,16 @@
+import { hashSecret } from '../core/secrets';
 import type { Member } from '../core/state';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
 export const DEMO_PASSWORD = 'Demo@123';
 export const DEMO_PIN = 'Pin@123';
+
+// Hashed once: every reset of the test data reuses them instead of paying for scrypt again.
+let demoHashes: { password: string; pin: string } | undefined;
+function demoSecrets() {
+  demoHashes ??= { password: hashSecret(DEMO_PASSWORD), pin: hashSecret(DEMO_PIN) };
+  return demoHashes;
+}
 
 const FIRST = ['Arjun', 'Priya', 'Vikram', 'Kavita', 'Rahul', 'Sneha', 'Manoj', 'Pooja', 'Sanjay', 'Neha',
   'Amit', 'Ritu', 'Karan', 'Divya', 'Rohit', 'Swati', 'Nikhil', 'Anjali', 'Gaurav', 'Isha', 'Harish', 'Lata'];
@@ -26,8 +34,8 @@ function member(id: number, draft: Draft): Member {
     id,
     tracking_id: trackingId,
     username: `${draft.first_name}${id}`.toLowerCase(),
-    password: DEMO_PASSWORD,
-    wallet_password: DEMO_PIN,
+    password: demoSecrets().password,
+    wallet_password: demoSecrets().pin,
     title: gender === 'Female' ? 'Ms.' : 'Mr.',
     name: `${draft.first_name} ${draft.last_name}`,
     gender,

@@ -132,3 +132,14 @@ describe('mobile number verification', () => {
     assert.equal((await post('profile/send-mobile-verification-otp', { token })).reply.status, false, 'already verified');
   });
 });
+
+describe('stored secrets', () => {
+  it('keeps passwords and PINs only as salted hashes', async () => {
+    const { State } = await import('../core/state');
+    const { DEMO_PIN } = await import('../seed/members');
+    const members = new State().members;
+    assert.ok(members.every((m) => m.password !== DEMO_PASSWORD && !m.password.includes(DEMO_PASSWORD)));
+    assert.ok(members.every((m) => m.wallet_password !== DEMO_PIN));
+    assert.match(members[1].password, /^[0-9a-f]{32}:[0-9a-f]{64}$/);
+  });
+});
