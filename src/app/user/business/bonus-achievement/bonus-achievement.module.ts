@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ReportFragmentsModule } from '../../../components/report-fragments.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
+import { LevelCardModule } from '../level-card/level-card.component';
 import { BonusAchievementPageRoutingModule } from './bonus-achievement-routing.module';
 import { BonusAchievementPage } from './bonus-achievement.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, BonusAchievementPageRoutingModule],
+  imports: [LevelCardModule, CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, BonusAchievementPageRoutingModule],
   declarations: [BonusAchievementPage],
 })
 export class BonusAchievementPageModule {}

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { ReportList } from '../../../services/report';
-import { monthsOf, unitsOf } from '../levels';
+import { monthsOf } from '../levels';
 
 export interface BonusAchievementRecord {
   lft?: number | string;
@@ -20,7 +20,6 @@ export interface BonusAchievementRecord {
 })
 export class BonusAchievementPage implements OnInit {
   readonly report = ReportList.plain<BonusAchievementRecord>('rewards');
-  readonly unitsOf = unitsOf;
   readonly monthsOf = monthsOf;
 
   constructor(private apiService: ApiService) {}

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ReportFragmentsModule } from '../../../components/report-fragments.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
+import { LevelCardModule } from '../level-card/level-card.component';
 import { RewardAchievementPageRoutingModule } from './reward-achievement-routing.module';
 import { RewardAchievementPage } from './reward-achievement.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, RewardAchievementPageRoutingModule],
+  imports: [LevelCardModule, CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, RewardAchievementPageRoutingModule],
   declarations: [RewardAchievementPage],
 })
 export class RewardAchievementPageModule {}

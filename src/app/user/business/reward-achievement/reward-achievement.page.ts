@@ -2,7 +2,6 @@ import { Component, OnInit } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { ReportList } from '../../../services/report';
-import { unitsOf } from '../levels';
 
 export interface RewardStatusRecord {
   lft?: number | string;
@@ -20,7 +19,6 @@ export interface RewardStatusRecord {
 })
 export class RewardAchievementPage implements OnInit {
   readonly report: ReportList<RewardStatusRecord>;
-  readonly unitsOf = unitsOf;
 
   constructor(
     private apiService: ApiService,
