@@ -1,5 +1,5 @@
 import { Api, ok } from '../core/api';
-import { memberRecord } from '../core/records';
+import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
 import { calculationsOf, matchedBv, matchedBvReachedAt } from './business';
 
@@ -114,7 +114,8 @@ export function registerReward(api: Api): void {
       .flatMap((m) =>
         offerAchievements(state, m).map((a) => ({
           image: m.id % 3 === 1 ? `${origin}/media/achievers/${ACHIEVER_PICTURES[m.id % 2]}` : m.id % 3 === 2 ? '' : null,
-          user: memberRecord(state, m),
+          // Every member sees this list: only the id and the name, never a stranger's mobile number.
+          user: publicMemberRecord(m),
           created_at: a.created_at,
           offer: a.offer,
         })),

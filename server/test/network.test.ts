@@ -215,6 +215,15 @@ describe('rewards and repurchase', () => {
     assert.equal(history.length, current.filter((r) => r['status'] === 1).length);
   });
 
+  it('show achievers across the network by id and name only', async () => {
+    const achievers = (await post('business/reward-achievements', { token: anita }))['achievers'] as Array<{ user: Record<string, unknown> }>;
+    assert.ok(achievers.some((a) => a.user['tracking_id'] === 'KW100001'));
+    for (const { user } of achievers) {
+      assert.deepEqual(Object.keys(user).sort(), ['detail', 'name', 'tracking_id']);
+      assert.deepEqual(Object.keys(user['detail'] as object), ['full_name']);
+    }
+  });
+
   it('sends the repurchase achiever counts of every group for every month', async () => {
     const records = (await post('repurchase/status', { token: ravi }))['records'] as Array<Record<string, { left: unknown; right: unknown }>>;
     assert.equal(records.length, 3);
