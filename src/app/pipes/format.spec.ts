@@ -29,6 +29,8 @@ describe('formatDateText', () => {
   it('reads the server\'s "YYYY-MM-DD HH:mm:ss" in local time and leaves other text as sent', () => {
     expect(formatDateText('2025-01-06 10:15:30')).toBe('Jan 6, 2025');
     expect(formatDateText('2025-01-06 10:15:30', 'MMM d, y, h:mm:ss a')).toBe('Jan 6, 2025, 10:15:30 AM');
+    expect(formatDateText('2020-03-07')).toBe('Mar 7, 2020');
+    expect(formatDateText('2020-03-07', 'HH:mm')).toBe('00:00');
     expect(formatDateText('soon')).toBe('soon');
     expect(formatDateText(null)).toBe('');
   });

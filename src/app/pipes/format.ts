@@ -22,6 +22,11 @@ export function formatFigure(value: number): string {
   return String(value);
 }
 
+/** The server's texts carry no zone: they are the phone's local time, a bare date its midnight. */
+function localDateText(text: string): string {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text.replace(' ', 'T');
+}
+
 /** Dates as the screens show them (medium date by default); text that is no date is shown as sent. */
 export function formatDateText(value: unknown, pattern = 'mediumDate'): string {
   if (value === null || value === undefined || value === '') {
@@ -30,7 +35,7 @@ export function formatDateText(value: unknown, pattern = 'mediumDate'): string {
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
     return String(value);
   }
-  const date = value instanceof Date ? value : new Date(typeof value === 'string' ? value.replace(' ', 'T') : value);
+  const date = value instanceof Date ? value : new Date(typeof value === 'string' ? localDateText(value) : value);
   if (Number.isNaN(date.getTime())) {
     return String(value);
   }
