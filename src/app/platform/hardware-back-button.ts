@@ -4,10 +4,23 @@ import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { byPlatform } from './platform';
 
+type BackButtonPlugin = Pick<typeof App, 'addListener'>;
+
+/**
+ * The native shell hands the back key to the web view (where the screen framework dispatches it by
+ * priority) only while a listener is registered; without one it just goes back in the web view's
+ * history and no screen's rule runs.
+ */
+export function forwardNativeBackButton(plugin: BackButtonPlugin = App): void {
+  void plugin.addListener('backButton', () => undefined);
+}
+
 /** The phone's back button, as the screen framework reports it (the Android shell and browsers alike). */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
-  constructor(private platform: Platform) {}
+  constructor(private platform: Platform) {
+    byPlatform(() => forwardNativeBackButton(), () => undefined);
+  }
 
   subscribe(priority: number, handler: () => void): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { Barcode, BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { BrowserQrScanner } from './qr-scanner-browser';
 import { byPlatform } from './platform';
 
@@ -31,9 +31,25 @@ export abstract class QrScanner {
   abstract scan(options: QrScanOptions): Promise<QrScanResult>;
 }
 
-class NativeQrScanner extends QrScanner {
+/** The plugin's rejection when the member closes the scanner without a code. */
+const SCAN_CANCELED = 'scan canceled.';
+
+export class NativeQrScanner extends QrScanner {
+  constructor(private plugin: Pick<typeof BarcodeScanner, 'scan'> = BarcodeScanner) {
+    super();
+  }
+
   async scan(): Promise<QrScanResult> {
-    const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+    let barcodes: Barcode[];
+    try {
+      ({ barcodes } = await this.plugin.scan({ formats: [BarcodeFormat.QrCode] }));
+    } catch (error) {
+      // Closing the scanner is an empty result, as in the browser, not a failure to scan.
+      if ((error as { message?: unknown } | null)?.message === SCAN_CANCELED) {
+        return { text: '', format: '', cancelled: true };
+      }
+      throw error;
+    }
     const first = barcodes[0];
     return { text: first?.rawValue ?? '', format: first ? 'QR_CODE' : '', cancelled: !first };
   }
