@@ -2,7 +2,7 @@ import { Component, Inject, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter, Subscription } from 'rxjs';
-import { AppPlatform, AppVersion, InAppBrowser, SplashScreenPlugin, StatusBarPlugin } from './platform';
+import { AppPlatform, AppVersion, HardwareBackButton, InAppBrowser, SplashScreenPlugin, StatusBarPlugin } from './platform';
 import { ApiService } from './services/api.service';
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
@@ -39,6 +39,8 @@ export class AppComponent implements OnDestroy {
     private appVersion: AppVersion,
     private browser: InAppBrowser,
     @Inject(ENVIRONMENT) readonly environment: Environment,
+    // Created with the app, so the phone's back key reaches the screens from the first one on.
+    _backButton: HardwareBackButton,
   ) {
     void this.readUser();
     void this.initializeApp();
