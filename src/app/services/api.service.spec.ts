@@ -72,6 +72,10 @@ describe('ApiService', () => {
     const notJson = api.post('login', {});
     http.expectOne(API + 'login').flush('<html>oops</html>', { status: 502, statusText: 'Bad Gateway' });
     await expect(notJson).rejects.toBeUndefined();
+
+    const emptyOnSuccess = api.post('login', {});
+    http.expectOne(API + 'login').flush(null, { status: 200, statusText: 'OK' });
+    await expect(emptyOnSuccess).rejects.toBeUndefined();
   });
 
   it('sends nothing and rejects when no member is signed in', async () => {

@@ -44,11 +44,17 @@ export class ApiService {
   ) {}
 
   async post<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T> {
+    let reply: T | null;
     try {
-      return await firstValueFrom(this.http.post<T>(this.environment.apiUrl + path, body));
+      reply = await firstValueFrom(this.http.post<T>(this.environment.apiUrl + path, body));
     } catch (error) {
       throw failureBody(error);
     }
+    // A success status with an empty body brings no reply to read: it fails like no answer.
+    if (reply === null) {
+      throw undefined;
+    }
+    return reply;
   }
 
   async postWithUser<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T> {
