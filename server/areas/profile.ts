@@ -9,16 +9,22 @@ export const DEMO_OTP = process.env['KAVLO_DEMO_OTP'] ?? '123456';
 const pendingCodes = (state: State) => state.area('mobile-verification', () => new Set<number>());
 
 export function registerProfile(api: Api): void {
-  api.member('profile/check-user-terminated-status', ({ member }) =>
-    member.terminated ? refuse('Your account has been terminated by Kavlo World. Please contact support.') : ok(),
+  api.member(
+    'profile/check-user-terminated-status',
+    ({ member }) => (member.terminated ? refuse('Your account has been terminated by Kavlo World. Please contact support.') : ok()),
+    { allowTerminated: true },
   );
 
-  api.member('profile/check-mobile-verification-status', ({ member }) => {
-    if (member.terminated) {
-      return { status: false, force_logout: true, errors: ['Your account has been terminated.'] };
-    }
-    return member.isMobileVerified ? ok({ success: 'Mobile number is verified' }) : refuse('Mobile number is not verified');
-  });
+  api.member(
+    'profile/check-mobile-verification-status',
+    ({ member }) => {
+      if (member.terminated) {
+        return { status: false, force_logout: true, errors: ['Your account has been terminated.'] };
+      }
+      return member.isMobileVerified ? ok({ success: 'Mobile number is verified' }) : refuse('Mobile number is not verified');
+    },
+    { allowTerminated: true },
+  );
 
   api.member('profile/send-mobile-verification-otp', ({ state, member }) => {
     if (member.isMobileVerified) {

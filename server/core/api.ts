@@ -42,8 +42,11 @@ export class Refusal extends Error {}
 export interface Api {
   /** An endpoint anyone may call. */
   open(path: string, handler: PublicHandler): void;
-  /** An endpoint that needs a signed-in member's token in the body. */
-  member(path: string, handler: MemberHandler): void;
+  /**
+   * An endpoint that needs a signed-in member's token in the body. A terminated member is refused,
+   * except where the endpoint exists to tell the app so (`allowTerminated`).
+   */
+  member(path: string, handler: MemberHandler, options?: { allowTerminated?: boolean }): void;
   /** A member endpoint that also answers without a token (with less). */
   optionalMember(path: string, handler: (ctx: PublicContext & { member?: Member }) => Reply | Promise<Reply>): void;
 }
@@ -77,13 +80,16 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
     open(path, handler) {
       route(path, (request) => run(() => handler(context(request))));
     },
-    member(path, handler) {
+    member(path, handler, options = {}) {
       route(path, (request) =>
         run(() => {
           const ctx = context(request);
           const member = ctx.state.memberByToken(ctx.body['token']);
           if (!member) {
             return refuse('Unauthenticated. Please login again.');
+          }
+          if (member.terminated && !options.allowTerminated) {
+            return refuse('Your account has been terminated. Please contact Kavlo support.');
           }
           return handler({ ...ctx, member });
         }),
@@ -93,7 +99,8 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
       route(path, (request) =>
         run(() => {
           const ctx = context(request);
-          return handler({ ...ctx, member: ctx.state.memberByToken(ctx.body['token']) });
+          const member = ctx.state.memberByToken(ctx.body['token']);
+          return handler({ ...ctx, member: member?.terminated ? undefined : member });
         }),
       );
     },

@@ -133,6 +133,21 @@ describe('mobile number verification', () => {
   });
 });
 
+describe('a member terminated while signed in', () => {
+  it('is told so by the two start-up checks and refused everywhere else', async () => {
+    const token = await tokenOf('ravi');
+    await app.inject({ method: 'POST', url: '/__test/terminate', payload: { tracking_id: 'KW100001' } });
+    assert.equal((await post('profile/check-user-terminated-status', { token })).reply.status, false);
+    assert.equal((await post('profile/check-mobile-verification-status', { token })).reply['force_logout'], true);
+    for (const path of ['profile/get-wallet-balance', 'notification/list?page=1', 'dashboard-overview']) {
+      const { reply } = await post(path, { token });
+      assert.equal(reply.status, false, path);
+      assert.match(reply.errors![0], /terminated/);
+    }
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+  });
+});
+
 describe('stored secrets', () => {
   it('keeps passwords and PINs only as salted hashes', async () => {
     const { State } = await import('../core/state');
