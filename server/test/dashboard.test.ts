@@ -3,28 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import jsQR from 'jsqr';
 import { buildServer } from '../app';
+import { postTo, tokenFor, type TestReply } from './support';
 import { State } from '../core/state';
-import { DEMO_PASSWORD } from '../seed/members';
 import { readPng } from './support/png';
 
 let app: FastifyInstance;
 
-type AnyReply = Record<string, unknown> & { status: boolean; errors?: string[] };
-
-async function post(path: string, body: unknown): Promise<AnyReply> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/application/${path}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  });
-  return response.json() as AnyReply;
-}
-
-async function tokenOf(login: string): Promise<string> {
-  const reply = await post('login', { username_tracking_id: login, password: DEMO_PASSWORD });
-  return (reply['user'] as { token: string }).token;
-}
+type AnyReply = TestReply;
+const post = (path: string, body: unknown): Promise<AnyReply> => postTo(app, path, body);
+const tokenOf = (login: string) => tokenFor(app, login);
 
 /** Counted straight from the seed, independently of the server's own walk. */
 function seededTeam(state: State, id: number): number {

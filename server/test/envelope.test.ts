@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { inject, tokenFor } from './support';
 import { DEMO_PASSWORD } from '../seed/members';
 
 let app: FastifyInstance;
 
-async function post(path: string, body: unknown, raw = false) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/application/${path}`,
-    headers: { 'content-type': 'application/json' },
-    payload: raw ? (body as string) : JSON.stringify(body),
-  });
-  return { code: response.statusCode, reply: response.json() as Record<string, unknown> & { status: boolean; errors?: string[] } };
-}
-
-async function tokenOf(login: string): Promise<string> {
-  const { reply } = await post('login', { username_tracking_id: login, password: DEMO_PASSWORD });
-  return (reply['user'] as { token: string }).token;
-}
+const post = (path: string, body: unknown, raw = false) => inject(app, path, raw ? (body as string) : JSON.stringify(body));
+const tokenOf = (login: string) => tokenFor(app, login);
 
 before(async () => {
   app = await buildServer({ testMode: true });

@@ -2,29 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { DEMO_PASSWORD } from '../seed/members';
+import { postTo, tokenFor, type TestReply } from './support';
 
 let app: FastifyInstance;
 let ravi: string;
 let anita: string;
 
-type Reply = Record<string, unknown> & { status: boolean; errors?: string[] };
-
-async function post(path: string, body: unknown): Promise<Reply> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/application/${path}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  });
-  assert.equal(response.statusCode, 200, path);
-  return response.json() as Reply;
-}
-
-async function tokenOf(login: string): Promise<string> {
-  const reply = await post('login', { username_tracking_id: login, password: DEMO_PASSWORD });
-  return (reply['user'] as { token: string }).token;
-}
+type Reply = TestReply;
+const post = (path: string, body: unknown): Promise<Reply> => postTo(app, path, body);
+const tokenOf = (login: string) => tokenFor(app, login);
 
 before(async () => {
   app = await buildServer({ testMode: true });

@@ -2,29 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { postTo, tokenFor, type TestReply } from './support';
 import { generateSecret, registerMember } from '../areas/registration';
 import { State } from '../core/state';
-import { DEMO_PASSWORD } from '../seed/members';
 
 let app: FastifyInstance;
 
-type Reply = Record<string, unknown> & { status: boolean; errors?: string[]; success?: string };
-
-async function post(path: string, body: unknown): Promise<Reply> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/application/${path}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  });
-  return response.json() as Reply;
-}
-
-async function tokenOf(login: string, password = DEMO_PASSWORD): Promise<string> {
-  const reply = await post('login', { username_tracking_id: login, password });
-  assert.equal(reply.status, true, reply.errors?.[0]);
-  return (reply['user'] as { token: string }).token;
-}
+type Reply = TestReply;
+const post = (path: string, body: unknown): Promise<Reply> => postTo(app, path, body);
+const tokenOf = (login: string, password?: string) => tokenFor(app, login, password);
 
 const SECRET_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
 
