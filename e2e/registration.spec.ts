@@ -1,9 +1,9 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { test } from './fixtures';
-import { readStored, signIn, storeValues } from './session';
+import { readStored, signIn, storeValues, toast as toastOf } from './session';
 
 async function toast(page: Page, text: string, cssClass: 'danger' | 'success') {
-  await expect(page.locator(`ion-toast.${cssClass}`).filter({ hasText: text }).last()).toBeAttached();
+  await expect(toastOf(page, text, cssClass).last()).toBeAttached();
 }
 
 async function typeInto(page: Page | Locator, label: string, value: string) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
 
 /** The demo password of every seeded member. */
@@ -63,4 +63,9 @@ export async function signIn(page: Page, standIn: StandIn, login: string, passwo
   }
   await storeValues(page, { user: reply.user, welcomeScreenShown: true, isMobileVerified: reply.user['isMobileVerified'] });
   return reply.user;
+}
+
+/** The toast showing `text` (of one style class, when given). */
+export function toast(page: Page, text: string, cssClass?: 'danger' | 'success'): Locator {
+  return page.locator(cssClass ? `ion-toast.${cssClass}` : 'ion-toast').filter({ hasText: text });
 }

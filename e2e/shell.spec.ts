@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { readStored, signIn, storeValues } from './session';
+import { readStored, signIn, storeValues, toast } from './session';
 
 /** The dashboard's header holds the app's only menu button. */
 async function openMenu(page: Page): Promise<void> {
@@ -96,7 +96,7 @@ test('logout from the popover asks first, then clears the member\'s data but not
   await page.locator('app-header-popover').getByText('Logout').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/user\/auth\/login$/);
-  await expect(page.locator('ion-toast').filter({ hasText: 'Successfully Logout...!!' })).toBeVisible();
+  await expect(toast(page, 'Successfully Logout...!!')).toBeVisible();
   for (const key of ['user', 'cart', 'isMobileVerified']) {
     expect(await readStored(page, key), key).toBeUndefined();
   }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, readStored, signIn, storeValues } from './session';
+import { DEMO_PASSWORD, readStored, signIn, storeValues, toast } from './session';
 import type { Page } from '@playwright/test';
 
 async function fillLogin(page: Page, login: string, password: string): Promise<void> {
@@ -7,8 +7,6 @@ async function fillLogin(page: Page, login: string, password: string): Promise<v
   await page.locator('app-login ion-input[formcontrolname="password"] input').fill(password);
   await page.locator('app-login ion-button[type="submit"]').click();
 }
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 test('a first start shows the four welcome slides once, then the login screen', async ({ page }) => {
   await page.goto('/');
