@@ -82,6 +82,27 @@ const memberRoutes: Routes = [
     loadChildren: () => import('./user/business/pair-report/pair-report.module').then((m) => m.PairReportPageModule),
   },
   {
+    path: 'recharge/prepaid',
+    loadChildren: () => import('./user/recharge/prepaid/prepaid.module').then((m) => m.PrepaidPageModule),
+  },
+  {
+    path: 'recharge/orders',
+    loadChildren: () => import('./user/recharge/recharge-order/recharge-order.module').then((m) => m.RechargeOrderPageModule),
+  },
+  {
+    path: 'wallet/dashboard',
+    loadChildren: () => import('./user/wallet/wallet-dashboard/wallet-dashboard.module').then((m) => m.WalletDashboardPageModule),
+  },
+  {
+    path: 'wallet/fund-transfer',
+    loadChildren: () =>
+      import('./user/wallet/wallet-fund-transfer/wallet-fund-transfer.module').then((m) => m.WalletFundTransferPageModule),
+  },
+  {
+    path: 'wallet/report',
+    loadChildren: () => import('./user/wallet/wallet-report/wallet-report.module').then((m) => m.WalletReportPageModule),
+  },
+  {
     path: 'affiliated-marketing',
     loadChildren: () => import('./user/affiliated-marketing/affiliated-marketing.module').then((m) => m.AffiliatedMarketingPageModule),
   },
