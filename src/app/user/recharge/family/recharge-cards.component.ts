@@ -8,7 +8,7 @@ import type { SmartCard } from '../../../../../contract/smart-card';
     <app-page-header [title]="title" back="/user/dashboard">
       <ion-buttons slot="end">
         <ion-button routerLink="/recharge/orders" aria-label="Recharge Orders">
-          <ion-icon slot="icon-only" name="list"></ion-icon>
+          <ion-icon slot="icon-only" name="list" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>
@@ -64,12 +64,12 @@ export type OverviewRow = readonly [label: string, value: string | number | null
       </ion-list>
       <div class="ion-text-center ion-padding">
         <ion-button color="danger" (click)="cancelled.emit()">
-          <ion-icon slot="start" name="close-circle"></ion-icon>
+          <ion-icon slot="start" name="close-circle" aria-hidden="true"></ion-icon>
           Cancel
         </ion-button>
         <ion-button [disabled]="busy" (click)="confirmed.emit()">
           OK
-          <ion-icon slot="end" name="arrow-forward"></ion-icon>
+          <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
     </ion-card>
