@@ -219,12 +219,14 @@ export function matchedBv(state: State, m: Member): number {
   return Math.min(t.total_left, t.total_right);
 }
 
+const binaryTree = endpoint<{ tracking_id: string | null }, Envelope>('business/binary/tree');
+const binaryStatus = endpoint<{ start_at: string; end_at: string }, Envelope>('business/binary/status');
+
+/** Null (or no id) asks for the member's own tree; blank text is refused. */
+const treeRoot = optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true });
+
 export function registerBusiness(api: Api): void {
-  api.member(
-    endpoint<{ tracking_id: string | null }, Envelope>('business/binary/tree'),
-    // Null asks for the member's own tree.
-    { tracking_id: optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true }) },
-    ({ state, member, input: { tracking_id: asked } }) => {
+  api.member(binaryTree, { tracking_id: treeRoot }, ({ state, member, input: { tracking_id: asked } }) => {
     let root = member;
     if (asked !== undefined) {
       const found = state.memberByTrackingId(asked);
@@ -243,10 +245,8 @@ export function registerBusiness(api: Api): void {
     ok({ sponsors: directSponsors(state, member).map((m) => memberRecord(state, m)) }),
   );
 
-  api.member(
-    endpoint<{ start_at: string; end_at: string }, Envelope>('business/binary/status'),
-    { start_at: date({ name: 'Start date' }), end_at: date({ name: 'End date' }) },
-    ({ state, member, input: { start_at: start, end_at: end } }) => {
+  const period = { start_at: date({ name: 'Start date' }), end_at: date({ name: 'End date' }) };
+  api.member(binaryStatus, period, ({ state, member, input: { start_at: start, end_at: end } }) => {
     if (start > end) {
       throw new Refusal('The end date must be a date after or equal to the start date.');
     }

@@ -30,8 +30,15 @@ export function label(field: string): string {
 const lower = (name: string) => name.toLowerCase();
 
 /** Control characters have no place in a name, an id or a remark (a remark may keep line breaks). */
-const CONTROL = /[\u0000-\u001f\u007f]/;
-const CONTROL_BUT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+function hasControl(value: string, keepLines: boolean): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if ((code < 0x20 || code === 0x7f) && !(keepLines && (code === 0x0a || code === 0x0d || code === 0x09))) {
+      return true;
+    }
+  }
+  return false;
+}
 
 function field<O>(spec: Omit<Field<O, never>, 'maxBytes' | 'accepts'> & { maxBytes?: number }): Field<O, never> {
   // A character may travel as a six-byte JSON escape.
@@ -81,13 +88,13 @@ export function text(options: TextOptions): Field<string, string | number> {
         throw new Refusal(options.requiredMessage ?? `The ${lower(name)} must be text.`);
       }
       if (raw.length > max) {
-        throw new Refusal(`The ${lower(name)} may not be greater than ${max} characters.`);
+        throw new Refusal(`The ${lower(name)} may not be greater than ${max} character${max === 1 ? '' : 's'}.`);
       }
       const trimmed = raw.trim();
       if (trimmed === '') {
         throw new Refusal(required);
       }
-      if ((multiline ? CONTROL_BUT_LINES : CONTROL).test(trimmed)) {
+      if (hasControl(trimmed, !!multiline)) {
         throw new Refusal(`The ${lower(name)} contains characters that are not allowed.`);
       }
       if (pattern && !pattern.test(trimmed)) {
