@@ -104,6 +104,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.appRoot && existsSync(options.appRoot)) {
+    // Browsers ask for /favicon.ico whatever the page names: answer with the app's icon.
+    const appRoot = options.appRoot;
+    app.get('/favicon.ico', (_request, reply) => reply.type('image/png').sendFile('assets/icon/favicon.png', appRoot));
     await app.register(fastifyStatic, { root: options.appRoot, prefix: '/', index: ['index.html'] });
   }
   await app.register(fastifyStatic, {
