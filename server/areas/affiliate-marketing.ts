@@ -1,5 +1,5 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, refuse, type NoFields } from '../core/api';
+import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
+import { Api, ok, refuse } from '../core/api';
 import { integer, pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { State } from '../core/state';
@@ -52,13 +52,13 @@ function seed(): { listings: Listing[]; visits: Visit[] } {
 export const affiliate = (state: State) => state.area('affiliate-marketing', seed);
 
 export function registerAffiliateMarketing(api: Api): void {
-  api.member(endpoint<NoFields, Envelope>('affiliate-marketing/list'), {}, ({ state, query, origin }) => {
+  api.member(affiliateList, {}, ({ state, query, origin }) => {
     const page = paginate(affiliate(state).listings, pageNumber(query), origin, 'affiliate-marketing/list');
     return ok({ listings: page.records, image_url: `${origin}/media/affiliate/`, nextPageUrl: page.nextPageUrl, current_page: page.current_page });
   });
 
   api.member(
-    endpoint<{ id: number | string }, Envelope>('affiliate-marketing/add'),
+    affiliateVisit,
     { id: integer({ max: 1_000_000_000, invalidMessage: 'The selected offer is invalid.' }) },
     ({ state, member, input }) => {
       const data = affiliate(state);

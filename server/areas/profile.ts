@@ -1,5 +1,6 @@
 import { endpoint, type Envelope } from '../../contract/envelope';
 import { moneyNumber } from '../../contract/money';
+import { pinVerify } from '../../contract/profile';
 import { Api, ok, refuse, type NoFields } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
@@ -21,7 +22,6 @@ const checkTerminated = endpoint<NoFields, Envelope>('profile/check-user-termina
 const checkMobileVerification = endpoint<NoFields, Envelope & { force_logout?: boolean }>('profile/check-mobile-verification-status');
 const sendOtp = endpoint<NoFields, Envelope>('profile/send-mobile-verification-otp');
 const verifyOtp = endpoint<{ otp: string }, Envelope>('profile/verify-mobile-verification-otp');
-const pinVerify = endpoint<{ pin_password: string }, Envelope>('profile/pin-verify');
 const walletBalance = endpoint<NoFields, BalanceReply>('profile/get-wallet-balance');
 
 export function registerProfile(api: Api): void {

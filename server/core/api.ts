@@ -6,8 +6,7 @@ import type { Member, State } from './state';
 
 export { Refusal };
 
-/** The request of an endpoint without fields of its own (a member endpoint still gets `token`). */
-export type NoFields = Record<string, never>;
+export type { NoFields } from '../../contract/envelope';
 
 /** A request body as the app sends it: a JSON record. */
 export type Body = Record<string, unknown>;
@@ -108,6 +107,17 @@ export interface Api {
     fields: Exact<F, FieldsOf<Q>>,
     handler: (ctx: OptionalMemberContext<InputOf<F>>) => Answer<R>,
   ): void;
+  /**
+   * A page the app opens in the phone's browser (GET). Its address may carry the member's token,
+   * so it is never cached and never named to another site.
+   */
+  document(path: string, handler: (ctx: PublicContext) => DocumentPage): void;
+}
+
+/** An HTML page of the server; its text is built with every value escaped. */
+export interface DocumentPage {
+  code: number;
+  html: string;
 }
 
 export const API_PREFIX = '/application/';
@@ -184,6 +194,19 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
   const call = (handler: AnyHandler, ctx: unknown) => (handler as (ctx: unknown) => Reply | Promise<Reply>)(ctx);
 
   return {
+    document(path, handler) {
+      app.get(API_PREFIX + path, async (request, reply) => {
+        const page = handler({ ...context(request, getState()), input: {} });
+        return reply
+          .code(page.code)
+          .header('content-type', 'text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .header('referrer-policy', 'no-referrer')
+          .header('x-content-type-options', 'nosniff')
+          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+          .send(page.html);
+      });
+    },
     open(endpoint, fields, handler) {
       register('open', endpoint.path, fieldsOf(fields), false, (request, state, body) =>
         call(handler as AnyHandler, { ...context(request, state), input: readFields(fieldsOf(fields), body) }),
