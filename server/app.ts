@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
@@ -37,6 +38,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = new RequestLog();
 
   await app.register(cors, { origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS });
+  // The app's files are a third of their size compressed; a phone on a slow line feels that first.
+  await app.register(compress);
 
   // The app always posts JSON. Other types are refused (415): a form or text/plain post from another
   // site cannot reach an endpoint without the browser's preflight. Malformed JSON reads as an empty
