@@ -5,6 +5,7 @@ import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
 import { registerNotification } from './notification';
 import { registerProfile } from './profile';
+import { registerRechargeBills } from './recharge-bills';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
@@ -23,6 +24,7 @@ export const areas: Array<(api: Api) => void> = [
   registerVoucher,
   registerRegistration,
   registerRechargePlans,
+  registerRechargeBills,
   registerVendorCategories,
   registerBusiness,
   registerReward,
