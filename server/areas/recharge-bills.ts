@@ -1,6 +1,7 @@
 import { money } from '../../contract/money';
+import { fetchBill } from '../../contract/recharge-bills';
 import { Api, ok, Refusal, refuse } from '../core/api';
-import { text } from '../core/fields';
+import { amount, text } from '../core/fields';
 import { CIRCLES } from './recharge-plans';
 
 /** The bill and subscription services besides prepaid, as the app names them in `service_type`. */
@@ -67,8 +68,8 @@ export const NO_BILL_DUE = 'No bill is due for this number.';
 export const NO_BILL_FOUND = 'No bill found for this number with the selected operator.';
 
 /** The operator of a service named by its id as the app sends it (7 or "7"). */
-export function billOperator(service: BillService, id: unknown): BillOperator {
-  const wanted = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : NaN;
+export function billOperator(service: BillService, id: string): BillOperator {
+  const wanted = /^\d+$/.test(id) ? Number(id) : NaN;
   const found = BILL_OPERATORS[service].find((o) => o.id === wanted);
   if (!found) {
     throw new Refusal('The selected operator is invalid.');
@@ -76,8 +77,7 @@ export function billOperator(service: BillService, id: unknown): BillOperator {
   return found;
 }
 
-function circleCode(value: unknown): string {
-  const code = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+function circleCode(code: string): string {
   if (!CIRCLES.some((c) => c.circle_code === code)) {
     throw new Refusal('The selected circle is invalid.');
   }
@@ -85,23 +85,28 @@ function circleCode(value: unknown): string {
 }
 
 export function registerRechargeBills(api: Api): void {
-  api.member('recharge/fetch-bill', ({ body }) => {
-    const number = text(body, 'number', 'Number');
-    if (!/^\d{10}$/.test(number)) {
-      return refuse('The number must be a 10 digit mobile number.');
-    }
-    const provider = billOperator('Postpaid', body['operator_id']);
-    circleCode(body['circle_id']);
-    if (provider.status !== 1) {
-      return refuse('Operator not available for recharge');
-    }
-    const bill = POSTPAID_BILLS[number];
-    if (!bill || bill.operator !== provider.id) {
-      return refuse(NO_BILL_FOUND);
-    }
-    if (!money(bill.due_amount)?.gt(0)) {
-      return refuse(NO_BILL_DUE);
-    }
-    return ok({ customer_name: bill.customer_name, due_amount: bill.due_amount });
-  });
+  api.member(
+    fetchBill,
+    {
+      number: text({ max: 10, pattern: /^\d{10}$/, patternMessage: 'The number must be a 10 digit mobile number.', example: '9876543210' }),
+      operator_id: text({ max: 10, name: 'Operator', example: '11' }),
+      amount: amount(),
+      circle_id: text({ max: 5, name: 'Circle', example: '5' }),
+    },
+    ({ input }) => {
+      const provider = billOperator('Postpaid', input.operator_id);
+      circleCode(input.circle_id);
+      if (provider.status !== 1) {
+        return refuse('Operator not available for recharge');
+      }
+      const bill = POSTPAID_BILLS[input.number];
+      if (!bill || bill.operator !== provider.id) {
+        return refuse(NO_BILL_FOUND);
+      }
+      if (!money(bill.due_amount)?.gt(0)) {
+        return refuse(NO_BILL_DUE);
+      }
+      return ok({ customer_name: bill.customer_name, due_amount: bill.due_amount });
+    },
+  );
 }

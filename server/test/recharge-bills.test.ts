@@ -30,6 +30,7 @@ describe('postpaid bill fetch', () => {
     });
   });
 
+  // Missing fields, wrong types and tokens: the registry walk covers every endpoint.
   it('refuses what it cannot bill, each with its reason', async () => {
     const cases: Array<[Record<string, unknown>, string | RegExp]> = [
       [{ number: '9823456701', operator_id: 13 }, NO_BILL_DUE],
@@ -37,16 +38,12 @@ describe('postpaid bill fetch', () => {
       // The number is another operator's.
       [{ operator_id: 12 }, NO_BILL_FOUND],
       [{ number: 'abcdefghij' }, /10 digit/],
-      [{ number: '' }, /number field is required/],
       // A prepaid or DTH operator, an unknown one, none.
       [{ operator_id: 1 }, /operator is invalid/],
       [{ operator_id: 21 }, /operator is invalid/],
       [{ operator_id: '11abc' }, /operator is invalid/],
-      [{ operator_id: undefined }, /operator is invalid/],
       [{ operator_id: 14 }, 'Operator not available for recharge'],
       [{ circle_id: '99' }, /circle is invalid/],
-      [{ circle_id: undefined }, /circle is invalid/],
-      [{ token: 'nobody' }, /login again/],
     ];
     for (const [fields, message] of cases) {
       const reply = await fetchBill(fields);
