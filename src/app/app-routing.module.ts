@@ -91,6 +91,14 @@ const memberRoutes: Routes = [
     loadChildren: () => import('./user/recharge/recharge-order/recharge-order.module').then((m) => m.RechargeOrderPageModule),
   },
   {
+    path: 'recharge/hotel',
+    loadChildren: () => import('./user/recharge/hotel/hotel.module').then((m) => m.HotelPageModule),
+  },
+  {
+    path: 'recharge/flight',
+    loadChildren: () => import('./user/recharge/flight/flight.module').then((m) => m.FlightPageModule),
+  },
+  {
     path: 'wallet/dashboard',
     loadChildren: () => import('./user/wallet/wallet-dashboard/wallet-dashboard.module').then((m) => m.WalletDashboardPageModule),
   },
