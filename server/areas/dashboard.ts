@@ -3,7 +3,7 @@ import { endpoint, type Envelope } from '../../contract/envelope';
 import { Api, ok, type NoFields } from '../core/api';
 import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
-import { directSponsors, downline } from './business';
+import { directSponsors, downline } from '../domain/network';
 
 /** Figures the stand-in keeps per member that no other area owns yet. */
 interface AccountFigures {
