@@ -72,7 +72,13 @@ export class State {
   readonly attempts: Attempts;
 
   /** `clock` lets tests move time on (expiry of sessions and attempt locks). */
-  constructor(readonly clock: () => number = Date.now) {
+  private readonly maxTokens: number;
+
+  constructor(
+    readonly clock: () => number = Date.now,
+    limits: { maxTokens?: number } = {},
+  ) {
+    this.maxTokens = limits.maxTokens ?? MAX_TOKENS;
     for (const member of seedMembers()) {
       this.addMember(member);
     }
@@ -152,7 +158,7 @@ export class State {
     while (mine.length >= TOKENS_PER_MEMBER) {
       this.tokens.delete(mine.shift()!);
     }
-    while (this.tokens.size >= MAX_TOKENS) {
+    while (this.tokens.size >= this.maxTokens) {
       this.dropToken(this.tokens.keys().next().value!);
     }
     this.tokens.set(token, { memberId: member.id, expiresAt: this.clock() + TOKEN_LIFETIME_MS });
