@@ -7,7 +7,8 @@ import { HelperService } from '../../services/helper.service';
 import { UserService } from '../../services/user.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { openModal, settle } from '../testing/modal-host';
-import { RechargePlanGroup, RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
+import { RechargePlanGroup } from '../../../../contract/recharge-plans';
+import { RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
 
 const API = 'https://members.example.test/application/';
 

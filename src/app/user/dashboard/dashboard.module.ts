@@ -5,11 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { HeaderPopoverModule } from '../../header-popover/header-popover.module';
 import { FormatPipesModule } from '../../pipes/format.pipes';
-import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { UserDashboardPage } from './dashboard.page';
 import { MarqueeDirective } from './marquee.directive';
 import { register as registerSwiper } from 'swiper/element';
 import { SlidesDirective } from './slides.directive';
+import { pageRouting } from '../../page-routes';
 
 // Here rather than at start-up: the slide shows' library loads with the dashboard's chunk.
 registerSwiper();
@@ -22,9 +22,11 @@ registerSwiper();
     SharedComponentsModule,
     HeaderPopoverModule,
     FormatPipesModule,
-    DashboardPageRoutingModule,
+    pageRouting(UserDashboardPage),
   ],
   declarations: [UserDashboardPage, SlidesDirective, MarqueeDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}
+
+export default DashboardPageModule;

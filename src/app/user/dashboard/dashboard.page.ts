@@ -1,4 +1,9 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '../../../../contract/dashboard';
+import { endpointAt } from '../../../../contract/envelope';
+import { getUser } from '../../../../contract/member';
+import { notificationList } from '../../../../contract/notification';
+import { VoucherBrand, voucherBrands } from '../../../../contract/voucher';
 import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -10,17 +15,6 @@ import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { DASHBOARD_ADDRESS, openPage } from '../../services/navigation';
-import {
-  Banner,
-  DashboardOverviewReply,
-  MemberLookupReply,
-  MemberOverview,
-  NotificationPageReply,
-  SharableLinks,
-  TrendingProduct,
-  VoucherBrand,
-  VoucherBrandsReply,
-} from '../../services/records';
 import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
@@ -146,10 +140,10 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.apiService.postWithUser<VoucherBrandsReply>('voucher/brands', {}).then((reply) => {
+    void this.apiService.postWithUser(voucherBrands, {}).then((reply) => {
       this.vouchers = reply.home_vouchers;
     });
-    void this.apiService.postWithUser<NotificationPageReply>('notification/list?page=1', {}).then((reply) => {
+    void this.apiService.postWithUser(endpointAt(notificationList, '?page=1'), {}).then((reply) => {
       const first = reply.records?.[0];
       if (first) {
         this.notificationRoll = first.description;
@@ -176,7 +170,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     if (!this.user) {
       return;
     }
-    void this.apiService.postWithUser<MemberLookupReply>('get-user', { tracking_id: this.user.tracking_id });
+    void this.apiService.postWithUser(getUser, { tracking_id: this.user.tracking_id });
   }
 
   doRefresh(event?: RefresherEventLike): void {
@@ -252,7 +246,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   private getOverview(): void {
-    void this.apiService.postWithUser<DashboardOverviewReply>('dashboard-overview', {}).then((reply) => {
+    void this.apiService.postWithUser(dashboardOverview, {}).then((reply) => {
       this.userOverview = reply.overview;
       this.sharableLinks = reply.sharable_links;
       this.trendingProducts = reply.trending_products;
