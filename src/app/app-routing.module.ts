@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
 import { MobileVerificationGuard } from './guards/mobile-verification.guard';
 import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
+import { IdlePreloading } from './idle-preloading';
 import { lazyPage } from './page-routes';
 
 /** Screens a visitor can open without signing in. */
 const publicRoutes: Routes = [
   lazyPage('welcome-screen', () => import('./welcome-screen/welcome-screen.module')),
   lazyPage('update-view', () => import('./update-view/update-view.module')),
-  lazyPage('user/auth/login', () => import('./user/auth/login/login.module'), { canActivate: [WelcomeScreenGuard] }),
+  lazyPage('user/auth/login', () => import('./user/auth/login/login.module'), { canMatch: [WelcomeScreenGuard] }),
   lazyPage('user/auth/forget-password', () => import('./user/auth/forget-password/forget-password.module')),
   lazyPage('register-index', () => import('./user/auth/register-index/register-index.module')),
   lazyPage('register-detail', () => import('./user/auth/register-detail/register-detail.module')),
@@ -20,7 +21,7 @@ const publicRoutes: Routes = [
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
   lazyPage('verify-mobile-number', () => import('./user/verify-mobile-number/verify-mobile-number.module')),
-  lazyPage('user/dashboard', () => import('./user/dashboard/dashboard.module'), { canActivate: [MobileVerificationGuard] }),
+  lazyPage('user/dashboard', () => import('./user/dashboard/dashboard.module'), { canMatch: [MobileVerificationGuard] }),
   lazyPage('user/business/sponsors', () => import('./user/business/sponsors/sponsors.module')),
   lazyPage('user/business/tree', () => import('./user/business/tree/tree.module')),
   lazyPage('user/business/binary-status', () => import('./user/business/binary-status/binary-status.module')),
@@ -41,13 +42,14 @@ const memberRoutes: Routes = [
 const routes: Routes = [
   { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
   ...publicRoutes,
-  { path: '', canActivate: [AuthGuard], children: memberRoutes },
+  { path: '', canMatch: [AuthGuard], children: memberRoutes },
 ];
 
 @NgModule({
   // Once the first screen is shown, every other page module is fetched in the background.
+  // Guards decide while addresses are matched, before a page they turn away is fetched.
   // A navigation that fails (no such route, a guard without an answer) leaves the screen as it was.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, resolveNavigationPromiseOnError: true })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading, resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
