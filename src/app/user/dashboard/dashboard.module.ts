@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PageKitModule } from '../../components/page-kit.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { HeaderPopoverModule } from '../../header-popover/header-popover.module';
 import { FormatPipesModule } from '../../pipes/format.pipes';
@@ -19,6 +20,7 @@ registerSwiper();
     CommonModule,
     FormsModule,
     IonicModule,
+    PageKitModule,
     SharedComponentsModule,
     HeaderPopoverModule,
     FormatPipesModule,

@@ -69,13 +69,6 @@ export const OVERVIEW_TILES: readonly OverviewTile[] = [
 /** Above the overlays (100) and the menu (99): the dashboard's back button closes the app even then. */
 export const EXIT_BACK_BUTTON_PRIORITY = 101;
 
-/** How long the pull-to-refresh control stays open, whether or not the replies have come. */
-export const REFRESHER_CLOSE_MS = 2000;
-
-export interface RefresherEventLike {
-  target: { complete(): void | Promise<void> };
-}
-
 function scanOptions(prompt: string): QrScanOptions {
   return {
     preferFrontCamera: false,
@@ -173,12 +166,12 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     void this.apiService.postWithUser(getUser, { tracking_id: this.user.tracking_id });
   }
 
-  doRefresh(event?: RefresherEventLike): void {
+  /** Pull-to-refresh: the control closes by itself 2000 ms after the pull. */
+  readonly refresh = (): void => this.doRefresh();
+
+  doRefresh(): void {
     this.getOverview();
     this.getUser();
-    if (event) {
-      setTimeout(() => void event.target.complete(), REFRESHER_CLOSE_MS);
-    }
   }
 
   bannersDidLoad(slides: SlidesDirective): void {
