@@ -21,7 +21,7 @@ export const sendMobileVerificationOtp = endpoint<NoFields, Envelope>('profile/s
 
 /** The code as typed, a leading zero included. */
 export interface MobileOtpRequest {
-  otp: string | undefined;
+  otp: string;
 }
 
 export const verifyMobileVerificationOtp = endpoint<MobileOtpRequest, Envelope>('profile/verify-mobile-verification-otp');
