@@ -1,5 +1,5 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, refuse, Refusal, type NoFields } from '../core/api';
+import { binaryStatus, binaryTree, businessSponsors, pairReport } from '../../contract/business';
+import { Api, ok, refuse, Refusal } from '../core/api';
 import { date, optional, text } from '../core/fields';
 import { memberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
@@ -32,8 +32,6 @@ function ratioText(calc: Calculation): string {
   return `${calc.period.label} - Ratio ${ratio}`;
 }
 
-const binaryTree = endpoint<{ tracking_id: string | null }, Envelope>('business/binary/tree');
-const binaryStatus = endpoint<{ start_at: string; end_at: string }, Envelope>('business/binary/status');
 
 /** Null (or no id) asks for the member's own tree; blank text is refused. */
 const treeRoot = optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true });
@@ -54,7 +52,7 @@ export function registerBusiness(api: Api): void {
     return ok({ primary: memberRecord(state, root), binary_total: binaryTotal(state, root), children: positions(state, root, 3) });
   });
 
-  api.member(endpoint<NoFields, Envelope>('business/sponsors'), {}, ({ state, member }) =>
+  api.member(businessSponsors, {}, ({ state, member }) =>
     ok({ sponsors: directSponsors(state, member).map((m) => memberRecord(state, m)) }),
   );
 
@@ -83,12 +81,12 @@ export function registerBusiness(api: Api): void {
     });
   });
 
-  api.member(endpoint<NoFields, Envelope>('business/pair-report'), {}, ({ state, member }) => {
+  api.member(pairReport, {}, ({ state, member }) => {
     const closed = calculationsOf(state, member).filter((c) => c.period.closed_at);
     return ok({
       pairRecord: closed.reverse().map((c) => ({
         session: c.period.label,
-        closed_at: c.period.closed_at,
+        closed_at: c.period.closed_at ?? undefined,
         current_left: c.current_left,
         current_right: c.current_right,
         matched_pairs: c.matched_pairs,
