@@ -3,7 +3,7 @@ import { Api, ok, refuse, Refusal } from '../core/api';
 import { date, optional, text } from '../core/fields';
 import { memberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
-import { binaryTotal, calculationsOf, directSponsors, isInTeam, placedUnder, type Calculation } from '../domain/network';
+import { binaryTotal, calculationsOf, directSponsors, isInTeam, placedUnder, teamTotals, teamView, type Calculation } from '../domain/network';
 
 interface TreeEntry {
   user?: ReturnType<typeof memberRecord>;
@@ -12,14 +12,14 @@ interface TreeEntry {
 }
 
 /** Every position under a node, left then right; an open position has no `user`. */
-function positions(state: State, parent: Member | undefined, depth: number): TreeEntry[] {
+function positions(state: State, parent: Member | undefined, depth: number, totals: (m: Member) => TreeEntry['binary_total']): TreeEntry[] {
   if (depth === 0) {
     return [];
   }
   return (['L', 'R'] as const).map((leg) => {
     const m = parent ? placedUnder(state, parent, leg) : undefined;
-    const children = positions(state, m, depth - 1);
-    return m ? { user: memberRecord(state, m), binary_total: binaryTotal(state, m), children } : { children };
+    const children = positions(state, m, depth - 1, totals);
+    return m ? { user: memberRecord(state, m), binary_total: totals(m), children } : { children };
   });
 }
 
@@ -49,7 +49,13 @@ export function registerBusiness(api: Api): void {
       }
       root = found;
     }
-    return ok({ primary: memberRecord(state, root), binary_total: binaryTotal(state, root), children: positions(state, root, 3) });
+    // The totals of the root and the fourteen places below come from one pass over the root's team.
+    const view = teamView(state, root);
+    const totalsAt = teamTotals(view);
+    // Level order: the three levels shown are the first fifteen positions.
+    const index = new Map(view.members.slice(0, 15).map((m, i) => [m.id, i]));
+    const totals = (m: Member) => totalsAt(index.get(m.id)!);
+    return ok({ primary: memberRecord(state, root), binary_total: totalsAt(0), children: positions(state, root, 3, totals) });
   });
 
   api.member(businessSponsors, {}, ({ state, member }) =>
