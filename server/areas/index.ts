@@ -6,6 +6,7 @@ import { registerDashboard } from './dashboard';
 import { registerNotification } from './notification';
 import { registerProfile } from './profile';
 import { registerRecharge } from './recharge';
+import { registerRechargeBills } from './recharge-bills';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
@@ -26,6 +27,7 @@ export const areas: Array<(api: Api) => void> = [
   registerVoucher,
   registerRegistration,
   registerRechargePlans,
+  registerRechargeBills,
   registerVendorCategories,
   registerBusiness,
   registerReward,

@@ -83,6 +83,14 @@ const memberRoutes: Routes = [
     loadChildren: () => import('./user/business/pair-report/pair-report.module').then((m) => m.PairReportPageModule),
   },
   {
+    path: 'recharge/hotel',
+    loadChildren: () => import('./user/recharge/hotel/hotel.module').then((m) => m.HotelPageModule),
+  },
+  {
+    path: 'recharge/flight',
+    loadChildren: () => import('./user/recharge/flight/flight.module').then((m) => m.FlightPageModule),
+  },
+  {
     path: 'affiliated-marketing',
     loadChildren: () => import('./user/affiliated-marketing/affiliated-marketing.module').then((m) => m.AffiliatedMarketingPageModule),
   },
