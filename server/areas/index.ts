@@ -3,12 +3,16 @@ import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
+import { registerFranchisee } from './franchisee';
+import { registerIncome } from './income';
 import { registerNotification } from './notification';
+import { registerPackage } from './package';
 import { registerProfile } from './profile';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
+import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
@@ -28,4 +32,8 @@ export const areas: Array<(api: Api) => void> = [
   registerReward,
   registerRepurchase,
   registerAffiliateMarketing,
+  registerFranchisee,
+  registerIncome,
+  registerPackage,
+  registerShopping,
 ];
