@@ -54,6 +54,14 @@ const memberRoutes: Routes = [
     canActivate: [MobileVerificationGuard],
   },
   {
+    path: 'user/activate',
+    loadChildren: () => import('./user/activate/activate.module').then((m) => m.ActivatePageModule),
+  },
+  {
+    path: 'user/upgrade',
+    loadChildren: () => import('./user/upgrade/upgrade.module').then((m) => m.UpgradePageModule),
+  },
+  {
     path: 'user/business/sponsors',
     loadChildren: () => import('./user/business/sponsors/sponsors.module').then((m) => m.SponsorsPageModule),
   },
@@ -80,6 +88,38 @@ const memberRoutes: Routes = [
   {
     path: 'business/pair-report',
     loadChildren: () => import('./user/business/pair-report/pair-report.module').then((m) => m.PairReportPageModule),
+  },
+  {
+    path: 'pin/generate-pin',
+    loadChildren: () => import('./user/pins/generate-pin/generate-pin.module').then((m) => m.GeneratePinPageModule),
+  },
+  {
+    path: 'pin/pin-list',
+    loadChildren: () => import('./user/pins/pin-list/pin-list.module').then((m) => m.PinListPageModule),
+  },
+  {
+    path: 'pin/transfer-pins',
+    loadChildren: () => import('./user/pins/pin-list/transfer-pins/transfer-pins.module').then((m) => m.TransferPinsPageModule),
+  },
+  {
+    path: 'pin/received-pin',
+    loadChildren: () => import('./user/pins/received-pin/received-pin.module').then((m) => m.ReceivedPinPageModule),
+  },
+  {
+    path: 'wallet/fund-franchisee-transfer',
+    loadChildren: () => import('./user/wallet/wallet-fund-franchisee-transfer/wallet-fund-franchisee-transfer.module').then((m) => m.WalletFundFranchiseeTransferPageModule),
+  },
+  {
+    path: 'wallet/income',
+    loadChildren: () => import('./user/wallet/wallet-income/wallet-income.module').then((m) => m.WalletIncomePageModule),
+  },
+  {
+    path: 'income/income-report',
+    loadChildren: () => import('./user/payout/income-report/income-report.module').then((m) => m.IncomeReportPageModule),
+  },
+  {
+    path: 'income/income-report-detail',
+    loadChildren: () => import('./user/payout/income-report-detail/income-report-detail.module').then((m) => m.IncomeReportDetailPageModule),
   },
   {
     path: 'affiliated-marketing',
@@ -112,6 +152,10 @@ const memberRoutes: Routes = [
   {
     path: 'reward-history',
     loadChildren: () => import('./user/reward/reward-history/reward-history.module').then((m) => m.RewardHistoryPageModule),
+  },
+  {
+    path: 'shopping-wallet/dashboard',
+    loadChildren: () => import('./user/shopping-wallet/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
 ];
 

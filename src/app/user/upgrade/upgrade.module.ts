@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PageKitModule } from '../../components/page-kit.module';
+import { BalanceCardModule } from '../wallet/balance-card/balance-card.component';
+import { UpgradePageRoutingModule } from './upgrade-routing.module';
+import { UpgradePage } from './upgrade.page';
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, BalanceCardModule, UpgradePageRoutingModule],
+  declarations: [UpgradePage],
+})
+export class UpgradePageModule {}
