@@ -56,7 +56,7 @@ test('pays a franchisee found by its id from the wallet, after the transaction P
   await standIn.mark();
   await transfer.getByRole('button', { name: 'Transfer' }).click();
   await enterPin(page, 'Wrong@1');
-  await expect(page.locator('ion-toast.danger')).toBeVisible();
+  await expect(toast(page, 'Invalid transaction PIN.', 'danger')).toBeVisible();
   expect(await bodiesOf(standIn, 'franchisee/transaction')).toEqual([]);
   await transfer.getByRole('button', { name: 'Transfer' }).click();
   await enterPin(page);
@@ -110,7 +110,7 @@ test('reads the incomes by type and by month, and the shopping wallet', async ({
   await expect(report.locator('.month-card')).toHaveCount(3);
   await expect(report.locator('.month-card').first()).toContainText('Month: December 2026');
   await expectAccessible(page);
-  await report.locator('.month-card').first().getByRole('button', { name: 'View more' }).click();
+  await report.locator('.month-card').first().getByRole('link', { name: 'View more' }).click();
   const detail = top(page);
   await expect(page).toHaveURL(/income-report-detail;month=December%202026$/);
   await expect(detail.locator('app-value-row')).toHaveText([/Name:\s*Ravi Kumar/, /Id:\s*KW100001/, /Matching Income/, /Matching Bonus Income/, /Total/]);

@@ -28,8 +28,7 @@ async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
   await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
-test('generates PINs from the wallet, lists and copies them, passes two to a team member who finds them received', async ({ page, context, standIn }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('generates PINs from the wallet after the transaction PIN and lands on the PIN list', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/pin/generate-pin');
   const generate = top(page);
@@ -63,6 +62,15 @@ test('generates PINs from the wallet, lists and copies them, passes two to a tea
   await expect(rows.first().locator('ion-badge')).toHaveText('Unused');
   await expect(list.locator('ion-badge', { hasText: 'Used' }).first()).toBeVisible();
   expect(await bodiesOf(standIn, 'package/pins')).toEqual([{ page: 1, search: '', token: expect.any(String) }]);
+});
+
+test('lists, searches and copies PINs, passes two to a team member, who finds them received', async ({ page, context, standIn }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/pin/pin-list');
+  const list = top(page);
+  const rows = list.locator('.pin-row');
+  await expect(rows).toHaveCount(10);
   await expectAccessible(page);
 
   const firstNumber = (await rows.first().locator('.pin-number').textContent())!.trim();
