@@ -8,14 +8,17 @@ import { registerIncome } from './income';
 import { registerNotification } from './notification';
 import { registerPackage } from './package';
 import { registerProfile } from './profile';
+import { registerRecharge } from './recharge';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
+import { registerSmartCard } from './smart-card';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
+import { registerWallet } from './wallet';
 
 /** Every area of the stand-in; a new area adds its register function here. */
 export const areas: Array<(api: Api) => void> = [
@@ -32,6 +35,9 @@ export const areas: Array<(api: Api) => void> = [
   registerReward,
   registerRepurchase,
   registerAffiliateMarketing,
+  registerWallet,
+  registerSmartCard,
+  registerRecharge,
   registerFranchisee,
   registerIncome,
   registerPackage,
