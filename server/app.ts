@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
@@ -36,6 +37,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = new RequestLog();
 
   await app.register(cors, { origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS });
+  // The app's files are a third of their size compressed; a phone on a slow line feels that first.
+  await app.register(compress);
 
   // The app always posts JSON; anything else is read as an empty body and refused by the field checks.
   app.removeAllContentTypeParsers();
