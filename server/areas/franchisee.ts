@@ -1,7 +1,7 @@
 import { moneyText, sum, type Money } from '../../contract/money';
-import type { FranchiseeRecord } from '../../contract/franchisee';
+import { franchiseeSearch, franchiseeTransaction, type FranchiseeRecord } from '../../contract/franchisee';
 import { Api, ok, refuse } from '../core/api';
-import { text } from '../core/fields';
+import { amount, integer, text } from '../core/fields';
 import type { Member, State } from '../core/state';
 import { wallets, type LedgerRow } from '../domain/wallet';
 
@@ -46,10 +46,10 @@ function record(f: Franchisee): FranchiseeRecord {
 }
 
 /** The member's wallet pays the franchisee: the debit is refused whole, or both sides are written. */
-function payFranchisee(state: State, member: Member, franchisee: Franchisee, value: unknown, remarks: string): LedgerRow {
-  // The wallet checks the amount (positive, in paise) and the balance before anything is written.
+function payFranchisee(state: State, member: Member, franchisee: Franchisee, value: Money, remarks: string): LedgerRow {
+  // The wallet refuses an amount that is not positive paise, or more than the balance, before anything is written.
   const row = wallets(state).debit(member, 'main', {
-    amount: value as number | string,
+    amount: value,
     remarks: `Fund transfer to franchisee ${franchisee.name} (${franchisee.tracking_id}): ${remarks}`,
     reference: `franchisee:${franchisee.id}`,
   });
@@ -58,26 +58,23 @@ function payFranchisee(state: State, member: Member, franchisee: Franchisee, val
 }
 
 export function registerFranchisee(api: Api): void {
-  api.member('franchisee/search', ({ state, body }) => {
-    const id = body['tracking_id'];
-    if (typeof id !== 'string' || id.trim() === '') {
-      return refuse('Please enter a franchisee id.');
-    }
-    const franchisee = id.length <= 20 ? franchiseeByTrackingId(state, id) : undefined;
+  const search = { tracking_id: text({ max: 20, requiredMessage: 'Please enter a franchisee id.', example: 'KF1001' }) };
+  api.member(franchiseeSearch, search, ({ state, input }) => {
+    const franchisee = franchiseeByTrackingId(state, input.tracking_id);
     return franchisee ? ok({ franchisee: record(franchisee) }) : refuse('No franchisee found with this id.');
   });
 
-  api.member('franchisee/transaction', ({ state, member, body }) => {
-    const id = body['receiver_franchisee_id'];
-    const franchisee = franchiseeData(state).franchisees.find((f) => f.id === id);
+  const transfer = {
+    receiver_franchisee_id: integer({ min: 1, max: 1_000_000, name: 'Franchisee' }),
+    amount: amount(),
+    remarks: text({ max: REMARKS_MAX }),
+  };
+  api.member(franchiseeTransaction, transfer, ({ state, member, input }) => {
+    const franchisee = franchiseeData(state).franchisees.find((f) => f.id === input.receiver_franchisee_id);
     if (!franchisee) {
       return refuse('The selected franchisee is invalid.');
     }
-    const remarks = text(body, 'remarks');
-    if (remarks.length > REMARKS_MAX) {
-      return refuse(`The remarks may not be greater than ${REMARKS_MAX} characters.`);
-    }
-    const row = payFranchisee(state, member, franchisee, body['amount'], remarks);
+    const row = payFranchisee(state, member, franchisee, input.amount, input.remarks);
     return ok({ success: `Rs. ${moneyText(row.amount)} transferred to ${franchisee.name} successfully.` });
   });
 }

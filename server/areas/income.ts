@@ -1,7 +1,8 @@
 import { Big, moneyText, sum, type Money } from '../../contract/money';
-import type { IncomeLine, MonthlyIncome, WalletIncomeRecord } from '../../contract/income';
-import { Api, ok, refuse } from '../core/api';
-import { pageNumber } from '../core/fields';
+import { endpointAt } from '../../contract/envelope';
+import { incomeDetail, incomeReport, walletIncome, type IncomeLine, type MonthlyIncome, type WalletIncomeRecord } from '../../contract/income';
+import { Api, ok } from '../core/api';
+import { pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { Member, State } from '../core/state';
 
@@ -102,14 +103,14 @@ export function registerIncome(api: Api): void {
   // The app only opens the types it knows; each is its own path.
   for (const type of Object.keys(INCOME_TYPES).map(Number)) {
     const path = `wallet/income/${type}`;
-    api.member(path, ({ state, member, query, origin }) => {
+    api.member(endpointAt(walletIncome, String(type)), {}, ({ state, member, query, origin }) => {
       const mine = incomes(state).filter((e) => e.member_id === member.id && e.income_type === type);
       const { records, nextPageUrl } = paginate(mine, pageNumber(query), origin, path);
       return ok({ income_type_name: INCOME_TYPES[type], transactions: records.map(incomeRecord), nextPageUrl });
     });
   }
 
-  api.member('income/income-report', ({ state, member }) => {
+  api.member(incomeReport, {}, ({ state, member }) => {
     const byMonth = new Map<string, IncomeEntry[]>();
     for (const e of incomes(state).filter((x) => x.member_id === member.id)) {
       const name = monthName(e.created_at);
@@ -119,11 +120,8 @@ export function registerIncome(api: Api): void {
     return ok({ wallet_records: records });
   });
 
-  api.member('income/income-detail', ({ state, member, body }) => {
-    const month = body['month'];
-    if (typeof month !== 'string' || month.trim() === '' || month.length > 40) {
-      return refuse('Please choose a month.');
-    }
+  api.member(incomeDetail, { month: text({ max: 40, example: 'December 2026' }) }, ({ state, member, input }) => {
+    const { month } = input;
     const lines = monthLines(incomes(state).filter((e) => e.member_id === member.id && monthName(e.created_at) === month));
     const user = { tracking_id: member.tracking_id, detail: { full_name: member.name, profile_image_url: null } };
     // The network's server sends the latest month's lines keyed by income type, older months as a list.

@@ -1,8 +1,19 @@
 import { randomInt } from 'node:crypto';
 import { Big, moneyText, type Money } from '../../contract/money';
-import type { MembershipPackage, PackagePin, ReceivedPinRecord } from '../../contract/package';
-import { Api, ok, Refusal, type Body, type Reply } from '../core/api';
-import { pageNumber } from '../core/fields';
+import {
+  generatePins,
+  packages,
+  pinList,
+  receivedPins,
+  teamMember as teamMemberLookup,
+  transferPins,
+  upgradePackage,
+  type MembershipPackage,
+  type PackagePin,
+  type ReceivedPinRecord,
+} from '../../contract/package';
+import { Api, ok, refuse, Refusal } from '../core/api';
+import { integer, optional, pageNumber, text, type Field } from '../core/fields';
 import { paginate } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
@@ -48,6 +59,8 @@ export interface PinReceipt {
 }
 
 export const MAX_PINS_PER_ORDER = 10;
+/** The most PINs one transfer may pass on. */
+export const MAX_PINS_PER_TRANSFER = 500;
 
 function at(day: number, hour: number): string {
   return new Date(Date.UTC(2026, 10, day, hour, 5, 10)).toISOString().replace('T', ' ').slice(0, 19);
@@ -113,23 +126,41 @@ function pinRecord(state: State, pin: Pin): PackagePin {
 }
 
 /** The page of a PIN list: the first in the body ("page"), the later ones in the address. */
-function listPage(query: Record<string, string>, body: Body): number {
-  return query['page'] !== undefined ? pageNumber(query) : pageNumber({ page: String(body['page'] ?? '1') });
+function listPage(query: Record<string, string>, bodyPage: number | undefined): number {
+  return query['page'] !== undefined ? pageNumber(query) : (bodyPage ?? 1);
 }
 
 /** A refusal of the endpoints that answer with `message` alone. */
-const refusedWith = (message: string): Reply => ({ status: false, message });
+const refusedWith = (message: string) => ({ status: false as const, message });
 
-function teamMember(state: State, member: Member, trackingId: unknown): Member | string {
-  if (typeof trackingId !== 'string' || trackingId.trim() === '') {
-    return 'Please enter a team id.';
-  }
-  const other = trackingId.length <= 20 ? state.memberByTrackingId(trackingId) : undefined;
+function teamMember(state: State, member: Member, trackingId: string): Member | string {
+  const other = state.memberByTrackingId(trackingId);
   if (!other) {
     return 'No member found with this id.';
   }
   return other.id !== member.id && isInTeam(state, member, other) ? other : 'This member is not in your team.';
 }
+
+const teamId = text({ max: 20, requiredMessage: 'Please enter a team id.', example: 'KW100002' });
+
+/** The ids of the PINs to pass on: a list of whole numbers, each once. */
+const pinIdList: Field<number[], number[]> = {
+  optional: false,
+  maxLength: 12,
+  maxBytes: 12 * MAX_PINS_PER_TRANSFER + 16,
+  example: [1],
+  read(value) {
+    if (
+      !Array.isArray(value) ||
+      value.length === 0 ||
+      value.length > MAX_PINS_PER_TRANSFER ||
+      !value.every((id) => Number.isSafeInteger(id) && id > 0)
+    ) {
+      throw new Refusal('Please select the pins to transfer.');
+    }
+    return value as number[];
+  },
+};
 
 function newPinNumber(pins: Pin[]): string {
   for (;;) {
@@ -142,15 +173,20 @@ function newPinNumber(pins: Pin[]): string {
 }
 
 export function registerPackage(api: Api): void {
-  api.member('package', () => ok({ packages: PACKAGES.map(packageRecord) }));
+  api.member(packages, {}, () => ok({ packages: PACKAGES.map(packageRecord) }));
 
-  api.member('package/pins/generate', ({ state, member, body }) => {
-    const pkg = PACKAGES.find((p) => p.id === body['packageId']);
+  // Refusals the member can meet come back in `message`, as the page shows it.
+  const order = {
+    pinQty: optional(integer({ min: 0, max: 1000, name: 'Quantity' })),
+    packageId: integer({ min: 0, max: 1_000_000, name: 'Package' }),
+  };
+  api.member(generatePins, order, ({ state, member, input }) => {
+    const pkg = PACKAGES.find((p) => p.id === input.packageId);
     if (!pkg) {
       return refusedWith('Please select a valid package.');
     }
-    const qty = body['pinQty'];
-    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_PINS_PER_ORDER) {
+    const qty = input.pinQty;
+    if (qty === undefined || qty < 1 || qty > MAX_PINS_PER_ORDER) {
       return refusedWith(`Please select a quantity from 1 to ${MAX_PINS_PER_ORDER}.`);
     }
     const total = pkg.amount.times(qty);
@@ -180,20 +216,23 @@ export function registerPackage(api: Api): void {
     return ok({ message: `${qty} ${pkg.name} pin${qty === 1 ? '' : 's'} generated for Rs. ${moneyText(total)}.` });
   });
 
-  api.member('package/pins', ({ state, member, body, query, origin }) => {
-    const raw = body['search'];
-    const search = typeof raw === 'string' || typeof raw === 'number' ? String(raw).trim().slice(0, 30) : '';
+  const listing = {
+    page: optional(integer({ min: 1, max: 100_000, name: 'Page' })),
+    search: optional(text({ max: 30, example: '41' })),
+  };
+  api.member(pinList, listing, ({ state, member, input, query, origin }) => {
+    const search = input.search ?? '';
     const mine = packagePins(state)
       .pins.filter((p) => p.owner_id === member.id && p.number.includes(search))
       .sort((a, b) => b.id - a.id);
-    const { records, nextPageUrl } = paginate(mine, listPage(query, body), origin, 'package/pins');
+    const { records, nextPageUrl } = paginate(mine, listPage(query, input.page), origin, 'package/pins');
     return ok({ pins: records.map((p) => pinRecord(state, p)), nextPageUrl });
   });
 
-  api.member('package/pins/received', ({ state, member, body, query, origin }) => {
+  api.member(receivedPins, listing, ({ state, member, input, query, origin }) => {
     const data = packagePins(state);
     const mine = data.receipts.filter((r) => r.receiver_id === member.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
-    const { records, nextPageUrl } = paginate(mine, listPage(query, body), origin, 'package/pins/received');
+    const { records, nextPageUrl } = paginate(mine, listPage(query, input.page), origin, 'package/pins/received');
     const received = records.map((r): ReceivedPinRecord => {
       const sender = state.memberById(r.sender_id);
       return {
@@ -205,27 +244,22 @@ export function registerPackage(api: Api): void {
     return ok({ pins: received, nextPageUrl });
   });
 
-  api.member('profile/get-children', ({ state, member, body }) => {
-    const found = teamMember(state, member, body['trackingId']);
-    return typeof found === 'string'
-      ? { status: false, errors: [found] }
-      : ok({ user: { name: found.name, tracking_id: found.tracking_id } });
+  api.member(teamMemberLookup, { trackingId: teamId }, ({ state, member, input }) => {
+    const found = teamMember(state, member, input.trackingId);
+    return typeof found === 'string' ? refuse(found) : ok({ user: { name: found.name, tracking_id: found.tracking_id } });
   });
 
-  api.member('package/pins/transfer', ({ state, member, body }) => {
-    const receiver = teamMember(state, member, body['trackingId']);
+  api.member(transferPins, { trackingId: teamId, pinIds: pinIdList }, ({ state, member, input }) => {
+    const receiver = teamMember(state, member, input.trackingId);
     if (typeof receiver === 'string') {
-      return { status: false, errors: [receiver] };
-    }
-    const ids = body['pinIds'];
-    if (!Array.isArray(ids) || ids.length === 0) {
-      return { status: false, errors: ['Please select the pins to transfer.'] };
+      return refuse(receiver);
     }
     const data = packagePins(state);
+    const ids = input.pinIds;
     const chosen = ids.map((id) => data.pins.find((p) => p.id === id));
     // All or nothing: every PIN must be the member's own, unused and named once.
     if (new Set(ids).size !== ids.length || chosen.some((p) => !p || p.owner_id !== member.id || p.status !== 0)) {
-      return { status: false, errors: ['Only your own unused pins can be transferred.'] };
+      return refuse('Only your own unused pins can be transferred.');
     }
     const at = now();
     for (const pin of chosen as Pin[]) {
@@ -235,14 +269,17 @@ export function registerPackage(api: Api): void {
     return ok({ message: `${chosen.length} pin${chosen.length === 1 ? '' : 's'} transferred to ${receiver.name}.` });
   });
 
-  api.member('package/upgrade', ({ state, member, body }) => {
-    const pkg = PACKAGES.find((p) => p.id === body['package_id']);
+  const upgrade = {
+    package_id: integer({ min: 0, max: 1_000_000, name: 'Package' }),
+    pin_number: optional(text({ max: 20, example: '4107919311' })),
+  };
+  api.member(upgradePackage, upgrade, ({ state, member, input }) => {
+    const pkg = PACKAGES.find((p) => p.id === input.package_id);
     if (!pkg) {
       return refusedWith('Please select a valid package.');
     }
-    const raw = body['pin_number'];
-    const number = typeof raw === 'string' || typeof raw === 'number' ? String(raw).trim() : '';
-    if (number === '') {
+    const number = input.pin_number;
+    if (number === undefined) {
       return refusedWith('Please enter the pin number.');
     }
     const pin = packagePins(state).pins.find((p) => p.number === number);

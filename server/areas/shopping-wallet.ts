@@ -1,11 +1,14 @@
-import type { ShoppingWalletTransaction } from '../../contract/shopping-wallet';
+import { endpoint, type Envelope } from '../../contract/envelope';
 import { moneyNumber, moneyText } from '../../contract/money';
-import { Api, ok } from '../core/api';
+import { shoppingWalletTransactions, type ShoppingWalletTransaction } from '../../contract/shopping-wallet';
+import { Api, ok, type NoFields } from '../core/api';
 import { pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { State } from '../core/state';
 import { wallets, type LedgerRow } from '../domain/wallet';
+
+const shoppingWalletBalance = endpoint<NoFields, Envelope & { user: { wallet_balance: number | string } }>('shopping-wallet/get-wallet-balance');
 
 function movement(state: State, row: LedgerRow): ShoppingWalletTransaction {
   const counterpart = state.memberById(row.counterpart_id);
@@ -20,11 +23,11 @@ function movement(state: State, row: LedgerRow): ShoppingWalletTransaction {
 }
 
 export function registerShoppingWallet(api: Api): void {
-  api.member('shopping-wallet/get-wallet-balance', ({ state, member }) =>
+  api.member(shoppingWalletBalance, {}, ({ state, member }) =>
     ok({ user: { wallet_balance: moneyNumber(wallets(state).balance(member, 'shopping')) } }),
   );
 
-  api.member('shopping-wallet/get-transactions', ({ state, member, query, origin }) => {
+  api.member(shoppingWalletTransactions, {}, ({ state, member, query, origin }) => {
     const rows = wallets(state).rows(member, 'shopping');
     const { records, nextPageUrl } = paginate(rows, pageNumber(query), origin, 'shopping-wallet/get-transactions');
     return ok({ transactions: records.map((row) => movement(state, row)), nextPageUrl });

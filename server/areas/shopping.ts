@@ -1,5 +1,7 @@
-import { money, moneyText, type Money } from '../../contract/money';
+import { moneyText, type Money } from '../../contract/money';
+import { placeOrder } from '../../contract/shopping';
 import { Api, ok, refuse } from '../core/api';
+import { amount, integer, optional, text } from '../core/fields';
 import type { Member, State } from '../core/state';
 import { now } from '../core/time';
 import { wallets } from '../domain/wallet';
@@ -24,8 +26,8 @@ const BILLING_MAIN_WALLET = 1;
  * A package bought to activate the membership: the order names it only by its price and BV, so
  * the server finds the package they belong to and charges its own price for it.
  */
-function placePackageOrder(state: State, member: Member, price: unknown, bv: unknown, origin: string) {
-  const product = trendingProducts(origin).find((p) => money(price)?.eq(p.price) && money(bv)?.eq(p.bv));
+function placePackageOrder(state: State, member: Member, price: Money, bv: Money, origin: string) {
+  const product = trendingProducts(origin).find((p) => price.eq(p.price) && bv.eq(p.bv));
   if (!product) {
     return refuse('The selected package is not available.');
   }
@@ -37,13 +39,23 @@ function placePackageOrder(state: State, member: Member, price: unknown, bv: unk
 }
 
 export function registerShopping(api: Api): void {
-  api.member('shopping/place-order', ({ state, member, body, origin }) => {
-    if (body['billingType'] !== BILLING_MAIN_WALLET) {
+  const order = {
+    cartItems: integer({ min: 0, max: 1000, name: 'Cart items' }),
+    totalAmount: amount({ name: 'Total amount' }),
+    cartBV: amount({ name: 'Cart BV' }),
+    cartQty: integer({ min: 0, max: 1000, name: 'Cart qty' }),
+    billingType: integer({ min: 1, max: 9, name: 'Billing type' }),
+    discount: optional(amount({ name: 'Discount' })),
+    cashback: optional(amount({ name: 'Cashback' })),
+    address: text({ max: 255, example: 'none' }),
+  };
+  api.member(placeOrder, order, ({ state, member, input, origin }) => {
+    if (input.billingType !== BILLING_MAIN_WALLET) {
       return refuse('The selected billing type is invalid.');
     }
-    if (body['cartItems'] !== 1 || body['cartQty'] !== 1) {
+    if (input.cartItems !== 1 || input.cartQty !== 1) {
       return refuse('Your cart is empty.');
     }
-    return placePackageOrder(state, member, body['totalAmount'], body['cartBV'], origin);
+    return placePackageOrder(state, member, input.totalAmount, input.cartBV, origin);
   });
 }

@@ -23,7 +23,7 @@ describe('transfer to a franchisee', () => {
   it('finds a franchisee by its id, in any case, and refuses what names none', async () => {
     const found = await post('franchisee/search', { token: ravi, tracking_id: ' kf1002 ' });
     assert.deepEqual(found['franchisee'], { id: 2, tracking_id: 'KF1002', name: 'Kavlo Store Pune', city: 'Pune' });
-    for (const [id, message] of [['', 'Please enter a franchisee id.'], [7, 'Please enter a franchisee id.'], ['KF9999', 'No franchisee found with this id.'], ['KW100002', 'No franchisee found with this id.']] as const) {
+    for (const [id, message] of [['', 'Please enter a franchisee id.'], [7, 'No franchisee found with this id.'], ['   ', 'Please enter a franchisee id.'], ['KF9999', 'No franchisee found with this id.'], ['KW100002', 'No franchisee found with this id.']] as const) {
       const reply = await post('franchisee/search', { token: ravi, tracking_id: id });
       assert.deepEqual([reply.status, reply.errors], [false, [message]], String(id));
     }
@@ -40,11 +40,11 @@ describe('transfer to a franchisee', () => {
   it('refuses and changes nothing: an unknown franchisee, a bad amount, missing remarks, more than the balance', async () => {
     const cases: Array<[Record<string, unknown>, RegExp]> = [
       [{ receiver_franchisee_id: 9, amount: 10, remarks: 'x' }, /franchisee is invalid/],
-      [{ receiver_franchisee_id: '1', amount: 10, remarks: 'x' }, /franchisee is invalid/],
+      [{ receiver_franchisee_id: 'x', amount: 10, remarks: 'x' }, /franchisee must be a whole number/],
       [{ receiver_franchisee_id: 1, amount: 0, remarks: 'x' }, /positive sum/],
       [{ receiver_franchisee_id: 1, amount: -5, remarks: 'x' }, /positive sum/],
       [{ receiver_franchisee_id: 1, amount: 1.005, remarks: 'x' }, /positive sum/],
-      [{ receiver_franchisee_id: 1, remarks: 'x' }, /positive sum/],
+      [{ receiver_franchisee_id: 1, remarks: 'x' }, /amount field is required/],
       [{ receiver_franchisee_id: 1, amount: 10 }, /remarks field is required/],
       [{ receiver_franchisee_id: 1, amount: 10, remarks: 'x'.repeat(256) }, /greater than 255/],
       [{ receiver_franchisee_id: 1, amount: 15250.51, remarks: 'x' }, /Insufficient wallet balance/],

@@ -73,9 +73,11 @@ describe('monthly income', () => {
   });
 
   it('gives no lines for a month without income and refuses a missing month', async () => {
-    const empty = await post('income/income-detail', { token: ravi, month: 'May 1999' });
-    assert.deepEqual(empty['incomes'], []);
-    for (const month of [undefined, '', 42, 'x'.repeat(41)]) {
+    for (const month of ['May 1999', 42]) {
+      const empty = await post('income/income-detail', { token: ravi, month });
+      assert.deepEqual(empty['incomes'], [], String(month));
+    }
+    for (const month of [undefined, '', 'x'.repeat(41)]) {
       const reply = await post('income/income-detail', { token: ravi, month });
       assert.equal(reply.status, false, JSON.stringify(month));
     }

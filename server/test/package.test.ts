@@ -72,21 +72,22 @@ describe('package PINs', () => {
     assert.deepEqual(fresh.map((p) => [p.status, p.package.name, p.amount]), Array(3).fill([0, 'Kavlo Starter', '599.9']));
     assert.equal(new Set(fresh.map((p) => p.number)).size, 3);
 
-    const refusals: Array<[Record<string, unknown>, RegExp]> = [
-      [{ packageId: 1 }, /quantity from 1 to 10/],
-      [{ packageId: 1, pinQty: 0 }, /quantity from 1 to 10/],
-      [{ packageId: 1, pinQty: 11 }, /quantity from 1 to 10/],
-      [{ packageId: 1, pinQty: 2.5 }, /quantity from 1 to 10/],
-      [{ packageId: 1, pinQty: '2' }, /quantity from 1 to 10/],
-      [{ pinQty: 1 }, /valid package/],
-      [{ packageId: 9, pinQty: 1 }, /valid package/],
-      [{ packageId: 3, pinQty: 2 }, /Insufficient wallet balance/],
+    // What the page can send is answered in `message`; a malformed field in `errors`.
+    const refusals: Array<[Record<string, unknown>, 'message' | 'errors', RegExp]> = [
+      [{ packageId: 1 }, 'message', /quantity from 1 to 10/],
+      [{ packageId: 1, pinQty: 0 }, 'message', /quantity from 1 to 10/],
+      [{ packageId: 1, pinQty: 11 }, 'message', /quantity from 1 to 10/],
+      [{ packageId: 9, pinQty: 1 }, 'message', /valid package/],
+      [{ packageId: 3, pinQty: 2 }, 'message', /Insufficient wallet balance/],
+      [{ packageId: 1, pinQty: 2.5 }, 'errors', /quantity must be a whole number/],
+      [{ pinQty: 1 }, 'errors', /package field is required/],
     ];
     const count = (await allPins(ravi)).length;
-    for (const [body, message] of refusals) {
+    for (const [body, field, message] of refusals) {
       const refused = await post('package/pins/generate', { token: ravi, ...body });
       assert.equal(refused.status, false, JSON.stringify(body));
-      assert.match(String(refused['message']), message, JSON.stringify(body));
+      const text = field === 'message' ? refused['message'] : refused.errors?.[0];
+      assert.match(String(text), message, JSON.stringify(body));
     }
     assert.equal(await balanceOf(ravi), 13450.8);
     assert.equal((await allPins(ravi)).length, count);
@@ -129,7 +130,8 @@ describe('PIN transfer', () => {
     assert.deepEqual(found['user'], { name: new State().memberById(9)!.name, tracking_id: 'KW100009' });
     const refusals: Array<[string, unknown, string]> = [
       [ravi, '', 'Please enter a team id.'],
-      [ravi, 42, 'Please enter a team id.'],
+      [ravi, '  ', 'Please enter a team id.'],
+      [ravi, 42, 'No member found with this id.'],
       [ravi, 'KW999999', 'No member found with this id.'],
       [ravi, 'KW100001', 'This member is not in your team.'],
       [ravi, 'KW100000', 'This member is not in your team.'],
@@ -197,8 +199,7 @@ describe('upgrade with a package PIN', () => {
     const gold = pins.find((p) => p.status === 0 && p.package.id === 2)!;
     const blocked = pins.find((p) => p.status === 2)!;
     const cases: Array<[Record<string, unknown>, string]> = [
-      [{ pin_number: gold.number }, 'Please select a valid package.'],
-      [{ package_id: '2', pin_number: gold.number }, 'Please select a valid package.'],
+      [{ package_id: 9, pin_number: gold.number }, 'Please select a valid package.'],
       [{ package_id: 2 }, 'Please enter the pin number.'],
       [{ package_id: 2, pin_number: '' }, 'Please enter the pin number.'],
       [{ package_id: 3, pin_number: gold.number }, 'This is not a pin of the Kavlo Diamond package.'],
@@ -227,9 +228,9 @@ describe('activation by a package order', () => {
     const cases: Array<[Record<string, unknown>, string]> = [
       [{ totalAmount: 1 }, 'The selected package is not available.'],
       [{ cartBV: 999 }, 'The selected package is not available.'],
-      [{ totalAmount: '' }, 'The selected package is not available.'],
+      [{ totalAmount: '' }, 'The total amount field is required.'],
       [{ billingType: 2 }, 'The selected billing type is invalid.'],
-      [{ cartItems: [{ product_price_id: 1, qty: 1 }] }, 'Your cart is empty.'],
+      [{ cartItems: 2 }, 'Your cart is empty.'],
     ];
     const before = await balanceOf(ravi);
     for (const [fields, message] of cases) {
