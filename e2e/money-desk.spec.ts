@@ -91,7 +91,7 @@ test('activates by buying a package: summary with BV and PV, PIN, one order at t
   expect(await balanceOf(standIn, user['token'])).toBe(14851.5);
 });
 
-test('reads the incomes by type and by month, and the shopping wallet', async ({ page, standIn }) => {
+test('reads the incomes of one type, and an empty type', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/wallet/income;income_type=23');
   const incomes = top(page);
@@ -105,6 +105,10 @@ test('reads the incomes by type and by month, and the shopping wallet', async ({
   await expect(top(page).locator('ion-title')).toHaveText('Direct Spill Binary Matching Commission');
   await expect(top(page)).toContainText('No data available.');
 
+});
+
+test('reads the monthly incomes and one month\'s detail, and the shopping wallet', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'ravi');
   await page.goto('/income/income-report');
   const report = top(page);
   await expect(report.locator('.month-card')).toHaveCount(3);
