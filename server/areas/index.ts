@@ -9,6 +9,7 @@ import { registerNotification } from './notification';
 import { registerPackage } from './package';
 import { registerProfile } from './profile';
 import { registerRecharge } from './recharge';
+import { registerRechargeBills } from './recharge-bills';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
@@ -30,6 +31,7 @@ export const areas: Array<(api: Api) => void> = [
   registerVoucher,
   registerRegistration,
   registerRechargePlans,
+  registerRechargeBills,
   registerVendorCategories,
   registerBusiness,
   registerReward,

@@ -107,6 +107,14 @@ const memberRoutes: Routes = [
     loadChildren: () => import('./user/pins/received-pin/received-pin.module').then((m) => m.ReceivedPinPageModule),
   },
   {
+    path: 'recharge/hotel',
+    loadChildren: () => import('./user/recharge/hotel/hotel.module').then((m) => m.HotelPageModule),
+  },
+  {
+    path: 'recharge/flight',
+    loadChildren: () => import('./user/recharge/flight/flight.module').then((m) => m.FlightPageModule),
+  },
+  {
     path: 'wallet/fund-franchisee-transfer',
     loadChildren: () => import('./user/wallet/wallet-fund-franchisee-transfer/wallet-fund-franchisee-transfer.module').then((m) => m.WalletFundFranchiseeTransferPageModule),
   },
