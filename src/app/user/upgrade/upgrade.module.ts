@@ -2,13 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { pageRouting } from '../../page-routes';
 import { PageKitModule } from '../../components/page-kit.module';
 import { BalanceCardModule } from '../wallet/balance-card/balance-card.component';
-import { UpgradePageRoutingModule } from './upgrade-routing.module';
 import { UpgradePage } from './upgrade.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, BalanceCardModule, UpgradePageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, BalanceCardModule, pageRouting(UpgradePage)],
   declarations: [UpgradePage],
 })
 export class UpgradePageModule {}
+
+export default UpgradePageModule;
