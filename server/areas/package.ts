@@ -19,7 +19,7 @@ import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
 import { now } from '../core/time';
 import { wallets, type LedgerRow } from '../domain/wallet';
-import { isInTeam } from './business';
+import { isInTeam } from '../domain/network';
 
 export interface MembershipPackageRecord {
   id: number;
