@@ -1,14 +1,12 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
 import { moneyNumber, moneyText } from '../../contract/money';
+import { shoppingWalletBalance } from '../../contract/profile';
 import { shoppingWalletTransactions, type ShoppingWalletTransaction } from '../../contract/shopping-wallet';
-import { Api, ok, type NoFields } from '../core/api';
+import { Api, ok } from '../core/api';
 import { pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { State } from '../core/state';
 import { wallets, type LedgerRow } from '../domain/wallet';
-
-const shoppingWalletBalance = endpoint<NoFields, Envelope & { user: { wallet_balance: number | string } }>('shopping-wallet/get-wallet-balance');
 
 function movement(state: State, row: LedgerRow): ShoppingWalletTransaction {
   const counterpart = state.memberById(row.counterpart_id);
