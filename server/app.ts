@@ -4,6 +4,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
+import { registerGatewayCheckout } from './areas/gateway-checkout';
 import { API_PREFIX, createApi, refuse } from './core/api';
 import { State } from './core/state';
 import { registerQrCodeService } from './qr-code';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   registerQrCodeService(app);
+  registerGatewayCheckout(app, () => state);
 
   app.setErrorHandler((error, request, reply) => {
     request.log.error(error);

@@ -3,7 +3,10 @@ import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
+import { registerFundRequest } from './fund-request';
+import { registerKyc } from './kyc';
 import { registerNotification } from './notification';
+import { registerPayout } from './payout';
 import { registerProfile } from './profile';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
@@ -28,4 +31,7 @@ export const areas: Array<(api: Api) => void> = [
   registerReward,
   registerRepurchase,
   registerAffiliateMarketing,
+  registerKyc,
+  registerFundRequest,
+  registerPayout,
 ];

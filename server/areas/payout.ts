@@ -1,0 +1,140 @@
+import { randomBytes } from 'node:crypto';
+import type { PayoutRecord } from '../../contract/payout';
+import { Big, Money, money, moneyNumber, moneyText } from '../../contract/money';
+import { Api, Body, ok, Refusal, refuse } from '../core/api';
+import { pageNumber } from '../core/fields';
+import { paginate } from '../core/paging';
+import type { Member, State } from '../core/state';
+import { localTimestamp } from './fund-request';
+import { kycComplete, kycOf } from './kyc';
+
+export const PAYOUT_MIN = new Big(500);
+/** An instant withdrawal above this is kept as a normal payout. */
+export const INSTANT_LIMIT = new Big(2000);
+
+export type PayoutStatusCode = 1 | 2 | 3;
+
+export interface Payout {
+  id: number;
+  member_id: number;
+  amount: Money;
+  status: PayoutStatusCode;
+  created_at: string;
+  transaction?: { id: number; utr: string };
+}
+
+interface PayoutArea {
+  payouts: Payout[];
+  nextId: number;
+  nextTransaction: number;
+}
+
+function utr(): string {
+  return `KVUTR${randomBytes(5).toString('hex').toUpperCase()}`;
+}
+
+function seed(): PayoutArea {
+  const payouts: Payout[] = [];
+  let id = 1;
+  let transaction = 70001;
+  const at = (days: number) => localTimestamp(new Date(Date.UTC(2026, 11, 26, 11, 5, 40) - days * 86_400_000));
+  const add = (member: number, amount: number, status: PayoutStatusCode, days: number) => {
+    const paid = status === 2;
+    payouts.push({
+      id: id++,
+      member_id: member,
+      amount: new Big(amount),
+      status,
+      created_at: at(days),
+      transaction: paid ? { id: transaction++, utr: `SBIN${String(52000100 + id * 7)}` } : undefined,
+    });
+  };
+  // Ravi: every status over two pages; Anita one transferred payout.
+  const statuses: PayoutStatusCode[] = [1, 2, 3, 2, 2, 1, 2, 3, 2, 2, 2, 1];
+  statuses.forEach((status, i) => add(1, 500 + i * 375.25, status, i * 3 + 1));
+  add(2, 1500, 2, 9);
+  return { payouts: payouts.reverse(), nextId: id, nextTransaction: transaction };
+}
+
+export const payoutArea = (state: State) => state.area('payouts', seed);
+
+/** Every change of a member's main wallet by a payout goes through here. */
+function debitWallet(member: Member, amount: Money): void {
+  member.wallet_balance = moneyNumber(new Big(member.wallet_balance).minus(amount));
+}
+
+function requestedAmount(body: Body): Money {
+  const value = money(body['transfer_amount']);
+  if (value === undefined) {
+    throw new Refusal('The transfer amount must be a number.');
+  }
+  if (value.lte(0)) {
+    throw new Refusal('The transfer amount must be greater than 0.');
+  }
+  return value;
+}
+
+function coveredByWallet(member: Member, amount: Money): void {
+  if (amount.gt(new Big(member.wallet_balance))) {
+    throw new Refusal('Your wallet balance is not sufficient for this payout.');
+  }
+}
+
+function record(payout: Payout): PayoutRecord {
+  return {
+    amount: moneyNumber(payout.amount),
+    created_at: payout.created_at,
+    status: payout.status,
+    transaction: payout.transaction ?? null,
+  };
+}
+
+function place(state: State, member: Member, amount: Money, status: PayoutStatusCode): Payout {
+  const area = payoutArea(state);
+  debitWallet(member, amount);
+  const payout: Payout = { id: area.nextId++, member_id: member.id, amount, status, created_at: localTimestamp() };
+  if (status === 2) {
+    payout.transaction = { id: area.nextTransaction++, utr: utr() };
+  }
+  area.payouts.unshift(payout);
+  return payout;
+}
+
+export function registerPayout(api: Api): void {
+  api.member('payout/make-request', ({ state, member, body }) => {
+    const amount = requestedAmount(body);
+    if (amount.lt(PAYOUT_MIN)) {
+      return refuse(`The minimum payout amount is Rs. ${moneyText(PAYOUT_MIN)}.`);
+    }
+    if (kycOf(state, member).bank_details !== true) {
+      return refuse('Please get your bank details verified before asking for a payout.');
+    }
+    coveredByWallet(member, amount);
+    place(state, member, amount, 1);
+    return ok({ success: `Your payout request of Rs. ${moneyText(amount)} has been submitted.` });
+  });
+
+  api.member('payout/instant-withdrawals', ({ state, member, body }) => {
+    const amount = requestedAmount(body);
+    if (!kycComplete(state, member)) {
+      return refuse('Instant withdrawal needs a complete KYC.');
+    }
+    coveredByWallet(member, amount);
+    if (amount.gt(INSTANT_LIMIT)) {
+      place(state, member, amount, 1);
+      return {
+        status: false,
+        response_type: 1,
+        errors: [`Instant withdrawal is limited to Rs. ${moneyText(INSTANT_LIMIT)}. Your request has been placed as a normal payout.`],
+      };
+    }
+    place(state, member, amount, 2);
+    return ok({ success: `Rs. ${moneyText(amount)} has been transferred to your bank account.` });
+  });
+
+  api.member('payout/request', ({ state, member, query, origin }) => {
+    const mine = payoutArea(state).payouts.filter((p) => p.member_id === member.id);
+    const page = paginate(mine, pageNumber(query), origin, 'payout/request');
+    return ok({ reports: page.records.map(record), nextPageUrl: page.nextPageUrl });
+  });
+}
