@@ -69,7 +69,7 @@ export function localTimestamp(at = new Date()): string {
   return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
 }
 
-function seed(state: State): FundArea {
+function seed(): FundArea {
   const requests: FundRequest[] = [];
   let id = 1;
   const at = (days: number, hour: number) => localTimestamp(new Date(Date.UTC(2026, 11, 27, hour, 20, 15) - days * 86_400_000));
