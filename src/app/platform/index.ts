@@ -9,3 +9,5 @@ export * from './share-sheet';
 export * from './qr-scanner';
 export * from './install-referrer';
 export * from './hardware-back-button';
+export * from './camera';
+export * from './payment-gateway';
