@@ -17,6 +17,8 @@ export interface ServerOptions {
   appRoot?: string;
   /** Origins allowed to call the API from another origin. */
   corsOrigins?: string[];
+  /** The time in milliseconds; tests move it on to see sessions and locks expire. */
+  clock?: () => number;
 }
 
 export const DEFAULT_CORS_ORIGINS = [
@@ -30,7 +32,8 @@ export const DEFAULT_CORS_ORIGINS = [
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
-  let state = new State();
+  const clock = options.clock ?? Date.now;
+  let state = new State(clock);
   const log = new RequestLog();
 
   await app.register(cors, { origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS });
@@ -61,7 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       app,
       log,
       () => {
-        state = new State();
+        state = new State(clock);
         log.clear();
       },
       () => state,

@@ -1,6 +1,7 @@
 import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 import { sessionRecord } from '../core/records';
+import { limitedCheck } from '../core/guard';
 import { verifySecret } from '../core/secrets';
 
 /** The oldest app version the server still accepts (a setting of the stand-in). */
@@ -19,12 +20,15 @@ function compareVersions(a: string, b: string): number {
 }
 
 export function registerAuth(api: Api): void {
-  api.open('login', ({ state, body }) => {
+  api.open('login', async ({ state, body, address }) => {
     const login = text(body, 'username_tracking_id', 'Username');
     const password = text(body, 'password');
     const member = state.memberByLogin(login);
-    if (!member || !verifySecret(password, member.password)) {
-      return refuse('Invalid Username or Password.');
+    // A name that is no member is checked against a decoy and counted like a wrong password.
+    const who = member ? String(member.id) : login.trim().toLowerCase();
+    const refused = await limitedCheck(state, 'login', who, address, () => verifySecret(password, member?.password), refuse('Invalid Username or Password.'));
+    if (refused || !member) {
+      return refused ?? refuse('Invalid Username or Password.');
     }
     if (member.terminated) {
       return refuse('Your account has been terminated. Please contact Kavlo support.');

@@ -1,4 +1,6 @@
+import { moneyNumber } from '../../contract/money';
 import { Api, ok } from '../core/api';
+import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
 import { directSponsors, downline } from './business';
 
@@ -40,7 +42,7 @@ export function memberOverview(state: State, member: Member) {
     children: downline(state, member).length,
     sponsors: directSponsors(state, member).length,
     open_supports: figures.open_supports,
-    wallet_balance: member.wallet_balance,
+    wallet_balance: moneyNumber(wallets(state).balance(member, 'main')),
     total_payout: figures.total_payout,
     total_pv: member.package_bv,
     total_cashback: figures.total_cashback,

@@ -1,5 +1,9 @@
+import { moneyNumber } from '../../contract/money';
 import { Api, ok, refuse } from '../core/api';
-import { optionalText } from '../core/fields';
+import { wallets } from '../domain/wallet';
+import { optionalText, text } from '../core/fields';
+import { limitedCheck } from '../core/guard';
+import { sameText, verifySecret } from '../core/secrets';
 import type { State } from '../core/state';
 
 /** The one-time code the stand-in "sends" by SMS (a setting, so a demo can be walked through). */
@@ -34,7 +38,7 @@ export function registerProfile(api: Api): void {
     return ok({ success: `OTP has been sent to your registered mobile number ******${member.mobile.slice(-4)}` });
   });
 
-  api.member('profile/verify-mobile-verification-otp', ({ state, member, body }) => {
+  api.member('profile/verify-mobile-verification-otp', async ({ state, member, body, address }) => {
     if (!pendingCodes(state).has(member.id)) {
       return refuse('Please generate an OTP first.');
     }
@@ -42,13 +46,22 @@ export function registerProfile(api: Api): void {
     if (otp === undefined) {
       return refuse('The otp field is required.');
     }
-    if (otp !== DEMO_OTP) {
-      return refuse('Invalid OTP. Please try again.');
+    const refused = await limitedCheck(state, 'otp', String(member.id), address, () => sameText(otp, DEMO_OTP), refuse('Invalid OTP. Please try again.'));
+    if (refused) {
+      return refused;
     }
     pendingCodes(state).delete(member.id);
     member.isMobileVerified = true;
     return ok({ success: 'Mobile number verified successfully' });
   });
 
-  api.member('profile/get-wallet-balance', ({ member }) => ok({ user: { wallet_balance: member.wallet_balance } }));
+  api.member('profile/pin-verify', async ({ state, member, body, address }) => {
+    const pin = text(body, 'pin_password', 'PIN');
+    const refused = await limitedCheck(state, 'pin', String(member.id), address, () => verifySecret(pin, member.wallet_password), refuse('Invalid transaction PIN.'));
+    return refused ?? ok({ success: 'PIN verified' });
+  });
+
+  api.member('profile/get-wallet-balance', ({ state, member }) =>
+    ok({ user: { wallet_balance: moneyNumber(wallets(state).balance(member, 'main')) } }),
+  );
 }

@@ -85,7 +85,7 @@ export function registerRegistration(api: Api): void {
 }
 
 /** Registers a new member under the sponsor named by `tracking_id`. */
-export function registerMember(state: State, body: Body): Reply {
+export async function registerMember(state: State, body: Body): Promise<Reply> {
   const sponsor = state.memberByTrackingId(text(body, 'tracking_id', 'Sponsor Kavlo ID'));
   if (!sponsor) {
     return refuse('Invalid Sponsor Kavlo ID.');
@@ -108,12 +108,14 @@ export function registerMember(state: State, body: Body): Reply {
   if (String(body['terms']) !== '1') {
     return refuse('The terms must be accepted.');
   }
+  const password = chosenSecret(body, 'password', 'confirm_password', 'password');
+  const pin = chosenSecret(body, 'pin', 'confirm_pin', 'pin');
+  const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
+
+  // From here on nothing waits, so two registrations cannot both take one mobile number or place.
   if (state.members.some((m) => m.mobile === mobile)) {
     return refuse('The mobile has already been taken.');
   }
-  const password = chosenSecret(body, 'password', 'confirm_password', 'password');
-  const pin = chosenSecret(body, 'pin', 'confirm_pin', 'pin');
-
   const parent = placementUnder(state, sponsor, leg);
   const id = state.nextMemberId();
   const trackingId = `KW${100000 + id}`;
@@ -122,8 +124,8 @@ export function registerMember(state: State, body: Body): Reply {
     id,
     tracking_id: trackingId,
     username: trackingId.toLowerCase(),
-    password: hashSecret(password),
-    wallet_password: hashSecret(pin),
+    password: passwordHash,
+    wallet_password: pinHash,
     title,
     first_name: firstName,
     last_name: lastName,
@@ -142,8 +144,6 @@ export function registerMember(state: State, body: Body): Reply {
     isMobileVerified: true,
     terminated: false,
     vendor: null,
-    wallet_balance: 0,
-    shopping_wallet_balance: 0,
   };
   state.members.push(member);
   return ok({

@@ -1,7 +1,9 @@
+import { moneyNumber } from '../../contract/money';
 import { Api, ok } from '../core/api';
+import { wallets } from '../domain/wallet';
 
 export function registerShoppingWallet(api: Api): void {
-  api.member('shopping-wallet/get-wallet-balance', ({ member }) =>
-    ok({ user: { wallet_balance: member.shopping_wallet_balance } }),
+  api.member('shopping-wallet/get-wallet-balance', ({ state, member }) =>
+    ok({ user: { wallet_balance: moneyNumber(wallets(state).balance(member, 'shopping')) } }),
   );
 }

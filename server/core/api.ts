@@ -18,6 +18,8 @@ export interface PublicContext {
   query: Record<string, string>;
   /** The server's own origin, for addresses of documents and pictures. */
   origin: string;
+  /** The caller's network address (attempt limits count per address too). */
+  address: string;
 }
 
 export interface MemberContext extends PublicContext {
@@ -59,6 +61,7 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
     body: (request.body ?? {}) as Body,
     query: (request.query ?? {}) as Record<string, string>,
     origin: `${request.protocol}://${request.host}`,
+    address: request.ip,
   });
 
   const run = async (work: () => Reply | Promise<Reply>): Promise<Reply> => {

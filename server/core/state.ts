@@ -1,5 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { seedMembers } from '../seed/members';
+import { Attempts } from './attempts';
+
+/** A session lasts this long from login; the app then asks the member to sign in again. */
+export const TOKEN_LIFETIME_MS = 30 * 86_400_000;
+/** Sessions kept per member (the oldest is dropped) and in all, so the token map stays bounded. */
+export const TOKENS_PER_MEMBER = 10;
+export const MAX_TOKENS = 100_000;
+
+interface Session {
+  memberId: number;
+  expiresAt: number;
+}
 
 export interface VendorRecord {
   id: number;
@@ -38,18 +50,21 @@ export interface Member {
   isMobileVerified: boolean;
   terminated: boolean;
   vendor: VendorRecord | null;
-  wallet_balance: number;
-  shopping_wallet_balance: number;
 }
 
 /** The whole in-memory data of the stand-in; a test reset builds a fresh one from the seed. */
 export class State {
   readonly members: Member[];
-  private tokens = new Map<string, number>();
+  /** Insertion order is issue order: the oldest session comes first. */
+  private tokens = new Map<string, Session>();
+  private tokensOf = new Map<number, string[]>();
   private areas = new Map<string, unknown>();
+  readonly attempts: Attempts;
 
-  constructor() {
+  /** `clock` lets tests move time on (expiry of sessions and attempt locks). */
+  constructor(readonly clock: () => number = Date.now) {
     this.members = seedMembers();
+    this.attempts = new Attempts(() => this.clock());
   }
 
   memberById(id: number | null | undefined): Member | undefined {
@@ -73,14 +88,49 @@ export class State {
     if (typeof token !== 'string') {
       return undefined;
     }
+    const session = this.tokens.get(token);
+    if (!session) {
+      return undefined;
+    }
+    if (session.expiresAt <= this.clock()) {
+      this.dropToken(token);
+      return undefined;
+    }
     // A terminated member's token still resolves, so the termination check can give the reason.
-    return this.memberById(this.tokens.get(token));
+    return this.memberById(session.memberId);
   }
 
   issueToken(member: Member): string {
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, member.id);
+    const mine = this.tokensOf.get(member.id) ?? [];
+    while (mine.length >= TOKENS_PER_MEMBER) {
+      this.tokens.delete(mine.shift()!);
+    }
+    while (this.tokens.size >= MAX_TOKENS) {
+      this.dropToken(this.tokens.keys().next().value!);
+    }
+    this.tokens.set(token, { memberId: member.id, expiresAt: this.clock() + TOKEN_LIFETIME_MS });
+    mine.push(token);
+    this.tokensOf.set(member.id, mine);
     return token;
+  }
+
+  get sessionCount(): number {
+    return this.tokens.size;
+  }
+
+  private dropToken(token: string): void {
+    const session = this.tokens.get(token);
+    if (!session) {
+      return;
+    }
+    this.tokens.delete(token);
+    const mine = this.tokensOf.get(session.memberId)?.filter((t) => t !== token) ?? [];
+    if (mine.length) {
+      this.tokensOf.set(session.memberId, mine);
+    } else {
+      this.tokensOf.delete(session.memberId);
+    }
   }
 
   nextMemberId(): number {

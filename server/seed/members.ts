@@ -1,4 +1,4 @@
-import { hashSecret } from '../core/secrets';
+import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
@@ -8,7 +8,7 @@ export const DEMO_PIN = 'Pin@123';
 // Hashed once: every reset of the test data reuses them instead of paying for scrypt again.
 let demoHashes: { password: string; pin: string } | undefined;
 function demoSecrets() {
-  demoHashes ??= { password: hashSecret(DEMO_PASSWORD), pin: hashSecret(DEMO_PIN) };
+  demoHashes ??= { password: hashSecretSync(DEMO_PASSWORD), pin: hashSecretSync(DEMO_PIN) };
   return demoHashes;
 }
 
@@ -51,8 +51,6 @@ function member(id: number, draft: Draft): Member {
     isMobileVerified: true,
     terminated: false,
     vendor: null,
-    wallet_balance: 0,
-    shopping_wallet_balance: 0,
     ...draft,
   };
 }
@@ -67,16 +65,14 @@ export function seedMembers(): Member[] {
     member(1, {
       first_name: 'Ravi', last_name: 'Kumar', username: 'ravi', mobile: '9876543210', email: 'ravi.kumar@example.in',
       sponsor_id: 0, parent_id: 0, leg: 'L', package_name: 'Kavlo Diamond', package_bv: 5000,
-      wallet_balance: 15250.5, shopping_wallet_balance: 4820.75,
     }),
     member(2, {
       first_name: 'Anita', last_name: 'Sharma', username: 'anita', mobile: '9812345670', sponsor_id: 1, parent_id: 1, leg: 'L',
-      wallet_balance: 3200, shopping_wallet_balance: 1250,
       vendor: { id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur' },
     }),
     member(3, {
       first_name: 'Suresh', last_name: 'Patel', username: 'suresh', mobile: '9823456701', sponsor_id: 1, parent_id: 1, leg: 'R',
-      isMobileVerified: false, wallet_balance: 850, shopping_wallet_balance: 300,
+      isMobileVerified: false,
     }),
     member(4, {
       first_name: 'Deepak', last_name: 'Verma', username: 'deepak', mobile: '9834567012', sponsor_id: 1, parent_id: 2, leg: 'L',
@@ -119,8 +115,6 @@ export function seedMembers(): Member[] {
         package_bv: inactive ? 0 : id % 3 === 0 ? 5000 : 1000,
         activated_at: inactive ? null : day(id * 4),
         created_at: day(id * 4 - 1),
-        wallet_balance: id * 125,
-        shopping_wallet_balance: id * 40,
       }),
     );
     queue.push({ parent: id, leg: 'L' }, { parent: id, leg: 'R' });

@@ -5,6 +5,7 @@ import jsQR from 'jsqr';
 import { buildServer } from '../app';
 import { postTo, tokenFor, type TestReply } from './support';
 import { State } from '../core/state';
+import { seedWalletBalances } from '../seed/wallets';
 import { readPng } from './support/png';
 
 let app: FastifyInstance;
@@ -34,7 +35,7 @@ describe('dashboard-overview', () => {
       const member = seed.memberById(id)!;
       assert.equal(overview['children'], seededTeam(seed, id), `${login} team`);
       assert.equal(overview['sponsors'], seed.members.filter((m) => m.sponsor_id === id).length, `${login} direct`);
-      assert.equal(overview['wallet_balance'], member.wallet_balance);
+      assert.equal(overview['wallet_balance'], seedWalletBalances().get(id)?.main);
       assert.equal(overview['total_pv'], member.package_bv);
       for (const field of ['open_supports', 'total_payout', 'total_cashback', 'total_discount']) {
         assert.equal(typeof overview[field], 'number', `${login} ${field}`);

@@ -90,10 +90,10 @@ describe('registration', () => {
     assert.deepEqual(seen['detail'], { title: '', full_name: 'Meena Rao', gender: 'Female' });
   });
 
-  it('gives every new member a fresh id and places each at the first free place down the chosen leg', () => {
+  it('gives every new member a fresh id and places each at the first free place down the chosen leg', async () => {
     const state = new State();
-    const add = (leg: string, mobile: string) => {
-      const reply = registerMember(state, newMember({ leg, mobile, confirm_mobile: mobile }));
+    const add = async (leg: string, mobile: string) => {
+      const reply = await registerMember(state, newMember({ leg, mobile, confirm_mobile: mobile }));
       assert.equal(reply.status, true, reply.errors?.[0]);
       return state.memberByTrackingId((reply['user'] as { tracking_id: string }).tracking_id)!;
     };
@@ -105,10 +105,10 @@ describe('registration', () => {
       return at;
     };
     const leftEnd = outermost('L');
-    const first = add('L', '9123456781');
-    const second = add('L', '9123456782');
+    const first = await add('L', '9123456781');
+    const second = await add('L', '9123456782');
     const rightEnd = outermost('R');
-    const right = add('R', '9123456783');
+    const right = await add('R', '9123456783');
 
     assert.equal(new Set(state.members.map((m) => m.id)).size, state.members.length);
     assert.equal(new Set(state.members.map((m) => m.tracking_id)).size, state.members.length);

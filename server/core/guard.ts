@@ -1,0 +1,36 @@
+import { ADDRESS_ATTEMPTS, MEMBER_ATTEMPTS, tryAgainText } from './attempts';
+import { refuse, type Reply } from './api';
+import type { State } from './state';
+
+/**
+ * Runs one check of a secret under the attempt limits of its kind ("login", "otp", "pin"), per
+ * member (or per name tried) and per address. A locked check is refused before it runs, with
+ * when to try again; a failed one counts; a passed one clears the member's count.
+ */
+export async function limitedCheck(
+  state: State,
+  kind: string,
+  who: string,
+  address: string,
+  check: () => Promise<boolean> | boolean,
+  refusal: Reply,
+): Promise<Reply | undefined> {
+  const memberKey = `${kind}:member:${who}`;
+  const keys: Array<[string, typeof MEMBER_ATTEMPTS]> = [
+    [memberKey, MEMBER_ATTEMPTS],
+    [`${kind}:address:${address}`, ADDRESS_ATTEMPTS],
+  ];
+  const locked = state.attempts.lockedFor(keys);
+  if (locked > 0) {
+    return { ...refuse(tryAgainText(locked)), retry_after: Math.ceil(locked / 1000) };
+  }
+  // Counted before the check and taken back when it passes, so a burst of parallel guesses
+  // cannot all slip in before the first failure is recorded.
+  state.attempts.fail(keys);
+  if (await check()) {
+    state.attempts.clear(memberKey);
+    state.attempts.forgive(keys[1][0]);
+    return undefined;
+  }
+  return refusal;
+}
