@@ -4,7 +4,9 @@ import { Big, Money, money, moneyNumber, moneyText } from '../../contract/money'
 import { Api, Body, ok, Refusal, refuse } from '../core/api';
 import { date, optionalText, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
+import { now } from '../core/time';
 import type { Member, State } from '../core/state';
+import { wallets } from '../domain/wallet';
 import { kycComplete } from './kyc';
 
 /** The deposit form offers these; the gateway's own mode is the next number. */
@@ -63,16 +65,14 @@ interface FundArea {
   nextId: number;
 }
 
-/** Server texts carry no zone: the local time of day. */
-export function localTimestamp(at = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+function timestamp(at: Date): string {
+  return at.toISOString().replace('T', ' ').slice(0, 19);
 }
 
 function seed(): FundArea {
   const requests: FundRequest[] = [];
   let id = 1;
-  const at = (days: number, hour: number) => localTimestamp(new Date(Date.UTC(2026, 11, 27, hour, 20, 15) - days * 86_400_000));
+  const at = (days: number, hour: number) => timestamp(new Date(Date.UTC(2026, 11, 27, hour, 20, 15) - days * 86_400_000));
   const add = (member: number, amount: number, status: FundStatus, mode: number, days: number, reference: string | null, remarks: string | null) => {
     requests.push({
       id: id++,
@@ -101,11 +101,6 @@ function seed(): FundArea {
 }
 
 export const fundArea = (state: State) => state.area('fund-requests', seed);
-
-/** Every change of a member's main wallet by a fund request goes through here. */
-function creditWallet(member: Member, amount: Money): void {
-  member.wallet_balance = moneyNumber(new Big(member.wallet_balance).plus(amount));
-}
 
 function modeName(mode: number): string {
   return mode === GATEWAY_MODE ? GATEWAY_MODE_NAME : (PAYMENT_MODES[mode] ?? '');
@@ -190,7 +185,8 @@ function createDeposit(state: State, member: Member, body: Body): FundRequest & 
   }
   const depositDate = date(body, 'deposit_date', 'Deposit date');
   const time = depositTime(body);
-  if (`${depositDate} ${time}` > localTimestamp()) {
+  // The member's clock may run a time zone ahead of the server's.
+  if (depositDate > timestamp(new Date(Date.now() + 86_400_000)).slice(0, 10)) {
     throw new Refusal('The deposit date and time cannot be in the future.');
   }
   const remarks = limited(optionalText(body, 'description') ?? '', 255, 'description');
@@ -210,7 +206,7 @@ function createDeposit(state: State, member: Member, body: Body): FundRequest & 
     company_bank: companyBank,
     remarks: remarks || null,
     deposited_at: `${depositDate} ${time}`,
-    created_at: localTimestamp(),
+    created_at: now(),
     receiptBytes,
   };
 }
@@ -234,7 +230,7 @@ function startGatewayOrder(state: State, member: Member, body: Body) {
   if (Number(body['payment_mode']) !== GATEWAY_MODE) {
     throw new Refusal('The selected payment mode is invalid.');
   }
-  const now = localTimestamp();
+  const startedAt = now();
   const request = add(state, {
     id: 0,
     member_id: member.id,
@@ -245,8 +241,8 @@ function startGatewayOrder(state: State, member: Member, body: Body) {
     bank_name: null,
     company_bank: GATEWAY_BANK,
     remarks: 'Payment initiate through Cashfree',
-    deposited_at: now,
-    created_at: now,
+    deposited_at: startedAt,
+    created_at: startedAt,
   });
   const order: GatewayOrder = {
     orderId: orderNumber(),
@@ -285,7 +281,7 @@ function settle(state: State, member: Member, body: Body) {
   order.reported = true;
   order.checkoutKey = undefined;
   if (order.outcome === 'paid') {
-    creditWallet(member, order.amount);
+    wallets(state).credit(member, 'main', { amount: order.amount, remarks: 'Fund added through the payment gateway', reference: order.orderId });
     if (request) {
       request.status = 2;
       request.reference_number = order.referenceId ?? null;

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoCheckoutMessage } from '../../contract/fund-request';
 import { moneyText } from '../../contract/money';
 import type { State } from '../core/state';
-import { CheckoutOutcome, fundArea, GatewayOrder, localTimestamp } from './fund-request';
+import { now } from '../core/time';
+import { CheckoutOutcome, fundArea, GatewayOrder } from './fund-request';
 
 /**
  * The payment gateway's checkout as a tester sees it in a browser: the app posts its checkout
@@ -92,7 +93,7 @@ function resultText(order: GatewayOrder, outcome: Exclude<CheckoutOutcome, 'open
     txStatus: outcome === 'paid' ? 'SUCCESS' : 'FAILED',
     paymentMode: 'DEMO',
     txMsg: outcome === 'paid' ? 'Transaction successful' : 'Transaction declined by the bank',
-    txTime: localTimestamp(),
+    txTime: now(),
   });
 }
 

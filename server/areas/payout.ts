@@ -4,8 +4,9 @@ import { Big, Money, money, moneyNumber, moneyText } from '../../contract/money'
 import { Api, Body, ok, Refusal, refuse } from '../core/api';
 import { pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
+import { now } from '../core/time';
 import type { Member, State } from '../core/state';
-import { localTimestamp } from './fund-request';
+import { wallets } from '../domain/wallet';
 import { kycComplete, kycOf } from './kyc';
 
 export const PAYOUT_MIN = new Big(500);
@@ -29,6 +30,10 @@ interface PayoutArea {
   nextTransaction: number;
 }
 
+function timestamp(at: Date): string {
+  return at.toISOString().replace('T', ' ').slice(0, 19);
+}
+
 function utr(): string {
   return `KVUTR${randomBytes(5).toString('hex').toUpperCase()}`;
 }
@@ -37,7 +42,7 @@ function seed(): PayoutArea {
   const payouts: Payout[] = [];
   let id = 1;
   let transaction = 70001;
-  const at = (days: number) => localTimestamp(new Date(Date.UTC(2026, 11, 26, 11, 5, 40) - days * 86_400_000));
+  const at = (days: number) => timestamp(new Date(Date.UTC(2026, 11, 26, 11, 5, 40) - days * 86_400_000));
   const add = (member: number, amount: number, status: PayoutStatusCode, days: number) => {
     const paid = status === 2;
     payouts.push({
@@ -58,11 +63,6 @@ function seed(): PayoutArea {
 
 export const payoutArea = (state: State) => state.area('payouts', seed);
 
-/** Every change of a member's main wallet by a payout goes through here. */
-function debitWallet(member: Member, amount: Money): void {
-  member.wallet_balance = moneyNumber(new Big(member.wallet_balance).minus(amount));
-}
-
 function requestedAmount(body: Body): Money {
   const value = money(body['transfer_amount']);
   if (value === undefined) {
@@ -74,8 +74,8 @@ function requestedAmount(body: Body): Money {
   return value;
 }
 
-function coveredByWallet(member: Member, amount: Money): void {
-  if (amount.gt(new Big(member.wallet_balance))) {
+function coveredByWallet(state: State, member: Member, amount: Money): void {
+  if (amount.gt(wallets(state).balance(member, 'main'))) {
     throw new Refusal('Your wallet balance is not sufficient for this payout.');
   }
 }
@@ -91,8 +91,10 @@ function record(payout: Payout): PayoutRecord {
 
 function place(state: State, member: Member, amount: Money, status: PayoutStatusCode): Payout {
   const area = payoutArea(state);
-  debitWallet(member, amount);
-  const payout: Payout = { id: area.nextId++, member_id: member.id, amount, status, created_at: localTimestamp() };
+  const id = area.nextId;
+  wallets(state).debit(member, 'main', { amount, remarks: status === 2 ? 'Instant payout to the bank' : 'Payout request', reference: `payout-${id}` });
+  area.nextId += 1;
+  const payout: Payout = { id, member_id: member.id, amount, status, created_at: now() };
   if (status === 2) {
     payout.transaction = { id: area.nextTransaction++, utr: utr() };
   }
@@ -109,7 +111,7 @@ export function registerPayout(api: Api): void {
     if (kycOf(state, member).bank_details !== true) {
       return refuse('Please get your bank details verified before asking for a payout.');
     }
-    coveredByWallet(member, amount);
+    coveredByWallet(state, member, amount);
     place(state, member, amount, 1);
     return ok({ success: `Your payout request of Rs. ${moneyText(amount)} has been submitted.` });
   });
@@ -119,7 +121,7 @@ export function registerPayout(api: Api): void {
     if (!kycComplete(state, member)) {
       return refuse('Instant withdrawal needs a complete KYC.');
     }
-    coveredByWallet(member, amount);
+    coveredByWallet(state, member, amount);
     if (amount.gt(INSTANT_LIMIT)) {
       place(state, member, amount, 1);
       return {
