@@ -216,3 +216,80 @@ test('without a share service the referral buttons say so', async ({ page, stand
   await page.locator('.referral-left').click();
   await expect(page.locator('ion-toast')).toHaveText('No Sharing services available..!');
 });
+
+interface CycleResult {
+  /** What a slide position showed instead of a slide, with the moment it did. */
+  blank: string | null;
+  /** The slide shown at the first position, sample by sample, repeats collapsed. */
+  sequence: number[];
+}
+
+/**
+ * Watches a slide show, at rest between transitions, from its current position until autoplay has
+ * brought it back there having shown every slide; at each sample every position (a point at the
+ * middle of each of the visible slots) must show a slide with its loaded picture.
+ */
+function watchCycle(page: import('@playwright/test').Page, selector: string, slots: number[]): Promise<CycleResult> {
+  return page.evaluate(
+    ([sel, fractions]) =>
+      new Promise<CycleResult>((resolve) => {
+        const container = document.querySelector(sel) as HTMLElement & { swiper?: { animating: boolean } };
+        const slides = [...container.querySelectorAll(':scope > swiper-slide')];
+        const seen = new Set<number>();
+        const sequence: number[] = [];
+        const started = Date.now();
+        const timer = setInterval(() => {
+          if (container.swiper?.animating) return;
+          const box = container.getBoundingClientRect();
+          const shown: number[] = [];
+          for (const f of fractions) {
+            const hit = document.elementFromPoint(box.left + box.width * f, box.top + box.height / 2);
+            const slide = hit?.closest('swiper-slide');
+            const index = slide ? slides.indexOf(slide) : -1;
+            const picture = slide?.querySelector('img');
+            if (index < 0 || hit === slide || !picture?.complete || !picture.naturalWidth) {
+              clearInterval(timer);
+              resolve({ blank: `position ${f} after ${Date.now() - started} ms showed ${hit?.tagName ?? 'nothing'}.${hit?.className ?? ''}`, sequence });
+              return;
+            }
+            shown.push(index);
+            seen.add(index);
+          }
+          if (sequence[sequence.length - 1] !== shown[0]) sequence.push(shown[0]);
+          if (seen.size === slides.length && sequence.length > 1 && shown[0] === sequence[0]) {
+            clearInterval(timer);
+            resolve({ blank: null, sequence });
+          }
+        }, 100);
+      }),
+    [selector, slots] as const,
+  );
+}
+
+test('each slide show runs through a full cycle without a blank position', async ({ page, standIn }) => {
+  // Six vouchers two to a view and six products one centred take about 20 s at the default interval.
+  test.setTimeout(60_000);
+  // Tall enough to hold the three slide shows on screen at once.
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await expect(page.locator('.trending swiper-slide')).toHaveCount(6);
+  await expect(page.locator('.vouchers swiper-slide')).toHaveCount(6);
+
+  const [banners, vouchers, products] = await Promise.all([
+    watchCycle(page, '.banners', [0.5]),
+    watchCycle(page, '.vouchers swiper-container', [0.25, 0.75]),
+    watchCycle(page, '.trending swiper-container', [0.5]),
+  ]);
+  expect(banners.blank).toBeNull();
+  expect(vouchers.blank).toBeNull();
+  expect(products.blank).toBeNull();
+  // Autoplay steps one position at a time and goes back to the first after the last.
+  const cycle = (sequence: number[], positions: number) => {
+    expect(sequence).toHaveLength(positions + 1);
+    expect(sequence.slice(1).every((v, i) => (v - sequence[i] + positions) % positions === 1)).toBe(true);
+  };
+  cycle(banners.sequence, 3);
+  cycle(vouchers.sequence, 5);
+  cycle(products.sequence, 6);
+});

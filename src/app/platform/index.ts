@@ -6,6 +6,7 @@ export * from './status-bar';
 export * from './splash-screen';
 export * from './in-app-browser';
 export * from './share-sheet';
+export * from './clipboard';
 export * from './qr-scanner';
 export * from './install-referrer';
 export * from './hardware-back-button';

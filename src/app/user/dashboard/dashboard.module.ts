@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SharedComponentsModule } from '../../components/shared-components.module';
@@ -8,7 +8,11 @@ import { FormatPipesModule } from '../../pipes/format.pipes';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { UserDashboardPage } from './dashboard.page';
 import { MarqueeDirective } from './marquee.directive';
-import { SlideShowComponent } from './slide-show.component';
+import { register as registerSwiper } from 'swiper/element';
+import { SlidesDirective } from './slides.directive';
+
+// Here rather than at start-up: the slide shows' library loads with the dashboard's chunk.
+registerSwiper();
 
 @NgModule({
   imports: [
@@ -20,6 +24,7 @@ import { SlideShowComponent } from './slide-show.component';
     FormatPipesModule,
     DashboardPageRoutingModule,
   ],
-  declarations: [UserDashboardPage, SlideShowComponent, MarqueeDirective],
+  declarations: [UserDashboardPage, SlidesDirective, MarqueeDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

@@ -24,7 +24,7 @@ import {
 import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
-import { SlideShowComponent, SlideShowOptions } from './slide-show.component';
+import { SlidesDirective, SlidesOptions } from './slides.directive';
 
 export interface UtilityTile {
   name: string;
@@ -113,9 +113,9 @@ export class UserDashboardPage implements OnInit, OnDestroy {
 
   readonly utilityMenuOptions = UTILITY_TILES;
   readonly overviewTiles = OVERVIEW_TILES;
-  readonly sliderOptions: SlideShowOptions = { speed: 400 };
-  readonly voucherSliderOptions: SlideShowOptions = { speed: 400, slidesPerView: 2, centeredSlides: false };
-  readonly trendingProductsOptions: SlideShowOptions = { speed: 400, slidesPerView: 2, spaceBetween: -13, centeredSlides: true };
+  readonly sliderOptions: SlidesOptions = { speed: 400 };
+  readonly voucherSliderOptions: SlidesOptions = { speed: 400, slidesPerView: 2, centeredSlides: false };
+  readonly trendingProductsOptions: SlidesOptions = { speed: 400, slidesPerView: 2, spaceBetween: -13, centeredSlides: true };
 
   private arrivals: Subscription;
   private backButton?: Subscription;
@@ -187,11 +187,11 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  bannersDidLoad(slides: SlideShowComponent): void {
+  bannersDidLoad(slides: SlidesDirective): void {
     slides.startAutoplay();
   }
 
-  vouchersDidLoad(slides: SlideShowComponent): void {
+  vouchersDidLoad(slides: SlidesDirective): void {
     slides.startAutoplay();
   }
 

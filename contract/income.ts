@@ -1,0 +1,55 @@
+import { endpoint, Envelope, PagedEnvelope } from './envelope';
+
+/** Money as the server sends it: a number or decimal text, shown as received. */
+export type Amount = number | string;
+
+export interface WalletIncomeRecord {
+  amount: Amount;
+  created_at: string;
+  income_type_name: string;
+  remarks: string;
+  tds: Amount;
+  admin_charge: Amount;
+  total: Amount;
+}
+
+export interface WalletIncomeReply extends PagedEnvelope {
+  income_type_name?: string;
+  transactions?: WalletIncomeRecord[];
+}
+
+/** One income type's list, paged with "?page=": the type is part of the path. */
+export const walletIncome = (incomeType: string) =>
+  endpoint<Record<string, never>, WalletIncomeReply>(`wallet/income/${incomeType}`);
+
+export interface MonthlyIncome {
+  month_name: string;
+  total: Amount;
+}
+
+export interface IncomeReportReply extends Envelope {
+  wallet_records?: MonthlyIncome[];
+}
+
+export interface IncomeLine {
+  name: string;
+  amount?: Amount;
+}
+
+export interface IncomeDetailRequest {
+  month: string;
+}
+
+export interface IncomeMember {
+  tracking_id: string;
+  detail?: { full_name?: string; profile_image_url?: string | null };
+}
+
+export interface IncomeDetailReply extends Envelope {
+  user?: IncomeMember;
+  /** A list, or an object whose values are the lines (keyed by income type). */
+  incomes?: IncomeLine[] | Record<string, IncomeLine>;
+}
+
+export const incomeReport = endpoint<Record<string, never>, IncomeReportReply>('income/income-report');
+export const incomeDetail = endpoint<IncomeDetailRequest, IncomeDetailReply>('income/income-detail');

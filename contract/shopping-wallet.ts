@@ -1,0 +1,20 @@
+import { endpoint, PagedEnvelope } from './envelope';
+import type { Amount } from './income';
+
+export interface ShoppingWalletTransaction {
+  created_at: string;
+  amount: Amount;
+  /** 1 a credit, 2 a debit. */
+  type: number | string;
+  sender?: { tracking_id?: string; detail?: { full_name?: string } } | null;
+  remarks: string;
+}
+
+export interface ShoppingWalletTransactionsReply extends PagedEnvelope {
+  transactions?: ShoppingWalletTransaction[];
+}
+
+/** Paged with "?page=". */
+export const shoppingWalletTransactions = endpoint<Record<string, never>, ShoppingWalletTransactionsReply>(
+  'shopping-wallet/get-transactions',
+);
