@@ -14,9 +14,13 @@ export interface PagedEnvelope extends Envelope {
   nextPageUrl?: string | null;
 }
 
+/** The body of an endpoint that takes no fields of its own (a member endpoint still gets `token`). */
+export type NoFields = Record<string, never>;
+
 /**
  * One endpoint of the API: its path under the base address, with the request body and the reply
  * as type parameters, so the app's call and the stand-in's handler are checked against one record.
+ * Request types leave out `token`: the app's `postWithUser` adds it to every member request.
  */
 export interface Endpoint<Request, Reply extends Envelope> {
   readonly path: string;
@@ -24,9 +28,20 @@ export interface Endpoint<Request, Reply extends Envelope> {
   readonly types?: { request: Request; reply: Reply };
 }
 
+/** Any endpoint, whatever its request and reply. */
+export type AnyEndpoint = Endpoint<unknown, Envelope>;
+
 export function endpoint<Request, Reply extends Envelope = Envelope>(path: string): Endpoint<Request, Reply> {
   return { path };
 }
 
+/** The same endpoint at a longer path: an id after "wallet/income/", or "?page=2". */
+export function endpointAt<E extends AnyEndpoint>(target: E, suffix: string): E {
+  return { ...target, path: target.path + suffix };
+}
+
 export type RequestOf<E> = E extends Endpoint<infer Q, Envelope> ? Q : never;
 export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never;
+
+/** What the stand-in receives from a member endpoint: the request and the session's token. */
+export type MemberRequestOf<E> = RequestOf<E> & { token: string };

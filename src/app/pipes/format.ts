@@ -1,4 +1,5 @@
 import { formatDate, formatNumber } from '@angular/common';
+import { numberOf } from '../services/figures';
 
 const LOCALE = 'en-US';
 
@@ -10,11 +11,8 @@ export function formatAmount(value: unknown): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) {
-    return String(value);
-  }
-  return formatNumber(n, LOCALE, '1.0-3');
+  const n = numberOf(value);
+  return n === undefined ? String(value) : formatNumber(n, LOCALE, '1.0-3');
 }
 
 /** Figures worked out on the phone: the shortest text that reads back as the same double. */

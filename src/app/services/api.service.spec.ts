@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { endpoint, endpointAt, NoFields, PagedEnvelope } from '../../../contract/envelope';
+import { pinVerify } from '../../../contract/profile';
 import { ApiService, isRequestFailure, NoSessionError } from './api.service';
 import { ENVIRONMENT, Environment } from './environment';
 import { SessionUser, UserService } from './user.service';
@@ -84,5 +86,24 @@ describe('ApiService', () => {
     expect(rejection).toBeInstanceOf(NoSessionError);
     expect(isRequestFailure(rejection)).toBe(true);
     http.expectNone(() => true);
+  });
+
+  it('posts to a contract endpoint, typed by it, at its path or a longer one', async () => {
+    const walletIncome = endpoint<NoFields, PagedEnvelope & { income_type_name?: string }>('wallet/income/');
+    const reply = api.postWithUser(endpointAt(walletIncome, '11?page=3'), {});
+    await new Promise((r) => setTimeout(r));
+    const req = http.expectOne(API + 'wallet/income/11?page=3');
+    expect(req.request.body).toEqual({ token: 'tok-1' });
+    req.flush({ status: true, income_type_name: 'Matching Income' });
+    const income: string | undefined = (await reply).income_type_name;
+    expect(income).toBe('Matching Income');
+
+    const checked = api.post(pinVerify, { pin_password: '' });
+    http.expectOne(API + 'profile/pin-verify').flush({ status: false, errors: ['Invalid PIN'] });
+    expect((await checked).errors).toEqual(['Invalid PIN']);
+    // A misspelt field does not compile.
+    // @ts-expect-error pin_pasword is no field of the request
+    void api.post(pinVerify, { pin_pasword: '' }).catch(() => undefined);
+    http.match(API + 'profile/pin-verify').forEach((r) => r.flush({ status: true }));
   });
 });

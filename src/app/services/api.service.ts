@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { AnyEndpoint, ReplyOf, RequestOf } from '../../../contract/envelope';
 import { ENVIRONMENT, Environment } from './environment';
 import { UserService } from './user.service';
 
@@ -43,10 +44,14 @@ export class ApiService {
     @Inject(ENVIRONMENT) private environment: Environment,
   ) {}
 
-  async post<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T> {
-    let reply: T | null;
+  /** An endpoint of the contract, its body and reply typed by it; or a bare path. */
+  post<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>>;
+  post<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T>;
+  async post(target: string | AnyEndpoint, body: object): Promise<unknown> {
+    const path = typeof target === 'string' ? target : target.path;
+    let reply: unknown;
     try {
-      reply = await firstValueFrom(this.http.post<T>(this.environment.apiUrl + path, body));
+      reply = await firstValueFrom(this.http.post<unknown>(this.environment.apiUrl + path, body));
     } catch (error) {
       throw failureBody(error);
     }
@@ -57,13 +62,16 @@ export class ApiService {
     return reply;
   }
 
-  async postWithUser<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T> {
+  /** `post` with the session's token set on the caller's own body. */
+  postWithUser<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>>;
+  postWithUser<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T>;
+  async postWithUser(target: string | AnyEndpoint, body: object): Promise<unknown> {
     const user = await this.userService.get();
     if (!user) {
       throw new NoSessionError();
     }
-    body['token'] = user.token;
-    return this.post<T>(path, body);
+    Object.assign(body, { token: user.token });
+    return this.post(target as string, body as ApiBody);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
+import { Envelope } from '../../../contract/envelope';
 import { ApiReply, ApiService } from './api.service';
 
 export interface WalletBalanceReply extends ApiReply {
@@ -34,7 +35,7 @@ export class HelperService {
   }
 
   /** The first error of a refused reply, in red. */
-  showError(reply: ApiReply, duration?: number, position?: ToastPosition): void {
+  showError(reply: Envelope, duration?: number, position?: ToastPosition): void {
     this.showToast(reply.errors?.[0], 'danger', duration, position);
   }
 

@@ -2,30 +2,46 @@ import { ErrorHandler } from '@angular/core';
 import { ApiReply, ApiService, NoSessionError } from './api.service';
 import { AppErrorHandler } from './error-handler';
 import { HelperService } from './helper.service';
-import { PagedList } from './paging';
+import { AnyEndpoint, endpoint, PagedEnvelope } from '../../../contract/envelope';
+import { PagedList, PagedOptions } from './paging';
 
 describe('PagedList', () => {
-  function setup(replies: ApiReply[]) {
+  type Reply = PagedEnvelope & { records?: number[] };
+  const records = endpoint<{ q: string }, Reply>('affiliate-marketing/list');
+
+  /** Replies are answered by hand, in any order, so that loads can overlap. */
+  function setup(options: PagedOptions<{ q: string }> = { body: () => ({ q: 'x' }) }) {
     const sent: Array<[string, unknown]> = [];
-    const api = { postWithUser: async (path: string, body: unknown) => (sent.push([path, body]), replies.shift()!) } as unknown as ApiService;
-    const errors: string[] = [];
-    const helper = { showError: (r: ApiReply) => errors.push(r.errors?.[0] ?? '') } as unknown as HelperService;
-    const list = new PagedList<number>(api, helper, 'affiliate-marketing/list', (r) => r['records'], () => ({ q: 'x' }));
+    const pending: Array<(reply: Reply) => void> = [];
+    const api = {
+      postWithUser: (target: AnyEndpoint, body: unknown) => {
+        sent.push([target.path, { ...(body as object) }]);
+        return new Promise<Reply>((resolve) => pending.push(resolve));
+      },
+    } as unknown as ApiService;
+    const errors: Array<[string, unknown]> = [];
+    const helper = { showError: (r: ApiReply, _d?: number, position?: string) => errors.push([r.errors?.[0] ?? '', position]) } as unknown as HelperService;
+    const list = new PagedList<number, typeof records>(api, helper, records, (r) => r.records, options);
     const complete = vi.fn();
-    return { list, sent, errors, event: { target: { complete } }, complete };
+    /** Answers the oldest unanswered request. */
+    const answer = async (reply: Reply) => {
+      pending.shift()!(reply);
+      await settle();
+    };
+    return { list, sent, errors, event: { target: { complete } }, complete, answer };
   }
+  const settle = () => new Promise((r) => setTimeout(r));
 
   it('asks page after page with the same body while nextPageUrl is set', async () => {
-    const { list, sent, event, complete } = setup([
-      { status: true, records: [1, 2], nextPageUrl: 'p2' },
-      { status: true, records: [3], nextPageUrl: null },
-    ]);
-    expect(list.items).toBeUndefined();
-    await list.first();
-    expect(list.items).toEqual([1, 2]);
+    const { list, sent, event, complete, answer } = setup();
+    expect(list.list).toBeUndefined();
+    void list.first();
+    await answer({ status: true, records: [1, 2], nextPageUrl: 'p2' });
+    expect(list.list).toEqual([1, 2]);
     expect(list.loadMore).toBe(true);
-    await list.doInfinite(event);
-    expect(list.items).toEqual([1, 2, 3]);
+    void list.doInfinite(event);
+    await answer({ status: true, records: [3], nextPageUrl: null });
+    expect(list.list).toEqual([1, 2, 3]);
     expect(list.loadMore).toBe(false);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
@@ -35,27 +51,75 @@ describe('PagedList', () => {
   });
 
   it('shows no footer for a single page, and a refused further page leaves the footer loading', async () => {
-    const single = setup([{ status: true, records: [] }]);
-    await single.list.first();
-    expect(single.list.items).toEqual([]);
+    const single = setup();
+    void single.list.first();
+    await single.answer({ status: true, records: [] });
+    expect(single.list.list).toEqual([]);
+    expect(single.list.notAvailable).toBe(true);
     expect(single.list.loadMore).toBe(false);
 
-    const refused = setup([
-      { status: true, records: [1], nextPageUrl: 'p2' },
-      { status: false, errors: ['Page not available'] },
-    ]);
-    await refused.list.first();
-    await refused.list.doInfinite(refused.event);
-    expect(refused.errors).toEqual(['Page not available']);
+    const refused = setup();
+    void refused.list.first();
+    await refused.answer({ status: true, records: [1], nextPageUrl: 'p2' });
+    void refused.list.doInfinite(refused.event);
+    await refused.answer({ status: false, errors: ['Page not available'] });
+    expect(refused.errors).toEqual([['Page not available', undefined]]);
     expect(refused.complete).not.toHaveBeenCalled();
-    expect(refused.list.items).toEqual([1]);
+    expect(refused.list.list).toEqual([1]);
+    expect(refused.list.page).toBe(2);
   });
 
-  it('shows the first error of a refused first page and leaves the list not set', async () => {
-    const { list, errors } = setup([{ status: false, errors: ['No access', 'second'] }]);
-    await list.first();
-    expect(errors).toEqual(['No access']);
-    expect(list.items).toBeUndefined();
+  it('shows the first error of a refused first page (where the page wants it) and leaves the list not set', async () => {
+    const { list, errors, answer } = setup({ firstErrorPosition: 'top' });
+    void list.first();
+    await answer({ status: false, errors: ['No access', 'second'] });
+    expect(errors).toEqual([['No access', 'top']]);
+    expect(list.list).toBeUndefined();
+  });
+
+  it('drops the reply of a load that a newer first page replaced, so two loads never mix', async () => {
+    const { list, event, complete, answer, sent } = setup();
+    void list.first();
+    await answer({ status: true, records: [1, 2], nextPageUrl: 'p2' });
+    void list.doInfinite(event);
+    const refreshed = list.restart();
+    expect(list.list).toBeUndefined();
+    // The next page arrives after the refresh started: its rows are not shown, its control is freed.
+    await answer({ status: true, records: [3, 4], nextPageUrl: 'p3' });
+    expect(list.list).toBeUndefined();
+    expect(complete).toHaveBeenCalledTimes(1);
+    await answer({ status: true, records: [9], nextPageUrl: 'p2' });
+    await expect(refreshed).resolves.toMatchObject({ records: [9] });
+    expect(list.list).toEqual([9]);
+    expect(list.page).toBe(2);
+
+    // Of two overlapping first pages only the newer one counts, whichever arrives last.
+    const older = list.first();
+    const newer = list.first();
+    await answer({ status: true, records: [5] });
+    await answer({ status: true, records: [6] });
+    await expect(older).resolves.toBeUndefined();
+    await expect(newer).resolves.toMatchObject({ records: [6] });
+    expect(list.list).toEqual([6]);
+    expect(sent.map(([path]) => path)).toEqual([
+      'affiliate-marketing/list?page=1',
+      'affiliate-marketing/list?page=2',
+      'affiliate-marketing/list?page=1',
+      'affiliate-marketing/list?page=1',
+      'affiliate-marketing/list?page=1',
+    ]);
+  });
+
+  it('can ask for the first page with page 1 in the body, and later pages on the path', async () => {
+    const { list, sent, event, answer } = setup({ body: () => ({ q: 'PIN' }), firstPageInBody: true });
+    void list.first();
+    await answer({ status: true, records: [1], nextPageUrl: 'p2' });
+    void list.doInfinite(event);
+    await answer({ status: true, records: [2] });
+    expect(sent).toEqual([
+      ['affiliate-marketing/list', { q: 'PIN', page: 1 }],
+      ['affiliate-marketing/list?page=2', { q: 'PIN' }],
+    ]);
   });
 });
 

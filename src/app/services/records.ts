@@ -17,8 +17,8 @@ export interface MemberLookupReply extends ApiReply {
   user?: MemberRecord;
 }
 
-/** Figures are numbers or numeric texts, as the server sends them. */
-export type Figure = number | string;
+export type { Figure } from './figures';
+import { Figure } from './figures';
 
 /** The `overview` of `dashboard-overview`. */
 export interface MemberOverview {

@@ -1,6 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { endpoint, Envelope, NoFields } from '../../../contract/envelope';
+import { expectRequest, pause, waitUntil } from '../testing/http';
+import { API, TOKEN } from '../testing/page-bed';
 import { ApiReply } from './api.service';
+import { ENVIRONMENT, Environment } from './environment';
+import { UserService } from './user.service';
 import { HelperService } from './helper.service';
-import { ReportList } from './report';
+import { reportOf, ReportList } from './report';
 
 describe('ReportList', () => {
   const helper = () => ({ showError: vi.fn() }) as unknown as HelperService & { showError: ReturnType<typeof vi.fn> };
@@ -52,5 +61,64 @@ describe('ReportList', () => {
     expect(report.list).toBeUndefined();
     expect(report.loading).toBe(false);
     expect(h.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('reportOf', () => {
+  interface Row {
+    tracking_id: string;
+  }
+  interface RowsReply extends Envelope {
+    sponsors?: Row[];
+    total?: number;
+  }
+  const rows = endpoint<NoFields, RowsReply>('business/sponsors');
+  const ranged = endpoint<{ start_at: string }, RowsReply>('business/binary/status');
+  let http: HttpTestingController;
+  let errors: ReturnType<typeof vi.fn<(reply: Envelope) => void>>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+        { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    errors = vi.fn<(reply: Envelope) => void>();
+    vi.spyOn(TestBed.inject(HelperService), 'showError').mockImplementation((reply) => errors(reply));
+  });
+  afterEach(() => http.verify());
+
+  const made = <T>(make: () => T) => runInInjectionContext(TestBed.inject(Injector), make);
+
+  it.each([
+    ['checked', { status: true, sponsors: [{ tracking_id: 'KW1' }], total: 1 }, [{ tracking_id: 'KW1' }], 0],
+    ['checked', { status: false, errors: ['No access'], sponsors: [{ tracking_id: 'KW1' }] }, undefined, 1],
+    ['plain', { status: false, sponsors: [{ tracking_id: 'KW1' }] }, [{ tracking_id: 'KW1' }], 0],
+    ['plain', { status: true }, undefined, 0],
+  ] as const)('a %s report asks its endpoint once when made and takes %j', async (kind, reply, list, shown) => {
+    const report = made(() => reportOf(rows, 'sponsors', kind));
+    const req = await expectRequest(http, API + 'business/sponsors');
+    expect(req.request.body).toEqual({ token: TOKEN });
+    req.flush(reply);
+    await waitUntil(() => !report.loading);
+    expect(report.list).toEqual(list);
+    expect(report.reply).toEqual(reply);
+    expect(errors).toHaveBeenCalledTimes(shown);
+  });
+
+  it("waits when the page asks itself, with the page's body", async () => {
+    const report = made(() => reportOf(ranged, 'sponsors', 'checked', { load: 'asked' }));
+    await pause();
+    http.expectNone(API + 'business/binary/status');
+    void report.ask({ start_at: '2026-01-01' });
+    const req = await expectRequest(http, API + 'business/binary/status');
+    expect(req.request.body).toEqual({ start_at: '2026-01-01', token: TOKEN });
+    req.flush({ status: true, sponsors: [] });
+    await waitUntil(() => !report.loading);
+    expect(report.notAvailable).toBe(true);
   });
 });

@@ -1,5 +1,12 @@
-import { ApiReply } from './api.service';
+import { inject } from '@angular/core';
+import { AnyEndpoint, ReplyOf, RequestOf } from '../../../contract/envelope';
+import { ApiReply, ApiService } from './api.service';
 import { HelperService } from './helper.service';
+
+/** The fields of a reply that hold a list. */
+export type ListKey<R> = { [K in keyof R]-?: NonNullable<R[K]> extends readonly unknown[] ? K : never }[keyof R] & string;
+/** One entry of the list under `K`. */
+export type ItemOf<R, K extends keyof R> = NonNullable<R[K]> extends ReadonlyArray<infer T> ? T : never;
 
 /**
  * The state of a report page that asks once: the list is not set until a reply brings it (the
@@ -15,7 +22,7 @@ export class ReportList<T> {
   /** True while a request is under way. */
   loading = false;
 
-  private constructor(
+  protected constructor(
     private readonly listField: string,
     private readonly helper: HelperService | null,
   ) {}
@@ -55,4 +62,54 @@ export class ReportList<T> {
     this.list = list;
     this.notAvailable = list.length === 0;
   }
+}
+
+/** A report bound to its endpoint: `ask` posts (with the token) and takes the reply. */
+export class EndpointReport<T, E extends AnyEndpoint> extends ReportList<T> {
+  /** The last reply taken, for the few other fields a page shows. */
+  reply: ReplyOf<E> | undefined;
+
+  constructor(
+    private readonly apiService: ApiService,
+    private readonly target: E,
+    listField: string,
+    helper: HelperService | null,
+  ) {
+    super(listField, helper);
+  }
+
+  ask(body: RequestOf<E>): Promise<void> {
+    return this.load(async () => {
+      const reply = await this.apiService.postWithUser(this.target, body);
+      this.reply = reply;
+      return reply as ApiReply;
+    });
+  }
+}
+
+export interface ReportOptions<Q> {
+  /** The body of the first request (the token is added); `{}` when not given. */
+  body?: Q;
+  /** 'asked': the page calls `ask` itself (a date range, a search); else the report asks at once. */
+  load?: 'created' | 'asked';
+}
+
+/**
+ * A report page's list state, made in the page's field initialiser: it asks `target` when the page
+ * is created and reads the list under `listKey`, checked (refusals shown) or plain.
+ *
+ *   readonly report = reportOf(businessSponsors, 'sponsors', 'plain');
+ */
+export function reportOf<E extends AnyEndpoint, K extends ListKey<ReplyOf<E>>>(
+  target: E,
+  listKey: K,
+  kind: 'plain' | 'checked',
+  options: ReportOptions<RequestOf<E>> = {},
+): EndpointReport<ItemOf<ReplyOf<E>, K>, E> {
+  const helper = inject(HelperService);
+  const report = new EndpointReport<ItemOf<ReplyOf<E>, K>, E>(inject(ApiService), target, listKey, kind === 'checked' ? helper : null);
+  if (options.load !== 'asked') {
+    void report.ask(options.body ?? ({} as RequestOf<E>));
+  }
+  return report;
 }

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ReportFragmentsModule } from '../../components/report-fragments.module';
+import { PageKitModule } from '../../components/page-kit.module';
 import { FormatPipesModule } from '../../pipes/format.pipes';
 import { AffiliatedMarketingPageRoutingModule } from './affiliated-marketing-routing.module';
 import { AffiliatedMarketingPage } from './affiliated-marketing.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, AffiliatedMarketingPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, AffiliatedMarketingPageRoutingModule],
   declarations: [AffiliatedMarketingPage],
 })
 export class AffiliatedMarketingPageModule {}

@@ -58,7 +58,7 @@ describe('AffiliatedMarketingPage', () => {
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
 
     const complete = vi.fn();
-    page.doInfinite({ target: { complete } } as unknown as Event);
+    void page.offers.doInfinite({ target: { complete } });
     const second = await request('affiliate-marketing/list?page=2');
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: true, listings: [listing(3)], image_url: 'https://other.example.com/', nextPageUrl: null });
@@ -95,7 +95,7 @@ describe('AffiliatedMarketingPage', () => {
     const { answer, toasts } = await bed();
     const el = await answer('affiliate-marketing/list?page=1', { status: false, errors: ['Not available'] });
     expect(toasts).toHaveBeenCalledWith('Not available', 'danger');
-    expect(el.querySelector('.offers-spinner')).not.toBeNull();
+    expect(el.querySelector('.report-spinner')).not.toBeNull();
     expect(textOf(el.querySelector('ion-content'))).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { formatFigure } from '../../pipes/format';
+import { numberOf } from '../../services/figures';
 
 /** One unit of a bonus or reward level: a pair of 5000 BV on each leg. */
 export const UNIT_BV = 5000;
@@ -12,11 +13,8 @@ export function quotient(value: unknown, divisor: number): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) {
-    return String(value);
-  }
-  return formatFigure(n / divisor);
+  const n = numberOf(value);
+  return n === undefined ? String(value) : formatFigure(n / divisor);
 }
 
 export function unitsOf(lft: unknown): string {

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
+import { numberOf } from '../../../services/figures';
 import { HelperService } from '../../../services/helper.service';
 import { ReportList } from '../../../services/report';
 
@@ -32,15 +33,10 @@ export const ACHIEVER_ROWS: Array<[string, keyof RepurchaseStatusRecord]> = [
   ['Freedom Club', 'freedom_club_achievers'],
 ];
 
-function count(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** "(T) 5 = (L) 2 : (R) 3"; counts sent as text are added as numbers. */
 export function achieverText(group: AchieverCounts | null | undefined): string {
-  const left = count(group?.left);
-  const right = count(group?.right);
+  const left = numberOf(group?.left);
+  const right = numberOf(group?.right);
   const total = left !== undefined && right !== undefined ? left + right : '';
   return `(T) ${total} = (L) ${group?.left ?? ''} : (R) ${group?.right ?? ''}`;
 }

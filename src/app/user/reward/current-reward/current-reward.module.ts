@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ReportFragmentsModule } from '../../../components/report-fragments.module';
+import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
 import { CurrentRewardPageRoutingModule } from './current-reward-routing.module';
 import { CurrentRewardPage } from './current-reward.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, ReportFragmentsModule, CurrentRewardPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, CurrentRewardPageRoutingModule],
   declarations: [CurrentRewardPage],
 })
 export class CurrentRewardPageModule {}

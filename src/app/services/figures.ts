@@ -1,0 +1,12 @@
+/** Figures are numbers or numeric texts, as the server sends them. */
+export type Figure = number | string;
+
+/**
+ * The one reading of "a number or numeric text" for figures that are not money: a finite number,
+ * or text that reads as one ("12", " 3.5"); blank text and anything else is no number.
+ * Money goes through `money` of the contract instead.
+ */
+export function numberOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
