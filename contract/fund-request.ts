@@ -1,4 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
 
 export interface CompanyBankOption {
   id: number | string;
@@ -75,11 +75,11 @@ export interface FundRequestViewReply extends PagedEnvelope {
   bank_details?: BankImage[];
 }
 
-export const fundRequestPaymentModes = endpoint<Record<string, never>, FundPaymentOptionsReply>('fund-request/get-payment-modes');
+export const fundRequestPaymentModes = endpoint<NoFields, FundPaymentOptionsReply>('fund-request/get-payment-modes');
 export const fundRequestCreate = endpoint<FundRequestCreateRequest, FundRequestCreateReply>('fund-request/create');
 export const fundRequestCashfreeResponse = endpoint<GatewayResultReport, Envelope>('fund-request/cashfree-response');
 /** Paged: "?page=N" follows the path. */
-export const fundRequestView = endpoint<Record<string, never>, FundRequestViewReply>('fund-request/view');
+export const fundRequestView = endpoint<NoFields, FundRequestViewReply>('fund-request/view');
 
 /** The checkout request the app hands to the gateway, keys in the gateway's order. */
 export interface CashfreeOrderParams {

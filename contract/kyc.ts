@@ -1,4 +1,4 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, NoFields } from './envelope';
 
 /** A KYC flag as the server sends it: 1 and 0, or true and false. */
 export type KycFlag = boolean | number | string | null;
@@ -13,4 +13,4 @@ export interface KycStatusReply extends Envelope {
   kyc?: KycFlags;
 }
 
-export const profileGetKycStatus = endpoint<Record<string, never>, KycStatusReply>('profile/get-kyc-status');
+export const profileGetKycStatus = endpoint<NoFields, KycStatusReply>('profile/get-kyc-status');

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
 
 export interface PayoutTransferRequest {
   transfer_amount: number;
@@ -31,4 +31,4 @@ export interface PayoutReportReply extends PagedEnvelope {
 export const payoutMakeRequest = endpoint<PayoutTransferRequest, Envelope>('payout/make-request');
 export const payoutInstantWithdrawals = endpoint<PayoutTransferRequest, InstantWithdrawalReply>('payout/instant-withdrawals');
 /** Paged: "?page=N" follows the path. */
-export const payoutRequestList = endpoint<Record<string, never>, PayoutReportReply>('payout/request');
+export const payoutRequestList = endpoint<NoFields, PayoutReportReply>('payout/request');

@@ -82,6 +82,32 @@ const memberRoutes: Routes = [
     loadChildren: () => import('./user/business/pair-report/pair-report.module').then((m) => m.PairReportPageModule),
   },
   {
+    path: 'fund-request/view',
+    loadChildren: () => import('./user/fund-request/fund-request-view/fund-request-view.module').then((m) => m.FundRequestViewPageModule),
+  },
+  {
+    path: 'fund-request/create',
+    loadChildren: () => import('./user/fund-request/fund-request-create/fund-request-create.module').then((m) => m.FundRequestCreatePageModule),
+  },
+  {
+    path: 'fund-request/quick-create',
+    loadChildren: () =>
+      import('./user/fund-request/fund-request-quick-create/fund-request-quick-create.module').then((m) => m.FundRequestQuickCreatePageModule),
+  },
+  {
+    path: 'payout/request',
+    loadChildren: () => import('./user/payout/payout-request/payout-request.module').then((m) => m.PayoutRequestPageModule),
+  },
+  {
+    path: 'payout/instant-request',
+    loadChildren: () =>
+      import('./user/payout/payout-instant-request/payout-instant-request.module').then((m) => m.PayoutInstantRequestPageModule),
+  },
+  {
+    path: 'payout/report',
+    loadChildren: () => import('./user/payout/payout-report/payout-report.module').then((m) => m.PayoutReportPageModule),
+  },
+  {
     path: 'affiliated-marketing',
     loadChildren: () => import('./user/affiliated-marketing/affiliated-marketing.module').then((m) => m.AffiliatedMarketingPageModule),
   },

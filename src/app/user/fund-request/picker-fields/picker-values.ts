@@ -46,3 +46,13 @@ export function shownTime(time: string): string {
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   return `${twelve}:${match[2]}:${match[3]} ${hour < 12 ? 'AM' : 'PM'}`;
 }
+
+/** The phone's local day of `at`, "YYYY-MM-DD". */
+export function localDay(at: Date): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** The phone's local time of day of `at`, "HH:mm:ss". */
+export function localTime(at: Date): string {
+  return timeText(at.getHours(), at.getMinutes(), at.getSeconds());
+}
