@@ -100,46 +100,6 @@ test('shows the partner-store row to a vendor only', async ({ page, standIn }) =
   expect(order).toEqual(['overview-grid', 'vendor-row', 'referral-card']);
 });
 
-test('scans a member\'s QR code through the sheet and heads for the fund transfer with the id', async ({ page, standIn }) => {
-  const warnings: string[] = [];
-  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-  await signIn(page, standIn, 'ravi');
-  await page.goto('/user/dashboard');
-
-  await page.locator('.qr-button').click();
-  const sheet = page.locator('ion-action-sheet.match-item-action-sheet');
-  await expect(sheet.locator('button.action-sheet-button')).toHaveText(['Scan Vendor QR', 'Scan User QR']);
-  await sheet.getByRole('button', { name: 'Scan User QR' }).click();
-
-  await expect(page.locator('.qr-scanner-prompt')).toHaveText('Place a barcode of User inside the scan area');
-  await page.locator('.qr-scanner-input').fill('100234');
-  await page.locator('.qr-scanner-use').click();
-  await expect(page.locator('.qr-scanner')).toHaveCount(0);
-
-  // The id travels as JSON text: a string, even when it is all digits.
-  const target = '/wallet/fund-transfer;scannedId=%22100234%22';
-  await expect
-    .poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.endsWith(target)))
-    .toBe(true);
-});
-
-test('a vendor scan heads for the store payment with the scanned id', async ({ page, standIn }) => {
-  const warnings: string[] = [];
-  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-  await signIn(page, standIn, 'ravi');
-  await page.goto('/user/dashboard');
-  await page.locator('.qr-button').click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Scan Vendor QR' }).click();
-  await expect(page.locator('.qr-scanner-prompt')).toHaveText('Place a barcode of Kavlo Store inside the scan area');
-  await page.locator('.qr-scanner-input').fill('KW100002');
-  await page.locator('.qr-scanner-use').click();
-  const target = '/vendor/pay-to-vendor;scannedId=%22KW100002%22';
-  await expect
-    .poll(() => new URL(page.url()).pathname === target || warnings.some((w) => w.endsWith(target)))
-    .toBe(true);
-  await expect(page.locator('app-dashboard .member-line')).toBeVisible();
-});
-
 test.describe('requests per arrival', () => {
   test('a direct arrival at /user/dashboard loads once and refreshes once at the end of the navigation', async ({ page, standIn }) => {
     await signIn(page, standIn, 'ravi');

@@ -8,13 +8,16 @@ import { registerKyc } from './kyc';
 import { registerNotification } from './notification';
 import { registerPayout } from './payout';
 import { registerProfile } from './profile';
+import { registerRecharge } from './recharge';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
 import { registerShoppingWallet } from './shopping-wallet';
+import { registerSmartCard } from './smart-card';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
+import { registerWallet } from './wallet';
 
 /** Every area of the stand-in; a new area adds its register function here. */
 export const areas: Array<(api: Api) => void> = [
@@ -31,6 +34,9 @@ export const areas: Array<(api: Api) => void> = [
   registerReward,
   registerRepurchase,
   registerAffiliateMarketing,
+  registerWallet,
+  registerSmartCard,
+  registerRecharge,
   registerKyc,
   registerFundRequest,
   registerPayout,

@@ -51,6 +51,17 @@ export interface Api {
   member(path: string, handler: MemberHandler, options?: { allowTerminated?: boolean }): void;
   /** A member endpoint that also answers without a token (with less). */
   optionalMember(path: string, handler: (ctx: PublicContext & { member?: Member }) => Reply | Promise<Reply>): void;
+  /**
+   * A page the app opens in the phone's browser (GET). Its address may carry the member's token,
+   * so it is never cached and never named to another site.
+   */
+  document(path: string, handler: (ctx: PublicContext) => DocumentPage): void;
+}
+
+/** An HTML page of the server; its text is built with every value escaped. */
+export interface DocumentPage {
+  code: number;
+  html: string;
 }
 
 export const API_PREFIX = '/application/';
@@ -80,6 +91,19 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
   };
 
   return {
+    document(path, handler) {
+      app.get(API_PREFIX + path, async (request, reply) => {
+        const page = handler(context(request));
+        return reply
+          .code(page.code)
+          .header('content-type', 'text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .header('referrer-policy', 'no-referrer')
+          .header('x-content-type-options', 'nosniff')
+          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+          .send(page.html);
+      });
+    },
     open(path, handler) {
       route(path, (request) => run(() => handler(context(request))));
     },

@@ -2,7 +2,7 @@ import { Big, money, type Money } from '../../contract/money';
 import { Refusal } from '../core/api';
 import type { Member, State } from '../core/state';
 import { now } from '../core/time';
-import { seedWalletBalances } from '../seed/wallets';
+import { seedWalletBalances, seedWalletHistory } from '../seed/wallets';
 
 /**
  * Every member's money: the main wallet and the shopping wallet, each a balance with its ledger.
@@ -42,15 +42,20 @@ export interface Movement {
   tds?: Money | number | string;
   admin_charge?: Money | number | string;
   reference?: string | null;
+  /**
+   * A worked-out sum (an amount less a smart-card discount) that may carry more decimals than
+   * paise; it is taken exactly instead of being refused.
+   */
+  exact?: boolean;
 }
 
 export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance.';
 
 const ZERO = new Big(0);
 
-function positiveAmount(value: unknown): Money {
+function positiveAmount(value: unknown, exact = false): Money {
   const amount = money(value);
-  if (!amount || amount.lte(0) || amount.round(2).cmp(amount) !== 0) {
+  if (!amount || amount.lte(0) || (!exact && amount.round(2).cmp(amount) !== 0)) {
     throw new Refusal('The amount must be a positive sum in rupees and paise.');
   }
   return amount;
@@ -139,7 +144,7 @@ export class Wallets {
 
   /** Checks a movement and works out its row without changing anything. */
   private plan(member: Member, wallet: WalletKind, type: EntryType, movement: Movement, counterpart: Member | null): Planned {
-    const amount = positiveAmount(movement.amount);
+    const amount = positiveAmount(movement.amount, movement.exact);
     const tds = charge(movement.tds);
     const adminCharge = charge(movement.admin_charge);
     // A debit takes the amount and its charges; a credit brings the amount less its charges.
@@ -186,6 +191,11 @@ export class Wallets {
     });
   }
 
+  /** Seeding only: a past movement, dated. */
+  replay(member: Member, wallet: WalletKind, type: EntryType, movement: Movement, createdAt: string, counterpart: Member | null = null): void {
+    this.apply([{ ...this.plan(member, wallet, type, movement, counterpart), createdAt }]);
+  }
+
   /** Seeding only: an opening credit dated in the past. */
   open(member: Member, wallet: WalletKind, amount: Money | number, createdAt: string): void {
     if (money(amount)?.gt(0)) {
@@ -210,12 +220,26 @@ interface Planned {
 
 function seed(state: State): Wallets {
   const wallets = new Wallets();
+  const history = seedWalletHistory();
+  // Each wallet opens with what its history leaves at the seeded balance.
+  const net = (id: number, wallet: WalletKind) =>
+    history
+      .filter((m) => m.member === id && m.wallet === wallet)
+      .reduce((total, m) => {
+        const charges = new Big(m.tds ?? 0).plus(m.admin_charge ?? 0);
+        return m.type === 1 ? total.plus(new Big(m.amount).minus(charges)) : total.minus(new Big(m.amount).plus(charges));
+      }, new Big(0));
   for (const [id, opening] of seedWalletBalances()) {
     const member = state.memberById(id);
     if (member) {
-      wallets.open(member, 'main', opening.main, member.created_at);
-      wallets.open(member, 'shopping', opening.shopping, member.created_at);
+      wallets.open(member, 'main', new Big(opening.main).minus(net(id, 'main')), member.created_at);
+      wallets.open(member, 'shopping', new Big(opening.shopping).minus(net(id, 'shopping')), member.created_at);
     }
+  }
+  for (const m of history) {
+    const member = state.memberById(m.member)!;
+    const movement = { amount: m.amount, remarks: m.remarks, tds: m.tds, admin_charge: m.admin_charge };
+    wallets.replay(member, m.wallet, m.type, movement, m.at, state.memberById(m.counterpart) ?? null);
   }
   return wallets;
 }

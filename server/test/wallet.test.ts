@@ -21,8 +21,8 @@ describe('wallet domain', () => {
     assert.equal(text(w.balance(ravi, 'main')), '15250.5');
     assert.equal(text(w.balance(ravi, 'shopping')), '4820.75');
     const rows = w.rows(ravi, 'main');
-    assert.equal(rows.length, 1);
     assert.equal(text(rows[0].closing_balance), '15250.5');
+    assert.equal(rows[rows.length - 1].remarks, 'Opening balance');
   });
 
   it('credits and debits in exact decimals, newest row first, with the closing balance of each', () => {

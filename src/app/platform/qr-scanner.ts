@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { Barcode, BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { BrowserQrScanner } from './qr-scanner-browser';
 import { byPlatform } from './platform';
@@ -24,7 +25,7 @@ export interface QrScanResult {
 
 @Injectable({
   providedIn: 'root',
-  useFactory: () => byPlatform<QrScanner>(() => new NativeQrScanner(), () => new BrowserQrScanner()),
+  useFactory: () => byPlatform<QrScanner>(() => new NativeQrScanner(), () => new BrowserQrScanner(inject(ModalController))),
 })
 export abstract class QrScanner {
   /** Rejects when the scanner cannot run. */

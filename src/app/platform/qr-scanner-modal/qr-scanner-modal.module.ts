@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { QrScannerModalComponent } from './qr-scanner-modal.component';
+
+/** Loaded with the first scan in a browser, not at start-up. */
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule],
+  declarations: [QrScannerModalComponent],
+})
+export class QrScannerModalModule {}
+
+export { QrScannerModalComponent };
+export { SCAN_CLOSED } from './qr-scanner-modal.component';
