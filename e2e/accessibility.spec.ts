@@ -20,7 +20,9 @@ async function probe(page: Page, html: string): Promise<string> {
   );
 }
 
-test('the accessibility scan fails on serious findings and names where they are', async ({ page }) => {
+test('the accessibility scan fails on serious findings and names where they are', async ({ page, allowConsoleError }) => {
+  // The probe's picture does not exist: the server answers 404 for it.
+  allowConsoleError(/status of 404/);
   const failure = await probe(page, '<button class="bare"></button><img class="pic" src="/media/none.png"><p class="grey" style="color:#aaaaaa">faint text</p>');
   expect(failure).toContain('button-name');
   expect(failure).toContain('.bare');

@@ -88,6 +88,30 @@ test('a member whose number is not verified confirms it by code and reaches the 
   expect(await readStored(page, 'isMobileVerified')).toBe(true);
 });
 
+/** The phone's back key as the screen framework hands it to the screens: by priority, highest first. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (i: number) => handlers[i]?.handler(() => run(i + 1));
+    run(0);
+  });
+}
+
+test('the diversion to the verification page replaces the login screen: the back key does not return to it', async ({ page }) => {
+  await storeValues(page, { welcomeScreenShown: true });
+  await page.goto('/user/auth/login');
+  await fillLogin(page, 'suresh', DEMO_PASSWORD);
+  await expect(page).toHaveURL(/\/verify-mobile-number$/);
+  await expect(page.locator('app-verify-mobile-number ion-input[label="Kavlo ID"] input')).toHaveValue('KW100003');
+  await pressBackKey(page);
+  await page.waitForTimeout(400);
+  await expect(page).toHaveURL(/\/verify-mobile-number$/);
+  await expect(page.locator('app-verify-mobile-number')).toBeVisible();
+  await expect(page.locator('ion-router-outlet app-login')).toHaveCount(0);
+});
+
 test('logging out from the verification page leaves no member data behind', async ({ page, standIn }) => {
   await signIn(page, standIn, 'suresh');
   await storeValues(page, { cart: [{ product_price_id: 3, qty: 1 }] });

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
@@ -31,16 +32,21 @@ export const DEFAULT_CORS_ORIGINS = [
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  // Each API route sets its own limit from its declared fields; this is the limit of everything else.
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
   const clock = options.clock ?? Date.now;
   let state = new State(clock);
   const log = new RequestLog();
 
   await app.register(cors, { origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS });
+  // The app's files are a third of their size compressed; a phone on a slow line feels that first.
+  await app.register(compress);
 
-  // The app always posts JSON; anything else is read as an empty body and refused by the field checks.
+  // The app always posts JSON. Other types are refused (415): a form or text/plain post from another
+  // site cannot reach an endpoint without the browser's preflight. Malformed JSON reads as an empty
+  // body, which the field checks refuse in the envelope.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => {
+  app.addContentTypeParser(/^application\/json(\s*;.*)?$/i, { parseAs: 'string' }, (_request, raw, done) => {
     const text = String(raw ?? '');
     if (text.trim() === '') {
       done(null, {});
@@ -79,13 +85,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerQrCodeService(app);
   registerGatewayCheckout(app, () => state);
 
-  app.setErrorHandler((error, request, reply) => {
-    request.log.error(error);
-    void reply.status(200).send(refuse('The server could not handle the request.'));
+  // Refusals of the API are answered in the envelope by the routes themselves; what reaches this
+  // handler is a transport error (too large, wrong type, refused path) or a fault, and keeps its status.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      request.log.error(error);
+    }
+    void reply.status(status).send(refuse(status === 500 ? 'The server could not handle the request.' : (error.message ?? 'Bad request')));
   });
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith(API_PREFIX) || request.method !== 'GET' || !options.appRoot || !existsSync(options.appRoot)) {
+    // An address with a file extension is a file (a script chunk, a picture): a missing one is a 404,
+    // never the app's page.
+    const path = request.url.split('?')[0];
+    const isFile = /\.[A-Za-z0-9]+$/.test(path);
+    if (request.url.startsWith(API_PREFIX) || request.method !== 'GET' || isFile || !options.appRoot || !existsSync(options.appRoot)) {
       void reply.status(404).send(refuse('Not found'));
       return;
     }
@@ -94,6 +109,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   if (options.appRoot && existsSync(options.appRoot)) {
+    // Browsers ask for /favicon.ico whatever the page names: answer with the app's icon.
+    const appRoot = options.appRoot;
+    app.get('/favicon.ico', (_request, reply) => reply.type('image/png').sendFile('assets/icon/favicon.png', appRoot));
     await app.register(fastifyStatic, { root: options.appRoot, prefix: '/', index: ['index.html'] });
   }
   await app.register(fastifyStatic, {

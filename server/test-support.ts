@@ -39,8 +39,22 @@ export function registerTestSupport(app: FastifyInstance, log: RequestLog, reset
     }
     return { status: !!member };
   });
+  app.get('/__test/digest', async () => ({ status: true, digest: stateDigest(getState()) }));
   app.get('/__test/requests', async (request) => {
     const since = Number((request.query as Record<string, string>)['since'] ?? 0) || 0;
     return { status: true, requests: log.since(since) };
+  });
+}
+
+/** Everything the stand-in holds, as text: equal digests mean nothing was stored. */
+export function stateDigest(state: State): string {
+  return JSON.stringify(state, (_key, value: unknown) => {
+    if (value instanceof Map) {
+      return { map: [...value.entries()] };
+    }
+    if (value instanceof Set) {
+      return { set: [...value.values()] };
+    }
+    return value;
   });
 }

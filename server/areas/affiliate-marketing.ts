@@ -1,5 +1,6 @@
+import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
 import { Api, ok, refuse } from '../core/api';
-import { pageNumber } from '../core/fields';
+import { integer, pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { State } from '../core/state';
 
@@ -51,22 +52,21 @@ function seed(): { listings: Listing[]; visits: Visit[] } {
 export const affiliate = (state: State) => state.area('affiliate-marketing', seed);
 
 export function registerAffiliateMarketing(api: Api): void {
-  api.member('affiliate-marketing/list', ({ state, query, origin }) => {
+  api.member(affiliateList, {}, ({ state, query, origin }) => {
     const page = paginate(affiliate(state).listings, pageNumber(query), origin, 'affiliate-marketing/list');
     return ok({ listings: page.records, image_url: `${origin}/media/affiliate/`, nextPageUrl: page.nextPageUrl, current_page: page.current_page });
   });
 
-  api.member('affiliate-marketing/add', ({ state, member, body }) => {
-    const raw = body['id'];
-    const id = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-    if (raw === undefined || raw === null || raw === '') {
-      return refuse('The id field is required.');
-    }
-    const data = affiliate(state);
-    if (!Number.isInteger(id) || !data.listings.some((l) => l.id === id)) {
-      return refuse('The selected offer is invalid.');
-    }
-    data.visits.push({ listing_id: id, member_id: member.id });
-    return ok({ success: 'Visit recorded' });
-  });
+  api.member(
+    affiliateVisit,
+    { id: integer({ max: 1_000_000_000, invalidMessage: 'The selected offer is invalid.' }) },
+    ({ state, member, input }) => {
+      const data = affiliate(state);
+      if (!data.listings.some((l) => l.id === input.id)) {
+        return refuse('The selected offer is invalid.');
+      }
+      data.visits.push({ listing_id: input.id, member_id: member.id });
+      return ok({ success: 'Visit recorded' });
+    },
+  );
 }

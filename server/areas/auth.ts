@@ -1,7 +1,8 @@
-import { Api, ok, refuse } from '../core/api';
-import { text } from '../core/fields';
-import { sessionRecord } from '../core/records';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, refuse, TERMINATED } from '../core/api';
+import { oneOf, text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
+import { sessionRecord } from '../core/records';
 import { verifySecret } from '../core/secrets';
 
 /** The oldest app version the server still accepts (a setting of the stand-in). */
@@ -19,29 +20,41 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-export function registerAuth(api: Api): void {
-  api.open('login', async ({ state, body, address }) => {
-    const login = text(body, 'username_tracking_id', 'Username');
-    const password = text(body, 'password');
-    const member = state.memberByLogin(login);
-    // A name that is no member is checked against a decoy and counted like a wrong password.
-    const who = member ? String(member.id) : login.trim().toLowerCase();
-    const refused = await limitedCheck(state, 'login', who, address, () => verifySecret(password, member?.password), refuse('Invalid Username or Password.'));
-    if (refused || !member) {
-      return refused ?? refuse('Invalid Username or Password.');
-    }
-    if (member.terminated) {
-      return refuse('Your account has been terminated. Please contact Kavlo support.');
-    }
-    return ok({ success: 'Login successfully', user: sessionRecord(state, member, state.issueToken(member)) });
-  });
+const login = endpoint<{ username_tracking_id: string; password: string }, Envelope>('login');
+const checkAppVersion = endpoint<{ platform: string; current_version: string }, Envelope>('check-app-version');
 
-  api.open('check-app-version', ({ body }) => {
-    text(body, 'platform');
-    const current = text(body, 'current_version', 'Current version');
-    if (compareVersions(current, MIN_APP_VERSION) < 0) {
-      return refuse('A new version of the Kavlo app is available. Please update to continue.');
-    }
-    return ok({ success: 'The app is up to date' });
-  });
+export function registerAuth(api: Api): void {
+  api.open(
+    login,
+    { username_tracking_id: text({ max: 50, name: 'Username' }), password: text({ max: 64 }) },
+    async ({ state, input, address }) => {
+      const member = state.memberByLogin(input.username_tracking_id);
+      // A name that is no member is checked against a decoy and counted like a wrong password.
+      const who = member ? String(member.id) : input.username_tracking_id.toLowerCase();
+      const wrong = refuse('Invalid Username or Password.');
+      const refused = await limitedCheck(state, 'login', who, address, () => verifySecret(input.password, member?.password), wrong);
+      if (refused || !member) {
+        return refused ?? wrong;
+      }
+      if (member.terminated) {
+        return refuse(TERMINATED);
+      }
+      return ok({ success: 'Login successfully', user: sessionRecord(state, member, state.issueToken(member)) });
+    },
+  );
+
+  api.open(
+    checkAppVersion,
+    // The app sends this check from the Android shell only.
+    {
+      platform: oneOf(['android']),
+      current_version: text({ max: 20, name: 'Current version', pattern: /^\d+(\.\d+){0,3}$/, example: '1.0.0' }),
+    },
+    ({ input }) => {
+      if (compareVersions(input.current_version, MIN_APP_VERSION) < 0) {
+        return refuse('A new version of the Kavlo app is available. Please update to continue.');
+      }
+      return ok({ success: 'The app is up to date' });
+    },
+  );
 }

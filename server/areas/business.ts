@@ -1,5 +1,6 @@
-import { Api, ok, refuse, Refusal } from '../core/api';
-import { date } from '../core/fields';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, refuse, Refusal, type NoFields } from '../core/api';
+import { date, optional, text } from '../core/fields';
 import { memberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
 
@@ -218,14 +219,16 @@ export function matchedBv(state: State, m: Member): number {
   return Math.min(t.total_left, t.total_right);
 }
 
+const binaryTree = endpoint<{ tracking_id: string | null }, Envelope>('business/binary/tree');
+const binaryStatus = endpoint<{ start_at: string; end_at: string }, Envelope>('business/binary/status');
+
+/** Null (or no id) asks for the member's own tree; blank text is refused. */
+const treeRoot = optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true });
+
 export function registerBusiness(api: Api): void {
-  api.member('business/binary/tree', ({ state, member, body }) => {
-    const asked = body['tracking_id'];
+  api.member(binaryTree, { tracking_id: treeRoot }, ({ state, member, input: { tracking_id: asked } }) => {
     let root = member;
-    if (asked !== null && asked !== undefined) {
-      if (typeof asked !== 'string' || asked.trim() === '') {
-        return refuse('Please enter a tracking id.');
-      }
+    if (asked !== undefined) {
       const found = state.memberByTrackingId(asked);
       if (!found) {
         return refuse('No member found with this tracking id.');
@@ -238,13 +241,12 @@ export function registerBusiness(api: Api): void {
     return ok({ primary: memberRecord(state, root), binary_total: binaryTotal(state, root), children: positions(state, root, 3) });
   });
 
-  api.member('business/sponsors', ({ state, member }) =>
+  api.member(endpoint<NoFields, Envelope>('business/sponsors'), {}, ({ state, member }) =>
     ok({ sponsors: directSponsors(state, member).map((m) => memberRecord(state, m)) }),
   );
 
-  api.member('business/binary/status', ({ state, member, body }) => {
-    const start = date(body, 'start_at', 'Start date');
-    const end = date(body, 'end_at', 'End date');
+  const period = { start_at: date({ name: 'Start date' }), end_at: date({ name: 'End date' }) };
+  api.member(binaryStatus, period, ({ state, member, input: { start_at: start, end_at: end } }) => {
     if (start > end) {
       throw new Refusal('The end date must be a date after or equal to the start date.');
     }
@@ -268,7 +270,7 @@ export function registerBusiness(api: Api): void {
     });
   });
 
-  api.member('business/pair-report', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('business/pair-report'), {}, ({ state, member }) => {
     const closed = calculationsOf(state, member).filter((c) => c.period.closed_at);
     return ok({
       pairRecord: closed.reverse().map((c) => ({

@@ -1,5 +1,6 @@
 import { moneyNumber } from '../../contract/money';
-import { Api, ok } from '../core/api';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, type NoFields } from '../core/api';
 import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
 import { directSponsors, downline } from './business';
@@ -78,7 +79,7 @@ export function banners(origin: string) {
 }
 
 export function registerDashboard(api: Api): void {
-  api.member('dashboard-overview', ({ state, member, origin }) =>
+  api.member(endpoint<NoFields, Envelope>('dashboard-overview'), {}, ({ state, member, origin }) =>
     ok({
       overview: memberOverview(state, member),
       sharable_links: sharableLinks(origin, member),

@@ -1,4 +1,5 @@
-import { Api, ok } from '../core/api';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, type NoFields } from '../core/api';
 import { pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { State } from '../core/state';
@@ -39,7 +40,7 @@ function seed(state: State): NotificationRecord[] {
 export const notifications = (state: State) => state.area('notifications', seed);
 
 export function registerNotification(api: Api): void {
-  api.member('notification/list', ({ state, member, query, origin }) => {
+  api.member(endpoint<NoFields, Envelope>('notification/list'), {}, ({ state, member, query, origin }) => {
     const mine = notifications(state).filter((n) => n.member_id === member.id);
     return ok(paginate(mine, pageNumber(query), origin, 'notification/list'));
   });

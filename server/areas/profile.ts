@@ -1,10 +1,12 @@
+import { endpoint, type Envelope } from '../../contract/envelope';
 import { moneyNumber } from '../../contract/money';
-import { Api, ok, refuse } from '../core/api';
-import { wallets } from '../domain/wallet';
-import { optionalText, text } from '../core/fields';
+import { pinVerify } from '../../contract/profile';
+import { Api, ok, refuse, type NoFields } from '../core/api';
+import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
 import { sameText, verifySecret } from '../core/secrets';
 import type { State } from '../core/state';
+import { wallets } from '../domain/wallet';
 
 /** The one-time code the stand-in "sends" by SMS (a setting, so a demo can be walked through). */
 export const DEMO_OTP = process.env['KAVLO_DEMO_OTP'] ?? '123456';
@@ -12,25 +14,37 @@ export const DEMO_OTP = process.env['KAVLO_DEMO_OTP'] ?? '123456';
 /** Members to whom a code has been sent and not yet used. */
 const pendingCodes = (state: State) => state.area('mobile-verification', () => new Set<number>());
 
+interface BalanceReply extends Envelope {
+  user: { wallet_balance: number | string };
+}
+
+const checkTerminated = endpoint<NoFields, Envelope>('profile/check-user-terminated-status');
+const checkMobileVerification = endpoint<NoFields, Envelope & { force_logout?: boolean }>('profile/check-mobile-verification-status');
+const sendOtp = endpoint<NoFields, Envelope>('profile/send-mobile-verification-otp');
+const verifyOtp = endpoint<{ otp: string }, Envelope>('profile/verify-mobile-verification-otp');
+const walletBalance = endpoint<NoFields, BalanceReply>('profile/get-wallet-balance');
+
 export function registerProfile(api: Api): void {
   api.member(
-    'profile/check-user-terminated-status',
+    checkTerminated,
+    {},
     ({ member }) => (member.terminated ? refuse('Your account has been terminated by Kavlo World. Please contact support.') : ok()),
     { allowTerminated: true },
   );
 
   api.member(
-    'profile/check-mobile-verification-status',
+    checkMobileVerification,
+    {},
     ({ member }) => {
       if (member.terminated) {
-        return { status: false, force_logout: true, errors: ['Your account has been terminated.'] };
+        return { ...refuse('Your account has been terminated.'), force_logout: true };
       }
       return member.isMobileVerified ? ok({ success: 'Mobile number is verified' }) : refuse('Mobile number is not verified');
     },
     { allowTerminated: true },
   );
 
-  api.member('profile/send-mobile-verification-otp', ({ state, member }) => {
+  api.member(sendOtp, {}, ({ state, member }) => {
     if (member.isMobileVerified) {
       return refuse('Your mobile number is already verified.');
     }
@@ -38,15 +52,12 @@ export function registerProfile(api: Api): void {
     return ok({ success: `OTP has been sent to your registered mobile number ******${member.mobile.slice(-4)}` });
   });
 
-  api.member('profile/verify-mobile-verification-otp', async ({ state, member, body, address }) => {
+  api.member(verifyOtp, { otp: text({ max: 10, name: 'otp', example: '000000' }) }, async ({ state, member, input, address }) => {
     if (!pendingCodes(state).has(member.id)) {
       return refuse('Please generate an OTP first.');
     }
-    const otp = optionalText(body, 'otp');
-    if (otp === undefined) {
-      return refuse('The otp field is required.');
-    }
-    const refused = await limitedCheck(state, 'otp', String(member.id), address, () => sameText(otp, DEMO_OTP), refuse('Invalid OTP. Please try again.'));
+    const wrong = refuse('Invalid OTP. Please try again.');
+    const refused = await limitedCheck(state, 'otp', String(member.id), address, () => sameText(input.otp, DEMO_OTP), wrong);
     if (refused) {
       return refused;
     }
@@ -55,13 +66,13 @@ export function registerProfile(api: Api): void {
     return ok({ success: 'Mobile number verified successfully' });
   });
 
-  api.member('profile/pin-verify', async ({ state, member, body, address }) => {
-    const pin = text(body, 'pin_password', 'PIN');
-    const refused = await limitedCheck(state, 'pin', String(member.id), address, () => verifySecret(pin, member.wallet_password), refuse('Invalid transaction PIN.'));
+  api.member(pinVerify, { pin_password: text({ max: 64, name: 'PIN' }) }, async ({ state, member, input, address }) => {
+    const wrong = refuse('Invalid transaction PIN.');
+    const refused = await limitedCheck(state, 'pin', String(member.id), address, () => verifySecret(input.pin_password, member.wallet_password), wrong);
     return refused ?? ok({ success: 'PIN verified' });
   });
 
-  api.member('profile/get-wallet-balance', ({ state, member }) =>
+  api.member(walletBalance, {}, ({ state, member }) =>
     ok({ user: { wallet_balance: moneyNumber(wallets(state).balance(member, 'main')) } }),
   );
 }

@@ -1,3 +1,4 @@
+import { endpoint, type Envelope } from '../../contract/envelope';
 import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 
@@ -48,15 +49,20 @@ const DTH_PLANS: Record<string, PlanGroup[]> = {
 
 /** A circle the providers do not serve has no plans. */
 const SERVED = new Set<string>(CIRCLES.map((c) => c.circle_code));
+// Maps: a client's text must not reach the prototype of a plain object.
+const MOBILE = new Map(Object.entries(MOBILE_PLANS));
+const DTH = new Map(Object.entries(DTH_PLANS));
 
 export function registerRechargePlans(api: Api): void {
-  api.member('recharge/fetch-plans', ({ body }) => {
-    const circle = text(body, 'circle_code', 'Circle');
-    const operator = text(body, 'operator_id', 'Operator');
-    const plans = circle === '1' ? DTH_PLANS[operator] : SERVED.has(circle) ? MOBILE_PLANS[operator] : undefined;
-    if (!plans) {
-      return refuse('No plans found for the selected operator and circle.');
-    }
-    return ok({ plans });
-  });
+  api.member(
+    endpoint<{ circle_code: string | number; operator_id: string | number }, Envelope>('recharge/fetch-plans'),
+    { circle_code: text({ max: 5, name: 'Circle', example: '5' }), operator_id: text({ max: 5, name: 'Operator', example: '1' }) },
+    ({ input: { circle_code: circle, operator_id: operator } }) => {
+      const plans = circle === '1' ? DTH.get(operator) : SERVED.has(circle) ? MOBILE.get(operator) : undefined;
+      if (!plans) {
+        return refuse('No plans found for the selected operator and circle.');
+      }
+      return ok({ plans });
+    },
+  );
 }

@@ -1,7 +1,16 @@
-import { Big, money, moneyNumber, type Money } from '../../contract/money';
-import { smartCardDiscount, type RechargeOperator, type RechargeOrder } from '../../contract/recharge';
+import { Big, moneyNumber, type Money } from '../../contract/money';
+import {
+  fetchOperatorCircle,
+  rechargeCircles,
+  rechargeOperators,
+  rechargeOrders as rechargeOrdersEndpoint,
+  rechargePrepaid,
+  smartCardDiscount,
+  type RechargeOperator,
+  type RechargeOrder,
+} from '../../contract/recharge';
 import { Api, ok, refuse, type DocumentPage } from '../core/api';
-import { oneOf, pageNumber, text } from '../core/fields';
+import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { Member, State } from '../core/state';
 import { CIRCLES } from './recharge-plans';
@@ -18,15 +27,15 @@ interface OperatorRow {
 }
 
 /** Operators by service type; ids 1 to 3 have plans (recharge-plans.ts). */
-const OPERATORS: Record<string, OperatorRow[]> = {
-  Prepaid: [
+const OPERATORS = new Map<string, OperatorRow[]>([
+  ['Prepaid', [
     { id: 1, name: 'Airtel', commission: '3', status: 1, picture: 'airtel' },
     { id: 2, name: 'Jio', commission: '2.1', status: 1, picture: 'jio' },
     { id: 3, name: 'Vi', commission: '4', status: 1, picture: 'vi' },
     { id: 4, name: 'BSNL', commission: '2.5', status: 0, picture: 'bsnl' },
     { id: 5, name: 'MTNL Mumbai Special Tariff Prepaid', commission: '1.5', status: 1, picture: 'mtnl' },
-  ],
-};
+  ]],
+]);
 
 export const PAYMENT_STATUS = { pending: 1, success: 2, failed: 3, refund: 6, recheck: 9 } as const;
 
@@ -56,7 +65,7 @@ function operatorRecord(row: OperatorRow, origin: string): RechargeOperator {
 }
 
 function findOperator(serviceType: string, id: string): OperatorRow | undefined {
-  return (OPERATORS[serviceType] ?? []).find((o) => String(o.id) === id);
+  return (OPERATORS.get(serviceType) ?? []).find((o) => String(o.id) === id);
 }
 
 /**
@@ -188,19 +197,28 @@ function page(title: string, body: string): string {
     + `</head><body>${body}</body></html>`;
 }
 
+const orderFields = {
+  account_number: text({ max: 10, name: 'Mobile number', pattern: /^[6-9]\d{9}$/, patternMessage: 'The mobile number must be a valid 10 digit mobile number.', example: '9876543210' }),
+  operator: text({ max: 5, example: '1' }),
+  circle: text({ max: 5, example: '5' }),
+  amount: amount(),
+  billing_type: oneOf(['1'], { name: 'Billing type' }),
+  // What the phone worked out is read only to refuse junk: the server works both out itself.
+  smart_card_discount: optional(amount({ name: 'Smart card discount' })),
+  wallet: optional(amount({ name: 'Wallet' })),
+};
+
 export function registerRecharge(api: Api): void {
-  api.member('recharge/operators', ({ state, member, body, origin }) => {
-    const serviceType = text(body, 'service_type', 'Service type');
-    const operators = (OPERATORS[serviceType] ?? []).map((o) => operatorRecord(o, origin));
+  api.member(rechargeOperators, { service_type: text({ max: 20, name: 'Service type', example: 'Prepaid' }) }, ({ state, member, input, origin }) => {
+    const operators = (OPERATORS.get(input.service_type) ?? []).map((o) => operatorRecord(o, origin));
     const total = rechargeOrders(state).filter((o) => o.member_id === member.id).length;
     return ok({ operators, total_orders: total });
   });
 
-  api.member('recharge/circles', () => ok({ circles: CIRCLES.map((c) => ({ ...c })) }));
+  api.member(rechargeCircles, {}, () => ok({ circles: CIRCLES.map((c) => ({ ...c })) }));
 
-  api.member('recharge/fetch-operator-circle', ({ body }) => {
-    const mobile = text(body, 'mobile');
-    const found = lookUpNumber(mobile);
+  api.member(fetchOperatorCircle, { mobile: text({ max: 10, example: '9876543210' }) }, ({ input }) => {
+    const found = lookUpNumber(input.mobile);
     if (!found) {
       return refuse('Operator and circle not found for this number.');
     }
@@ -208,30 +226,22 @@ export function registerRecharge(api: Api): void {
     return ok({ operator: { id, name, status }, circle: { circle_code: found.circleCode } });
   });
 
-  api.member('recharge/prepaid', ({ state, member, body }) => {
-    const account = text(body, 'account_number', 'Mobile number');
-    if (!/^[6-9]\d{9}$/.test(account)) {
-      return refuse('The mobile number must be a valid 10 digit mobile number.');
-    }
-    const operator = findOperator('Prepaid', text(body, 'operator'));
+  api.member(rechargePrepaid, orderFields, ({ state, member, input }) => {
+    const { account_number: account, amount } = input;
+    const operator = findOperator('Prepaid', input.operator);
     if (!operator) {
       return refuse('The selected operator is invalid.');
     }
     if (operator.status !== 1) {
       return refuse('Operator not available for recharge');
     }
-    const circle = CIRCLES.find((c) => c.circle_code === text(body, 'circle'));
+    const circle = CIRCLES.find((c) => c.circle_code === input.circle);
     if (!circle) {
       return refuse('The selected circle is invalid.');
-    }
-    const amount = money(body['amount']);
-    if (amount === undefined) {
-      return refuse('The amount must be a number.');
     }
     if (amount.lte(0)) {
       return refuse('The amount must be greater than 0.');
     }
-    oneOf(body, 'billing_type', ['1'], 'Billing type');
     const card = cardOf(state, member);
     if (!card) {
       return refuse('Smartcard must required to do recharge');
@@ -276,7 +286,7 @@ export function registerRecharge(api: Api): void {
 
   api.document('recharge/invoice/', ({ state, query }) => invoicePage(state, query));
 
-  api.member('recharge/orders', ({ state, member, query, origin }) => {
+  api.member(rechargeOrdersEndpoint, {}, ({ state, member, query, origin }) => {
     const mine = rechargeOrders(state)
       .filter((o) => o.member_id === member.id)
       .sort((a, b) => b.id - a.id);

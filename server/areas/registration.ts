@@ -1,15 +1,18 @@
 import { randomInt } from 'node:crypto';
-import { Api, ok, refuse, Refusal, type Body, type Reply } from '../core/api';
-import { oneOf, optionalText, text } from '../core/fields';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, readInput, refuse, Refusal, TERMINATED, type Body, type InputOf, type Reply } from '../core/api';
+import { accepted, oneOf, optional, text } from '../core/fields';
 import { memberRecord, publicMemberRecord, sessionRecord } from '../core/records';
 import { hashSecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
+import { now } from '../core/time';
 
 const MOBILE = /^[6-9]\d{9}$/;
 /** The app's own rule for passwords and PINs. */
 const SECRET = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
 
-const GENDERS: Record<string, Member['gender']> = { '1': 'Male', '2': 'Female', '3': 'Other' };
+const GENDERS: Record<'1' | '2' | '3', Member['gender']> = { '1': 'Male', '2': 'Female', '3': 'Other' };
+const TITLES = ['Mr', 'Miss', 'Mrs', 'Dr.', 'Sri', 'Ma'] as const;
 
 function pick(chars: string, count: number): string {
   let out = '';
@@ -37,79 +40,121 @@ export function placementUnder(state: State, sponsor: Member, leg: 'L' | 'R'): M
   }
 }
 
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
-
 /** A chosen secret and its confirmation, or a generated one when none was chosen. */
-function chosenSecret(body: Body, field: string, confirmField: string, name: string): string {
-  const value = optionalText(body, field);
+function chosenSecret(value: string | undefined, confirmation: string | undefined, name: string): string {
   if (value === undefined) {
     return generateSecret();
   }
   if (!SECRET.test(value)) {
     throw new Refusal(`The ${name} must be at least 6 characters long, and contain a letter, a number & a special character.`);
   }
-  if (body[confirmField] !== body[field]) {
+  if (confirmation !== value) {
     throw new Refusal(`The ${name} confirmation does not match.`);
   }
   return value;
 }
 
+const lookup = endpoint<{ tracking_id: string | number }, Envelope>('get-user');
+const forgetPassword = endpoint<{ tracking_id: string; mobile: string }, Envelope>('forget-password');
+
+/** Letters of any script, with the blanks, dots, hyphens and apostrophes of names. */
+const NAME = /^[\p{L}\p{M}][\p{L}\p{M} .'-]*$/u;
+const personName = (name?: string) =>
+  text({ max: 50, name, pattern: NAME, patternMessage: `The ${(name ?? 'name').toLowerCase()} may contain only letters, blanks, dots, hyphens and apostrophes.`, example: 'Meena' });
+const secret = optional(text({ max: 64, example: 'Mine@123' }));
+
+export const registrationFields = {
+  tracking_id: text({ max: 20, name: 'Sponsor Kavlo ID', example: 'KW100001' }),
+  leg: oneOf(['L', 'R'] as const, { name: 'Placement' }),
+  title: optional(oneOf(TITLES)),
+  first_name: personName('First name'),
+  last_name: personName('Last name'),
+  mobile: text({ max: 10, pattern: MOBILE, patternMessage: 'The mobile must be a valid 10 digit mobile number.', example: '9123456780' }),
+  confirm_mobile: optional(text({ max: 10, example: '9123456780' })),
+  gender: oneOf(['1', '2', '3'] as const),
+  terms: accepted(),
+  password: secret,
+  confirm_password: secret,
+  pin: secret,
+  confirm_pin: secret,
+};
+
+type RegistrationInput = InputOf<typeof registrationFields>;
+
 export function registerRegistration(api: Api): void {
-  // With a member's token the full record, without one only what a sponsor lookup may show.
-  api.optionalMember('get-user', ({ state, body, member }) => {
-    const trackingId = text(body, 'tracking_id', 'Kavlo ID');
-    const found = state.memberByTrackingId(trackingId);
+  // Another member's lookup shows only who it is: the asker's own record is whole.
+  api.optionalMember(lookup, { tracking_id: text({ max: 20, name: 'Kavlo ID', example: 'KW100001' }) }, ({ state, input, member }) => {
+    const found = state.memberByTrackingId(input.tracking_id);
     if (!found) {
       return refuse('Invalid Kavlo ID. No member found with this ID.');
     }
-    return ok({ user: member ? memberRecord(state, found) : publicMemberRecord(found) });
+    return ok({ user: member?.id === found.id ? memberRecord(state, found) : publicMemberRecord(found) });
   });
 
   // The stand-in cannot send a text message; it answers as the network's server does.
-  api.open('forget-password', ({ state, body }) => {
-    const trackingId = text(body, 'tracking_id', 'Kavlo ID');
-    const mobile = text(body, 'mobile');
-    const member = state.memberByTrackingId(trackingId);
-    if (!member || member.mobile !== mobile) {
-      return refuse('Kavlo ID and registered mobile number do not match.');
-    }
-    if (member.terminated) {
-      return refuse('Your account has been terminated. Please contact Kavlo support.');
-    }
-    return ok({ success: 'Your password has been sent to your registered mobile number.' });
-  });
+  api.open(
+    forgetPassword,
+    { tracking_id: text({ max: 20, name: 'Kavlo ID', example: 'KW100001' }), mobile: text({ max: 15, example: '9876543210' }) },
+    ({ state, input }) => {
+      const member = state.memberByTrackingId(input.tracking_id);
+      if (!member || member.mobile !== input.mobile) {
+        return refuse('Kavlo ID and registered mobile number do not match.');
+      }
+      if (member.terminated) {
+        return refuse(TERMINATED);
+      }
+      return ok({ success: 'Your password has been sent to your registered mobile number.' });
+    },
+  );
 
-  api.open('registration', ({ state, body }) => registerMember(state, body));
+  api.open(endpoint<RegistrationRequest, Envelope>('registration'), registrationFields, ({ state, input }) => createMember(state, input));
+}
+
+interface RegistrationRequest {
+  tracking_id: string;
+  leg: string;
+  title?: string;
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  confirm_mobile?: string;
+  gender: string;
+  terms: number;
+  password?: string;
+  confirm_password?: string;
+  pin?: string;
+  confirm_pin?: string;
+}
+
+/** Registers a new member from a request body as the app sends it. */
+export async function registerMember(state: State, body: Body): Promise<Reply> {
+  try {
+    return await createMember(state, readInput(registrationFields, body));
+  } catch (error) {
+    if (error instanceof Refusal) {
+      return refuse(error.message);
+    }
+    throw error;
+  }
 }
 
 /** Registers a new member under the sponsor named by `tracking_id`. */
-export async function registerMember(state: State, body: Body): Promise<Reply> {
-  const sponsor = state.memberByTrackingId(text(body, 'tracking_id', 'Sponsor Kavlo ID'));
+async function createMember(state: State, input: RegistrationInput): Promise<Reply> {
+  const sponsor = state.memberByTrackingId(input.tracking_id);
   if (!sponsor) {
     return refuse('Invalid Sponsor Kavlo ID.');
   }
   if (sponsor.terminated) {
     return refuse('The sponsor\'s account has been terminated.');
   }
-  const leg = oneOf(body, 'leg', ['L', 'R'] as const, 'Placement');
-  const title = optionalText(body, 'title') ?? '';
-  const firstName = text(body, 'first_name');
-  const lastName = text(body, 'last_name');
-  const mobile = text(body, 'mobile');
-  if (!MOBILE.test(mobile)) {
-    return refuse('The mobile must be a valid 10 digit mobile number.');
-  }
-  if (body['confirm_mobile'] !== undefined && optionalText(body, 'confirm_mobile') !== mobile) {
+  const { leg, first_name: firstName, last_name: lastName, mobile } = input;
+  const title = input.title ?? '';
+  if (input.confirm_mobile !== undefined && input.confirm_mobile !== mobile) {
     return refuse('The confirm mobile and mobile must match.');
   }
-  const gender = GENDERS[oneOf(body, 'gender', Object.keys(GENDERS))];
-  if (String(body['terms']) !== '1') {
-    return refuse('The terms must be accepted.');
-  }
-  const password = chosenSecret(body, 'password', 'confirm_password', 'password');
-  const pin = chosenSecret(body, 'pin', 'confirm_pin', 'pin');
+  const gender = GENDERS[input.gender];
+  const password = chosenSecret(input.password, input.confirm_password, 'password');
+  const pin = chosenSecret(input.pin, input.confirm_pin, 'pin');
   const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
 
   // From here on nothing waits, so two registrations cannot both take one mobile number or place.

@@ -1,4 +1,5 @@
-import { Api, ok } from '../core/api';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, type NoFields } from '../core/api';
 import type { Member, State } from '../core/state';
 import { legMembers } from './business';
 
@@ -70,7 +71,7 @@ function money(value: number): string {
 }
 
 export function registerRepurchase(api: Api): void {
-  api.member('repurchase/status', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('repurchase/status'), {}, ({ state, member }) => {
     const records = MONTHS.map((month, i) => {
       const s = standing(state, member, i);
       const level = LEVELS.find((l) => l.percentage === s.percentage);
@@ -89,7 +90,7 @@ export function registerRepurchase(api: Api): void {
     return ok({ records: records.reverse() });
   });
 
-  api.member('repurchase/closing', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('repurchase/closing'), {}, ({ state, member }) => {
     const records = MONTHS.flatMap((month, i) => {
       if (!month.closed_at) {
         return [];
@@ -113,13 +114,13 @@ export function registerRepurchase(api: Api): void {
     return i < 0 ? null : { created_at: MONTHS[i].closed_at };
   };
 
-  api.member('repurchase/club-achievement', ({ state, member }) =>
+  api.member(endpoint<NoFields, Envelope>('repurchase/club-achievement'), {}, ({ state, member }) =>
     ok({
       repurchase_clubs: CLUBS.map((club, i) => ({ id: i + 1, name: club.name, achievement: firstClosing(state, member, (s) => inClub(s, club)) })),
     }),
   );
 
-  api.member('repurchase/fund-achievement', ({ state, member }) =>
+  api.member(endpoint<NoFields, Envelope>('repurchase/fund-achievement'), {}, ({ state, member }) =>
     ok({
       repurchase_funds: FUNDS.map((fund, i) => ({
         id: i + 1,

@@ -1,4 +1,5 @@
-import { Api, ok } from '../core/api';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, type NoFields } from '../core/api';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
 import { calculationsOf, matchedBv, matchedBvReachedAt } from './business';
@@ -72,7 +73,7 @@ function closingAfter(state: State, m: Member, at: string) {
 }
 
 export function registerReward(api: Api): void {
-  api.member('business/bonus-achievements', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('business/bonus-achievements'), {}, ({ state, member }) => {
     const matched = matchedBv(state, member);
     return ok({
       rewards: BONUS_LEVELS.map((level, i) => {
@@ -90,7 +91,7 @@ export function registerReward(api: Api): void {
     });
   });
 
-  api.member('business/reward-status', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('business/reward-status'), {}, ({ state, member }) => {
     const matched = matchedBv(state, member);
     return ok({
       rewards: REWARD_LEVELS.map((level, i) => {
@@ -106,9 +107,9 @@ export function registerReward(api: Api): void {
     });
   });
 
-  api.member('business/offer-achievements', ({ state, member }) => ok({ achievements: offerAchievements(state, member) }));
+  api.member(endpoint<NoFields, Envelope>('business/offer-achievements'), {}, ({ state, member }) => ok({ achievements: offerAchievements(state, member) }));
 
-  api.member('business/reward-achievements', ({ state, origin }) => {
+  api.member(endpoint<NoFields, Envelope>('business/reward-achievements'), {}, ({ state, origin }) => {
     const achievers = state.members
       .filter((m) => !m.terminated)
       .flatMap((m) =>
@@ -124,14 +125,14 @@ export function registerReward(api: Api): void {
     return ok({ achievers });
   });
 
-  api.member('package/reward', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('package/reward'), {}, ({ state, member }) => {
     const pairs = calculationsOf(state, member).reduce((total, c) => total + c.matched_pairs, 0);
     return ok({
       rewards: PACKAGE_REWARDS.map((reward) => ({ ...reward, achieved_pair: pairs, status: pairs >= reward.pair ? 1 : 0 })),
     });
   });
 
-  api.member('package/reward/history', ({ state, member }) => {
+  api.member(endpoint<NoFields, Envelope>('package/reward/history'), {}, ({ state, member }) => {
     const histories: Array<{ id: number; created_at: string; matching_reward: (typeof PACKAGE_REWARDS)[number] }> = [];
     let pairs = 0;
     for (const c of calculationsOf(state, member).filter((x) => x.period.closed_at)) {

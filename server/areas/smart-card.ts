@@ -1,4 +1,4 @@
-import type { SmartCardDetailsReply, SmartCardFaq } from '../../contract/smart-card';
+import { smartCardDetails, type SmartCardDetailsReply, type SmartCardFaq } from '../../contract/smart-card';
 import { Big, moneyNumber, type Money } from '../../contract/money';
 import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
@@ -60,7 +60,7 @@ const ABOUTS: SmartCardFaq[] = [
 ];
 
 export function registerSmartCard(api: Api): void {
-  api.member('smart-card/details', ({ state, member }) => {
+  api.member(smartCardDetails, {}, ({ state, member }) => {
     const card = cardOf(state, member);
     const reply: Omit<SmartCardDetailsReply, 'status'> = {
       // No card is no refusal: the card pages still show what the card offers.

@@ -1,4 +1,5 @@
-import { Api, ok } from '../core/api';
+import { endpoint, type Envelope } from '../../contract/envelope';
+import { Api, ok, type NoFields } from '../core/api';
 
 /** The business categories of partner stores, as the store list filters them. */
 export const BUSINESS_CATEGORIES = [
@@ -11,5 +12,5 @@ export const BUSINESS_CATEGORIES = [
 ] as const;
 
 export function registerVendorCategories(api: Api): void {
-  api.member('vendor/business-categories', () => ok({ categories: BUSINESS_CATEGORIES.map((c) => ({ ...c })) }));
+  api.member(endpoint<NoFields, Envelope>('vendor/business-categories'), {}, () => ok({ categories: BUSINESS_CATEGORIES.map((c) => ({ ...c })) }));
 }

@@ -1,7 +1,7 @@
-import { money, moneyNumber } from '../../contract/money';
-import type { WalletLedgerEntry } from '../../contract/wallet';
+import { moneyNumber } from '../../contract/money';
+import { walletTotalReport, walletTransaction, type WalletLedgerEntry } from '../../contract/wallet';
 import { Api, ok, refuse } from '../core/api';
-import { pageNumber, text } from '../core/fields';
+import { amount, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { State } from '../core/state';
@@ -24,35 +24,29 @@ function entry(state: State, row: LedgerRow): WalletLedgerEntry {
 }
 
 export function registerWallet(api: Api): void {
-  api.member('wallet/transaction', ({ state, member, body }) => {
-    const receiverId = text(body, 'receiver_user_tracking_id', 'Receiver');
-    if (receiverId.length > 20) {
-      return refuse('The receiver may not be greater than 20 characters.');
-    }
-    const receiver = state.memberByTrackingId(receiverId);
+  const transfer = {
+    receiver_user_tracking_id: text({ max: 20, name: 'Receiver', example: 'KW100002' }),
+    amount: amount(),
+    remarks: text({ max: 255 }),
+  };
+  api.member(walletTransaction, transfer, ({ state, member, input }) => {
+    const receiver = state.memberByTrackingId(input.receiver_user_tracking_id);
     if (!receiver || receiver.terminated) {
       return refuse('Invalid receiver Kavlo ID.');
     }
-    const amount = money(body['amount']);
-    if (amount === undefined) {
-      return refuse('The amount must be a number.');
-    }
-    const remarks = text(body, 'remarks');
-    if (remarks.length > 255) {
-      return refuse('The remarks may not be greater than 255 characters.');
-    }
+    const { amount: sum, remarks } = input;
     // The member's own id moves main-wallet money to the own shopping wallet.
     const self = receiver.id === member.id;
     wallets(state).transfer(
       { member, wallet: 'main' },
       { member: receiver, wallet: self ? 'shopping' : 'main' },
-      { amount, remarks, creditRemarks: self ? 'Fund transfer from main wallet' : remarks },
+      { amount: sum, remarks, creditRemarks: self ? 'Fund transfer from main wallet' : remarks },
     );
     const to = self ? 'your shopping wallet' : `${receiver.name} (${receiver.tracking_id})`;
-    return ok({ success: `Rs. ${amount.toFixed()} transferred to ${to} successfully.` });
+    return ok({ success: `Rs. ${sum.toFixed()} transferred to ${to} successfully.` });
   });
 
-  api.member('wallet/total-report', ({ state, member, query, origin }) => {
+  api.member(walletTotalReport, {}, ({ state, member, query, origin }) => {
     const rows = wallets(state).rows(member, 'main');
     const { records, ...page } = paginate(rows, pageNumber(query), origin, 'wallet/total-report');
     return ok({ ...page, transactions: records.map((row) => entry(state, row)) });

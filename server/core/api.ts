@@ -1,9 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Endpoint, Envelope } from '../../contract/envelope';
+import type { Field } from './fields';
+import { Refusal } from './refusal';
 import type { Member, State } from './state';
+
+export { Refusal };
+
+export type { NoFields } from '../../contract/envelope';
 
 /** A request body as the app sends it: a JSON record. */
 export type Body = Record<string, unknown>;
 
+/** The envelope of any reply, for code that builds replies outside a declared endpoint. */
 export interface Reply {
   status: boolean;
   errors?: string[];
@@ -11,9 +19,25 @@ export interface Reply {
   [field: string]: unknown;
 }
 
-export interface PublicContext {
+/** A refusal: `status` false with the messages (the first is shown), maybe with more fields. */
+export interface Refused {
+  status: false;
+  errors: string[];
+  [field: string]: unknown;
+}
+
+export function ok<T extends object = Record<string, never>>(fields?: T): { status: true } & T {
+  return { status: true, ...(fields as T) };
+}
+
+export function refuse(...errors: string[]): Refused {
+  return { status: false, errors };
+}
+
+export interface PublicContext<Input = Record<string, never>> {
   state: State;
-  body: Body;
+  /** The declared fields, read and checked. */
+  input: Input;
   /** The query of the address ("page" of paged lists). */
   query: Record<string, string>;
   /** The server's own origin, for addresses of documents and pictures. */
@@ -22,35 +46,67 @@ export interface PublicContext {
   address: string;
 }
 
-export interface MemberContext extends PublicContext {
+export interface MemberContext<Input = Record<string, never>> extends PublicContext<Input> {
   member: Member;
 }
 
-export type PublicHandler = (ctx: PublicContext) => Reply | Promise<Reply>;
-export type MemberHandler = (ctx: MemberContext) => Reply | Promise<Reply>;
-
-export function ok(fields: Record<string, unknown> = {}): Reply {
-  return { status: true, ...fields };
+export interface OptionalMemberContext<Input = Record<string, never>> extends PublicContext<Input> {
+  /** Set when a valid token of a member who is not terminated came with the request. */
+  member?: Member;
 }
 
-export function refuse(...errors: string[]): Reply {
-  return { status: false, errors };
+/** Declared readers for every field of an endpoint's request but `token` (none for `NoFields`). */
+export type FieldsOf<Q> = string extends keyof Q
+  ? Record<string, never>
+  : { [K in keyof Omit<Q, 'token'>]-?: Field<unknown, Exclude<Omit<Q, 'token'>[K], undefined>> };
+
+/** A field that the contract does not have is refused by the compiler. */
+type Exact<F, Allowed> = F & { [K in Exclude<keyof F, keyof Allowed>]: never };
+
+export type InputOf<F> = { [K in keyof F]: F[K] extends { read(value: unknown, field: string): infer O } ? O : never };
+
+type Answer<R> = R | Refused | Promise<R | Refused>;
+
+export interface MemberOptions {
+  /** The endpoint exists to tell the app that the member is terminated. */
+  allowTerminated?: boolean;
 }
 
-/** Thrown by the field readers; turned into a refusal with its message. */
-export class Refusal extends Error {}
+export type Access = 'open' | 'member' | 'optional-member';
+
+/** One endpoint as the api registered it: what the registry walk of the tests reads. */
+export interface RouteRecord {
+  path: string;
+  access: Access;
+  allowTerminated: boolean;
+  fields: Readonly<Record<string, Field<unknown, never>>>;
+  bodyLimit: number;
+}
 
 /** The endpoints of one area of the server, registered under /application/. */
 export interface Api {
   /** An endpoint anyone may call. */
-  open(path: string, handler: PublicHandler): void;
+  open<Q, R extends Envelope, F extends FieldsOf<Q>>(
+    endpoint: Endpoint<Q, R>,
+    fields: Exact<F, FieldsOf<Q>>,
+    handler: (ctx: PublicContext<InputOf<F>>) => Answer<R>,
+  ): void;
   /**
    * An endpoint that needs a signed-in member's token in the body. A terminated member is refused,
    * except where the endpoint exists to tell the app so (`allowTerminated`).
    */
-  member(path: string, handler: MemberHandler, options?: { allowTerminated?: boolean }): void;
+  member<Q, R extends Envelope, F extends FieldsOf<Q>>(
+    endpoint: Endpoint<Q, R>,
+    fields: Exact<F, FieldsOf<Q>>,
+    handler: (ctx: MemberContext<InputOf<F>>) => Answer<R>,
+    options?: MemberOptions,
+  ): void;
   /** A member endpoint that also answers without a token (with less). */
-  optionalMember(path: string, handler: (ctx: PublicContext & { member?: Member }) => Reply | Promise<Reply>): void;
+  optionalMember<Q, R extends Envelope, F extends FieldsOf<Q>>(
+    endpoint: Endpoint<Q, R>,
+    fields: Exact<F, FieldsOf<Q>>,
+    handler: (ctx: OptionalMemberContext<InputOf<F>>) => Answer<R>,
+  ): void;
   /**
    * A page the app opens in the phone's browser (GET). Its address may carry the member's token,
    * so it is never cached and never named to another site.
@@ -66,34 +122,81 @@ export interface DocumentPage {
 
 export const API_PREFIX = '/application/';
 
+export const UNAUTHENTICATED = 'Unauthenticated. Please login again.';
+export const TERMINATED = 'Your account has been terminated. Please contact Kavlo support.';
+
+/** Room for the token, the keys and the JSON around the declared fields. */
+const BODY_OVERHEAD = 8 * 1024;
+
+const registries = new WeakMap<FastifyInstance, RouteRecord[]>();
+
+/** Every endpoint registered on a server, in order of registration. */
+export function routesOf(app: FastifyInstance): readonly RouteRecord[] {
+  return registries.get(app) ?? [];
+}
+
+function own(body: Body, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(body, key) ? body[key] : undefined;
+}
+
+function readFields(fields: Record<string, Field<unknown, never>>, body: Body): Record<string, unknown> {
+  const input: Record<string, unknown> = {};
+  for (const [key, reader] of Object.entries(fields)) {
+    input[key] = reader.read(own(body, key), key);
+  }
+  return input;
+}
+
+/** Reads a body with declared fields outside a route (throws a `Refusal`). */
+export function readInput<F extends Record<string, Field<unknown, never>>>(fields: F, body: Body): InputOf<F> {
+  return readFields(fields, body) as InputOf<F>;
+}
+
 export function createApi(app: FastifyInstance, getState: () => State): Api {
-  const context = (request: FastifyRequest): PublicContext => ({
-    state: getState(),
-    body: (request.body ?? {}) as Body,
+  const registry: RouteRecord[] = [];
+  registries.set(app, registry);
+
+  const bodyOf = (request: FastifyRequest): Body => {
+    const body = request.body;
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+  };
+
+  const context = (request: FastifyRequest, state: State): Omit<PublicContext, 'input'> => ({
+    state,
     query: (request.query ?? {}) as Record<string, string>,
     origin: `${request.protocol}://${request.host}`,
     address: request.ip,
   });
 
-  const run = async (work: () => Reply | Promise<Reply>): Promise<Reply> => {
-    try {
-      return await work();
-    } catch (error) {
-      if (error instanceof Refusal) {
-        return refuse(error.message);
+  const register = (
+    access: Access,
+    path: string,
+    fields: Record<string, Field<unknown, never>>,
+    allowTerminated: boolean,
+    handle: (request: FastifyRequest, state: State, body: Body) => Reply | Promise<Reply>,
+  ) => {
+    const bodyLimit = BODY_OVERHEAD + Object.values(fields).reduce((total, f) => total + f.maxBytes, 0);
+    registry.push({ path, access, allowTerminated, fields, bodyLimit });
+    app.post(API_PREFIX + path, { bodyLimit }, async (request) => {
+      try {
+        return await handle(request, getState(), bodyOf(request));
+      } catch (error) {
+        if (error instanceof Refusal) {
+          return refuse(error.message);
+        }
+        throw error;
       }
-      throw error;
-    }
+    });
   };
 
-  const route = (path: string, handler: (request: FastifyRequest) => Promise<Reply>) => {
-    app.post(API_PREFIX + path, async (request) => handler(request));
-  };
+  const fieldsOf = (fields: unknown) => fields as Record<string, Field<unknown, never>>;
+  type AnyHandler = (ctx: never) => Reply | Refused | Promise<Reply | Refused>;
+  const call = (handler: AnyHandler, ctx: unknown) => (handler as (ctx: unknown) => Reply | Promise<Reply>)(ctx);
 
   return {
     document(path, handler) {
       app.get(API_PREFIX + path, async (request, reply) => {
-        const page = handler(context(request));
+        const page = handler({ ...context(request, getState()), input: {} });
         return reply
           .code(page.code)
           .header('content-type', 'text/html; charset=utf-8')
@@ -104,32 +207,33 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
           .send(page.html);
       });
     },
-    open(path, handler) {
-      route(path, (request) => run(() => handler(context(request))));
-    },
-    member(path, handler, options = {}) {
-      route(path, (request) =>
-        run(() => {
-          const ctx = context(request);
-          const member = ctx.state.memberByToken(ctx.body['token']);
-          if (!member) {
-            return refuse('Unauthenticated. Please login again.');
-          }
-          if (member.terminated && !options.allowTerminated) {
-            return refuse('Your account has been terminated. Please contact Kavlo support.');
-          }
-          return handler({ ...ctx, member });
-        }),
+    open(endpoint, fields, handler) {
+      register('open', endpoint.path, fieldsOf(fields), false, (request, state, body) =>
+        call(handler as AnyHandler, { ...context(request, state), input: readFields(fieldsOf(fields), body) }),
       );
     },
-    optionalMember(path, handler) {
-      route(path, (request) =>
-        run(() => {
-          const ctx = context(request);
-          const member = ctx.state.memberByToken(ctx.body['token']);
-          return handler({ ...ctx, member: member?.terminated ? undefined : member });
-        }),
-      );
+    member(endpoint, fields, handler, options = {}) {
+      const allowTerminated = !!options.allowTerminated;
+      register('member', endpoint.path, fieldsOf(fields), allowTerminated, (request, state, body) => {
+        const member = state.memberByToken(own(body, 'token'));
+        if (!member) {
+          return refuse(UNAUTHENTICATED);
+        }
+        if (member.terminated && !allowTerminated) {
+          return refuse(TERMINATED);
+        }
+        return call(handler as AnyHandler, { ...context(request, state), member, input: readFields(fieldsOf(fields), body) });
+      });
+    },
+    optionalMember(endpoint, fields, handler) {
+      register('optional-member', endpoint.path, fieldsOf(fields), false, (request, state, body) => {
+        const member = state.memberByToken(own(body, 'token'));
+        return call(handler as AnyHandler, {
+          ...context(request, state),
+          member: member?.terminated ? undefined : member,
+          input: readFields(fieldsOf(fields), body),
+        });
+      });
     },
   };
 }

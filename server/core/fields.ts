@@ -1,58 +1,235 @@
-import { Body, Refusal } from './api';
+import { money, type Money } from '../../contract/money';
+import { Refusal } from './refusal';
 
-/** Readers of request fields: each refuses with the server's message when the field is unusable. */
+/**
+ * Readers of request fields, declared with each endpoint. Each refuses an unusable value with the
+ * server's message, so these are the one source of those messages. `In` is what the app may send
+ * (checked against the endpoint's contract by the compiler), `Out` what the handler gets.
+ */
+export interface Field<Out, In = unknown> {
+  /** Never called: ties the reader to the request type of the contract. */
+  readonly accepts?: (value: In) => void;
+  /** Missing, null or blank is fine and reads as undefined. */
+  readonly optional: boolean;
+  /** The longest text accepted; one character more is refused. */
+  readonly maxLength: number;
+  /** What the field may take of a JSON body at most (escapes included). */
+  readonly maxBytes: number;
+  /** A value the reader accepts. */
+  readonly example: unknown;
+  read(value: unknown, field: string): Out;
+}
 
-function label(field: string): string {
+export type Out<F> = F extends Field<infer O, never> ? O : never;
+
+export function label(field: string): string {
   const text = field.replace(/_/g, ' ');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export function text(body: Body, field: string, name = label(field)): string {
-  const value = body[field];
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
+const lower = (name: string) => name.toLowerCase();
+
+/** Control characters have no place in a name, an id or a remark (a remark may keep line breaks). */
+function hasControl(value: string, keepLines: boolean): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if ((code < 0x20 || code === 0x7f) && !(keepLines && (code === 0x0a || code === 0x0d || code === 0x09))) {
+      return true;
+    }
   }
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new Refusal(`The ${name.toLowerCase()} field is required.`);
-  }
-  return value.trim();
+  return false;
 }
 
-export function optionalText(body: Body, field: string): string | undefined {
-  const value = body[field];
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+function field<O>(spec: Omit<Field<O, never>, 'maxBytes' | 'accepts'> & { maxBytes?: number }): Field<O, never> {
+  // A character may travel as a six-byte JSON escape.
+  return { ...spec, maxBytes: spec.maxBytes ?? spec.maxLength * 6 + 16 };
 }
 
-export function amount(body: Body, field: string, name = label(field)): number {
-  const raw = body[field];
-  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Refusal(`The ${name.toLowerCase()} must be a number.`);
-  }
-  return value;
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
 }
 
-export function oneOf<T extends string>(body: Body, field: string, values: readonly T[], name = label(field)): T {
-  const value = text(body, field, name);
-  if (!(values as readonly string[]).includes(value)) {
-    throw new Refusal(`The selected ${name.toLowerCase()} is invalid.`);
-  }
-  return value as T;
+interface TextOptions {
+  /** The longest text accepted. */
+  max: number;
+  /** The field's name in messages (default: from the field's key). */
+  name?: string;
+  /** A rule for the whole text, with its message. */
+  pattern?: RegExp;
+  patternMessage?: string;
+  /** Keeps line breaks (remarks, addresses). */
+  multiline?: boolean;
+  /** Refuses a number where text is asked for (numbers are read as their text by default). */
+  textOnly?: boolean;
+  /** The message for a missing value, where the app shows its own. */
+  requiredMessage?: string;
+  example?: string;
 }
 
-/** "YYYY-MM-DD", as the app sends dates. */
-export function date(body: Body, field: string, name = label(field)): string {
-  const value = text(body, field, name);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value))) {
-    throw new Refusal(`The ${name.toLowerCase()} is not a valid date.`);
-  }
-  return value;
+/** Text, trimmed. A finite number is read as its text (ids typed into number fields). */
+export function text(options: TextOptions): Field<string, string | number> {
+  const { max, pattern, multiline, textOnly } = options;
+  return field<string>({
+    optional: false,
+    maxLength: max,
+    example: options.example ?? 'x',
+    read(value, key) {
+      const name = options.name ?? label(key);
+      const required = options.requiredMessage ?? `The ${lower(name)} field is required.`;
+      if (value === undefined || value === null) {
+        throw new Refusal(required);
+      }
+      let raw: string;
+      if (typeof value === 'number' && Number.isFinite(value) && !textOnly) {
+        raw = String(value);
+      } else if (typeof value === 'string') {
+        raw = value;
+      } else {
+        throw new Refusal(options.requiredMessage ?? `The ${lower(name)} must be text.`);
+      }
+      if (raw.length > max) {
+        throw new Refusal(`The ${lower(name)} may not be greater than ${max} character${max === 1 ? '' : 's'}.`);
+      }
+      const trimmed = raw.trim();
+      if (trimmed === '') {
+        throw new Refusal(required);
+      }
+      if (hasControl(trimmed, !!multiline)) {
+        throw new Refusal(`The ${lower(name)} contains characters that are not allowed.`);
+      }
+      if (pattern && !pattern.test(trimmed)) {
+        throw new Refusal(options.patternMessage ?? `The ${lower(name)} format is invalid.`);
+      }
+      return trimmed;
+    },
+  }) as Field<string, string | number>;
 }
 
+/**
+ * A field the app may leave out: missing, null or blank text read as undefined; anything else
+ * must pass the reader. `blankIsValue` keeps blank text for the reader to judge.
+ */
+export function optional<O, I>(reader: Field<O, I>, options: { blankIsValue?: boolean } = {}): Field<O | undefined, I | null | undefined> {
+  return {
+    ...reader,
+    optional: true,
+    read(value, key) {
+      const absent = options.blankIsValue ? value === undefined || value === null : !given(value);
+      return absent ? undefined : reader.read(value, key);
+    },
+  } as Field<O | undefined, I | null | undefined>;
+}
+
+/** One of a fixed set of values, as text; numbers are read as their text. */
+export function oneOf<T extends string>(values: readonly T[], options: { name?: string } = {}): Field<T, string | number> {
+  const longest = Math.max(...values.map((v) => v.length));
+  const allowed = new Set<string>(values);
+  const base = text({ max: longest, name: options.name, example: values[0] });
+  return field<T>({
+    optional: false,
+    maxLength: longest,
+    example: values[0],
+    read(value, key) {
+      const name = options.name ?? label(key);
+      const chosen = base.read(value, key);
+      if (!allowed.has(chosen)) {
+        throw new Refusal(`The selected ${lower(name)} is invalid.`);
+      }
+      return chosen as T;
+    },
+  }) as Field<T, string | number>;
+}
+
+/** A sum of money: a number or plain decimal text, read exactly. */
+export function amount(options: { name?: string; max?: number } = {}): Field<Money, number | string> {
+  const max = options.max ?? 18;
+  return field<Money>({
+    optional: false,
+    maxLength: max,
+    example: 100,
+    read(value, key) {
+      const name = options.name ?? label(key);
+      if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+        throw new Refusal(`The ${lower(name)} field is required.`);
+      }
+      const parsed = (typeof value === 'string' && value.length > max) || (typeof value === 'number' && String(value).length > max) ? undefined : money(value);
+      if (!parsed) {
+        throw new Refusal(`The ${lower(name)} must be a number.`);
+      }
+      return parsed;
+    },
+  }) as Field<Money, number | string>;
+}
+
+/** A whole number (an id, a count): a number or its digits as text. */
+export function integer(options: { name?: string; min?: number; max?: number; invalidMessage?: string } = {}): Field<number, number | string> {
+  const min = options.min ?? 0;
+  const max = options.max ?? Number.MAX_SAFE_INTEGER;
+  const maxLength = String(max).length;
+  return field<number>({
+    optional: false,
+    maxLength,
+    example: min,
+    read(value, key) {
+      const name = options.name ?? label(key);
+      if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+        throw new Refusal(`The ${lower(name)} field is required.`);
+      }
+      const parsed = typeof value === 'number' ? value : typeof value === 'string' && /^\s*-?\d{1,16}\s*$/.test(value) ? Number(value) : NaN;
+      if (!Number.isSafeInteger(parsed) || parsed < min || parsed > max) {
+        throw new Refusal(options.invalidMessage ?? `The ${lower(name)} must be a whole number from ${min} to ${max}.`);
+      }
+      return parsed;
+    },
+  }) as Field<number, number | string>;
+}
+
+/** Whether "YYYY-MM-DD" names a day of the calendar (no 31 February). */
+export function isCalendarDate(value: string): boolean {
+  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!found) {
+    return false;
+  }
+  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** A calendar day, "YYYY-MM-DD", as the app sends dates. */
+export function date(options: { name?: string } = {}): Field<string, string> {
+  const base = text({ max: 10, name: options.name, textOnly: true, example: '2025-01-01' });
+  return field<string>({
+    optional: false,
+    maxLength: 10,
+    example: '2025-01-01',
+    read(value, key) {
+      const name = options.name ?? label(key);
+      const day = base.read(value, key);
+      if (!isCalendarDate(day)) {
+        throw new Refusal(`The ${lower(name)} is not a valid date.`);
+      }
+      return day;
+    },
+  }) as Field<string, string>;
+}
+
+/** A box the member must tick: the number 1 (or its text). */
+export function accepted(options: { name?: string } = {}): Field<true, number | string> {
+  return field<true>({
+    optional: false,
+    maxLength: 1,
+    example: 1,
+    read(value, key) {
+      if (value !== 1 && value !== '1') {
+        throw new Refusal(`The ${lower(options.name ?? label(key))} must be accepted.`);
+      }
+      return true;
+    },
+  }) as Field<true, number | string>;
+}
+
+/** The page of a paged list ("?page=N"); anything else reads as the first. */
 export function pageNumber(query: Record<string, string>): number {
   const page = Number(query['page'] ?? '1');
-  return Number.isInteger(page) && page >= 1 ? page : 1;
+  return Number.isInteger(page) && page >= 1 && page <= 100_000 ? page : 1;
 }

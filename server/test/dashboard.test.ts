@@ -98,8 +98,8 @@ describe('voucher/brands', () => {
 });
 
 describe('get-user for a signed-in member', () => {
-  it('answers the full member record, or refuses an unknown id', async () => {
-    const token = await tokenOf('ravi');
+  it('answers the member\'s own full record, or refuses an unknown id', async () => {
+    const token = await tokenOf('anita');
     const reply = await post('get-user', { token, tracking_id: 'KW100002' });
     assert.equal(reply.status, true);
     const user = reply['user'] as Record<string, unknown>;

@@ -30,16 +30,21 @@ beforeEach(async () => {
 after(() => app.close());
 
 describe('get-user', () => {
-  it('shows only public fields without a token and the full record with one', async () => {
+  it('shows only who a member is, with or without a token, and the whole record only to its owner', async () => {
+    const publicRecord = { tracking_id: 'KW100002', name: 'Anita Sharma', detail: { full_name: 'Anita Sharma' } };
     const open = await post('get-user', { tracking_id: 'kw100002' });
     assert.equal(open.status, true);
-    assert.deepEqual(open['user'], { tracking_id: 'KW100002', name: 'Anita Sharma', detail: { full_name: 'Anita Sharma' } });
+    assert.deepEqual(open['user'], publicRecord);
 
-    const full = await post('get-user', { tracking_id: 'KW100002', token: await tokenOf('ravi') });
-    const user = full['user'] as Record<string, unknown>;
-    assert.equal(user['mobile'], '9812345670');
-    assert.equal(user['sponsor_tracking_id'], 'KW100001');
-    assert.equal(user['password'], undefined);
+    // Anita is in Ravi's team; a stranger, the top member, is not: neither shows more.
+    const ravi = await tokenOf('ravi');
+    assert.deepEqual((await post('get-user', { tracking_id: 'KW100002', token: ravi }))['user'], publicRecord);
+    assert.deepEqual(Object.keys((await post('get-user', { tracking_id: 'KW100000', token: ravi }))['user'] as object).sort(), ['detail', 'name', 'tracking_id']);
+
+    const own = (await post('get-user', { tracking_id: 'KW100002', token: await tokenOf('anita') }))['user'] as Record<string, unknown>;
+    assert.equal(own['mobile'], '9812345670');
+    assert.equal(own['sponsor_tracking_id'], 'KW100001');
+    assert.equal(own['password'], undefined);
   });
 
   it('refuses an unknown, blank or missing id', async () => {

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
 import { MobileVerificationGuard } from './guards/mobile-verification.guard';
 import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
+import { IdlePreloading } from './idle-preloading';
 
 /** Screens a visitor can open without signing in. */
 const publicRoutes: Routes = [
@@ -17,7 +18,7 @@ const publicRoutes: Routes = [
   {
     path: 'user/auth/login',
     loadChildren: () => import('./user/auth/login/login.module').then((m) => m.LoginPageModule),
-    canActivate: [WelcomeScreenGuard],
+    canMatch: [WelcomeScreenGuard],
   },
   {
     path: 'user/auth/forget-password',
@@ -51,7 +52,7 @@ const memberRoutes: Routes = [
   {
     path: 'user/dashboard',
     loadChildren: () => import('./user/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
-    canActivate: [MobileVerificationGuard],
+    canMatch: [MobileVerificationGuard],
   },
   {
     path: 'user/business/sponsors',
@@ -144,13 +145,14 @@ const memberRoutes: Routes = [
 const routes: Routes = [
   { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
   ...publicRoutes,
-  { path: '', canActivate: [AuthGuard], children: memberRoutes },
+  { path: '', canMatch: [AuthGuard], children: memberRoutes },
 ];
 
 @NgModule({
   // Once the first screen is shown, every other page module is fetched in the background.
+  // Guards decide while addresses are matched, before a page they turn away is fetched.
   // A navigation that fails (no such route, a guard without an answer) leaves the screen as it was.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, resolveNavigationPromiseOnError: true })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading, resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -7,7 +7,7 @@ import { AppComponent, isVendor } from './app.component';
 import { AppPlatform, AppVersion, SplashScreenPlugin, StatusBarPlugin } from './platform';
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
-import { StorageService } from './services/storage.service';
+import { SessionUser, UserService } from './services/user.service';
 import { expectRequest, pause, waitUntil } from './testing/http';
 import { MemoryStorage, memoryStorageProvider } from './testing/memory-storage';
 
@@ -96,28 +96,28 @@ describe('AppComponent', () => {
     expect(calls).toContain('status bar #3880ff');
   });
 
-  it('shows the vendor panel or "Be Vendor" from the stored member at a cold start', async () => {
-    const labels = async (stored: Record<string, unknown>) => {
-      memory.data.clear();
-      const fixture = await start(stored);
-      if (stored['user']) {
-        (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush({ status: true });
-      }
-      await pause();
-      fixture.detectChanges();
-      return (fixture.nativeElement as HTMLElement).textContent ?? '';
-    };
-    const member = await labels({ user: { token: 't', vendor: null } });
-    expect(member).toContain('Be Vendor');
-    expect(member).not.toContain('Vendor Panel');
-    const vendor = await labels({ user: { token: 't', vendor: {} } });
-    expect(vendor).toContain('Vendor Panel');
-    expect(vendor).toContain('Billing Orders');
-    expect(vendor).not.toContain('Be Vendor');
-    const visitor = await labels({});
-    expect(visitor).not.toContain('Be Vendor');
-    expect(visitor).not.toContain('Vendor Panel');
-    expect(visitor).toContain('Income Report');
+  const menuText = (fixture: { nativeElement: unknown }) => (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  it.each([
+    ['a member', { token: 't', vendor: null }, ['Be Vendor'], ['Vendor Panel']],
+    ['a vendor', { token: 't', vendor: {} }, ['Vendor Panel', 'Billing Orders'], ['Be Vendor']],
+  ])('shows %s the right rows from the stored record at a cold start', async (_who, user, shown, hidden) => {
+    const fixture = await start({ user });
+    (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush({ status: true });
+    await pause();
+    fixture.detectChanges();
+    for (const label of shown) expect(menuText(fixture)).toContain(label);
+    for (const label of hidden) expect(menuText(fixture)).not.toContain(label);
+  });
+
+  it('builds a visitor\'s menu when it first opens, without the vendor rows', async () => {
+    const fixture = await start({});
+    expect(menuText(fixture)).not.toContain('Income Report');
+    (fixture.nativeElement as HTMLElement).querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+    expect(menuText(fixture)).toContain('Income Report');
+    expect(menuText(fixture)).not.toContain('Be Vendor');
+    expect(menuText(fixture)).not.toContain('Vendor Panel');
   });
 
   it('counts a vendor record as set unless it is null, false, 0 or empty text', () => {
@@ -141,7 +141,7 @@ describe('AppComponent', () => {
   it('reads the stored member again when a navigation to the dashboard ends', async () => {
     const fixture = await start({});
     expect(fixture.componentInstance.user).toBeUndefined();
-    await TestBed.inject(StorageService).set('user', { token: 'new' });
+    await TestBed.inject(UserService).create({ token: 'new' } as SessionUser);
     const router = TestBed.inject(Router);
     router.resetConfig([{ path: 'user/dashboard', children: [] }]);
     await router.navigateByUrl('/user/dashboard');

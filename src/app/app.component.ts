@@ -25,6 +25,11 @@ export function isVendor(user: SessionUser | undefined): boolean {
 export class AppComponent implements OnDestroy {
   user: SessionUser | undefined;
   readonly menu = SIDE_MENU;
+  /**
+   * The menu's rows (and their twenty-odd icons) are built for a signed-in member, or when the
+   * menu first opens or shows beside the page; a visitor's first screen does without them.
+   */
+  menuBuilt = false;
   private navigations: Subscription;
 
   constructor(
@@ -106,5 +111,6 @@ export class AppComponent implements OnDestroy {
 
   private async readUser(): Promise<void> {
     this.user = await this.userService.get();
+    this.menuBuilt ||= !!this.user;
   }
 }

@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree } from '@angular/router';
+import { Route, Router, UrlSegment, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { StorageService } from '../services/storage.service';
+import { SessionUser, UserService } from '../services/user.service';
 import { memoryStorageProvider } from '../testing/memory-storage';
 import { AuthGuard } from './auth.guard';
 import { MobileVerificationGuard } from './mobile-verification.guard';
@@ -16,14 +18,17 @@ describe('route guards', () => {
   let store: StorageService;
   let http: HttpTestingController;
   let router: Router;
+  let directions: string[];
 
   beforeEach(() => {
+    directions = [];
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         memoryStorageProvider(),
         { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+        { provide: NavController, useValue: { setDirection: (d: string) => directions.push(d) } },
       ],
     });
     store = TestBed.inject(StorageService);
@@ -38,20 +43,27 @@ describe('route guards', () => {
 
   it('sends a visitor to the welcome slides until they have been seen', async () => {
     const guard = TestBed.inject(WelcomeScreenGuard);
-    expect(target(await guard.canActivate())).toBe('/welcome-screen');
+    expect(target(await guard.canMatch())).toBe('/welcome-screen');
     await store.set('welcomeScreenShown', true);
-    expect(target(await guard.canActivate())).toBe(true);
+    expect(target(await guard.canMatch())).toBe(true);
   });
 
   it('lets only a signed-in member into the member area', async () => {
+    const area: Route = { path: '', children: [{ path: 'user/dashboard' }, { path: 'notification/details/:notification_id' }] };
+    const at = (url: string) => url.split('/').map((part) => new UrlSegment(part, {}));
     const guard = TestBed.inject(AuthGuard);
-    expect(target(await guard.canActivate())).toBe('/user/auth/login');
-    await store.set('user', { token: 't' });
-    expect(target(await guard.canActivate())).toBe(true);
+    expect(target(await guard.canMatch(area, at('user/dashboard')))).toBe('/user/auth/login');
+    expect(target(await guard.canMatch(area, at('notification/details/7')))).toBe('/user/auth/login');
+    // An address the area does not have fails as it would without the guard: no detour to the login.
+    for (const url of ['user', 'user/dashboard/more', 'wallet/dashboard']) {
+      expect(target(await guard.canMatch(area, at(url))), url).toBe(false);
+    }
+    await TestBed.inject(UserService).create({ token: 't' } as SessionUser);
+    expect(target(await guard.canMatch(area, at('user/dashboard')))).toBe(true);
   });
 
   it('lets a signed-out visitor through without asking the server', async () => {
-    expect(target(await TestBed.inject(MobileVerificationGuard).canActivate())).toBe(true);
+    expect(target(await TestBed.inject(MobileVerificationGuard).canMatch())).toBe(true);
     http.expectNone(CHECK);
   });
 
@@ -65,7 +77,7 @@ describe('route guards', () => {
     await store.set('isMobileVerified', 'untouched');
     const guard = TestBed.inject(MobileVerificationGuard);
     for (let arrival = 0; arrival < 2; arrival++) {
-      const result = guard.canActivate();
+      const result = guard.canMatch();
       await settle();
       const req = http.expectOne(CHECK);
       expect(req.request.body).toEqual({ token: 'tok' });
@@ -77,7 +89,7 @@ describe('route guards', () => {
 
   it('keeps the screen when the check brings no answer', async () => {
     await store.set('user', { token: 'tok' });
-    const result = TestBed.inject(MobileVerificationGuard).canActivate();
+    const result = TestBed.inject(MobileVerificationGuard).canMatch();
     await settle();
     http.expectOne(CHECK).error(new ProgressEvent('error'));
     expect(await result).toBe(false);

@@ -1,20 +1,26 @@
 import { Injectable } from '@angular/core';
-import { CanActivate, Router, UrlTree } from '@angular/router';
+import { CanMatch, NavigationStart, Router, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter, take } from 'rxjs';
 import { ApiService } from '../services/api.service';
 import { StorageService } from '../services/storage.service';
 import { UserService } from '../services/user.service';
 
-/** The dashboard asks the server, at every arrival, whether the member's number is verified. */
+/**
+ * The dashboard asks the server, at every arrival, whether the member's number is verified.
+ * Matched before the dashboard's page is fetched, so a member who is diverted never loads it.
+ */
 @Injectable({ providedIn: 'root' })
-export class MobileVerificationGuard implements CanActivate {
+export class MobileVerificationGuard implements CanMatch {
   constructor(
     private apiService: ApiService,
     private userService: UserService,
     private storageService: StorageService,
     private router: Router,
+    private navCtrl: NavController,
   ) {}
 
-  async canActivate(): Promise<boolean | UrlTree> {
+  async canMatch(): Promise<boolean | UrlTree> {
     if (!(await this.userService.login())) {
       return true;
     }
@@ -29,6 +35,21 @@ export class MobileVerificationGuard implements CanActivate {
       return true;
     }
     void this.storageService.set('isMobileVerified', reply.status);
-    return reply.status === true ? true : this.router.parseUrl('/verify-mobile-number');
+    return reply.status === true ? true : this.divert();
+  }
+
+  /**
+   * The verification page takes the dashboard's place as the root of the stack: the back key must
+   * not lead from it to the login screen of a member who is signed in. The redirect is a new
+   * navigation, which Ionic would otherwise push forward.
+   */
+  private divert(): UrlTree {
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart),
+        take(1),
+      )
+      .subscribe(() => this.navCtrl.setDirection('root'));
+    return this.router.parseUrl('/verify-mobile-number');
   }
 }

@@ -7,6 +7,7 @@ import { StorageService } from '../services/storage.service';
 import { pause, waitUntil } from '../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../testing/memory-storage';
 import { referralMessage } from '../services/referral';
+import { SessionUser, UserService } from '../services/user.service';
 import { HeaderPopoverComponent } from './header-popover.component';
 
 describe('HeaderPopoverComponent', () => {
@@ -43,7 +44,8 @@ describe('HeaderPopoverComponent', () => {
   });
 
   async function open(user: Record<string, unknown>) {
-    memory.data.set('user', user);
+    // As a sign-in stores it: the session service keeps the record it wrote.
+    await TestBed.inject(UserService).create(user as SessionUser);
     const fixture = TestBed.createComponent(HeaderPopoverComponent);
     for (let i = 0; i < 50 && !fixture.componentInstance.user; i++) {
       await pause(5);

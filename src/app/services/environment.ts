@@ -37,8 +37,15 @@ export function resolveEnvironment(raw: Environment, base: string): Environment 
   };
 }
 
-export async function loadEnvironment(base = document.baseURI): Promise<Environment> {
-  const response = await fetch(new URL(SETTINGS_FILE, base).href, { cache: 'no-store' });
+declare global {
+  interface Window {
+    /** The settings' request as index.html started it (null when it failed). */
+    kavloSettings?: Promise<Response | null>;
+  }
+}
+
+export async function loadEnvironment(base = document.baseURI, early = window.kavloSettings): Promise<Environment> {
+  const response = (await early) ?? (await fetch(new URL(SETTINGS_FILE, base).href, { cache: 'no-store' }));
   if (!response.ok) {
     throw new Error(`The installation settings (${SETTINGS_FILE}) could not be read: ${response.status}`);
   }

@@ -15,8 +15,14 @@ export interface SessionUser {
   [field: string]: unknown;
 }
 
+/**
+ * The session is kept in memory and written through to the store: every member request needs the
+ * token, and a read of the store per request would queue behind the screen's own store traffic.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserService {
+  private session?: Promise<SessionUser | undefined>;
+
   constructor(private storageService: StorageService) {}
 
   async login(): Promise<boolean> {
@@ -24,17 +30,42 @@ export class UserService {
   }
 
   create(user: SessionUser): Promise<void> {
-    return this.storageService.set('user', user);
+    const stored = this.storageService.set('user', user);
+    // Readers see the new record once it is stored; a failed write leaves what the store holds.
+    this.session = stored.then(
+      () => user,
+      () => this.read(),
+    );
+    return stored;
   }
 
   get(): Promise<SessionUser | undefined> {
-    return this.storageService.get<SessionUser>('user');
+    if (!this.session) {
+      const read = this.read();
+      this.session = read;
+      // A failed read is asked again next time rather than remembered.
+      read.catch(() => {
+        if (this.session === read) {
+          this.session = undefined;
+        }
+      });
+    }
+    return this.session;
   }
 
   /** Signs the member out: the cart and the verification flag go with the record. */
   delete(): Promise<void> {
     void this.storageService.remove('cart');
     void this.storageService.remove('isMobileVerified');
-    return this.storageService.remove('user');
+    const removed = this.storageService.remove('user');
+    this.session = removed.then(
+      () => undefined,
+      () => this.read(),
+    );
+    return removed;
+  }
+
+  private read(): Promise<SessionUser | undefined> {
+    return this.storageService.get<SessionUser>('user');
   }
 }

@@ -1,16 +1,12 @@
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStore } from '../services/storage.service';
 
 /**
- * An Ionic Storage stand-in for unit tests. Each operation takes its own time (later operations
- * finish sooner), so code that relies on the store's issue order shows it.
+ * The key-value medium in memory for unit tests. Each operation takes its own time (later
+ * operations finish sooner), so code that relies on the store's issue order shows it.
  */
-export class MemoryStorage {
+export class MemoryStorage extends KeyValueStore {
   readonly data = new Map<string, unknown>();
   private delay = 12;
-
-  async create(): Promise<this> {
-    return this;
-  }
 
   get(key: string): Promise<unknown> {
     return this.later(() => structuredClone(this.data.get(key)) ?? null);
@@ -31,5 +27,5 @@ export class MemoryStorage {
 }
 
 export function memoryStorageProvider(storage = new MemoryStorage()) {
-  return { provide: Storage, useValue: storage as unknown as Storage };
+  return { provide: KeyValueStore, useValue: storage };
 }

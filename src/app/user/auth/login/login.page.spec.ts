@@ -67,6 +67,22 @@ describe('LoginPage', () => {
     expect(events).toEqual(['loader closed', 'root /user/dashboard', 'toast success Welcome to Kavlo Account']);
   });
 
+  it('sends the request while the loader is still coming up', async () => {
+    let loaderUp!: () => void;
+    TestBed.inject(HelperService).showLoader = () =>
+      new Promise((resolve) => (loaderUp = () => resolve({ dismiss: async () => void events.push('loader closed') } as unknown as HTMLIonLoadingElement)));
+    const page = TestBed.createComponent(LoginPage).componentInstance;
+    page.form.setValue({ username_tracking_id: 'ravi', password: 'bad' });
+    const done = page.makeLogin(page.form);
+    const req = await expectRequest(http, API + 'login');
+    req.flush({ status: false, errors: ['Invalid Username or Password.'] });
+    await pause();
+    expect(events).toEqual([]);
+    loaderUp();
+    await done;
+    expect(events).toEqual(['loader closed', 'toast danger Invalid Username or Password.']);
+  });
+
   it('a refusal keeps the typed values and stores nothing', async () => {
     const page = TestBed.createComponent(LoginPage).componentInstance;
     page.form.setValue({ username_tracking_id: 'ravi', password: 'bad' });

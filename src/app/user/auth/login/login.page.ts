@@ -41,9 +41,12 @@ export class LoginPage {
       this.helper.showToast(messages[0], 'danger');
       return;
     }
-    const loader = await this.helper.showLoader('Validating Kavlo User');
     const { username_tracking_id, password } = form.value as { username_tracking_id: string; password: string };
-    const reply = await this.apiService.post<LoginReply>('login', { username_tracking_id, password });
+    // The request goes out while the loader comes up, not after it.
+    const sent = this.apiService.post<LoginReply>('login', { username_tracking_id, password });
+    sent.catch(() => undefined);
+    const loader = await this.helper.showLoader('Validating Kavlo User');
+    const reply = await sent;
     if (reply.status) {
       await this.userService.create(reply.user);
       void loader.dismiss();
