@@ -1,8 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import type { CompanyBankOption, FundRequestRecord } from '../../contract/fund-request';
-import { Big, Money, money, moneyNumber, moneyText } from '../../contract/money';
-import { Api, Body, ok, Refusal, refuse } from '../core/api';
-import { date, optionalText, pageNumber, text } from '../core/fields';
+import {
+  fundRequestCashfreeResponse,
+  fundRequestCreate,
+  fundRequestPaymentModes,
+  fundRequestView,
+  type CompanyBankOption,
+  type FundRequestRecord,
+} from '../../contract/fund-request';
+import { Big, Money, moneyNumber, moneyText } from '../../contract/money';
+import { Api, InputOf, ok, Refusal, refuse } from '../core/api';
+import { amount, date, Field, integer, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import { now } from '../core/time';
 import type { Member, State } from '../core/state';
@@ -119,18 +126,7 @@ function record(request: FundRequest, origin: string): FundRequestRecord {
   };
 }
 
-function limited(value: string, max: number, name: string): string {
-  if (value.length > max) {
-    throw new Refusal(`The ${name} may not be greater than ${max} characters.`);
-  }
-  return value;
-}
-
-function positiveAmount(body: Body): Money {
-  const value = money(body['amount']);
-  if (value === undefined) {
-    throw new Refusal('The amount must be a number.');
-  }
+function positive(value: Money): Money {
   if (value.lte(0)) {
     throw new Refusal('The amount must be greater than 0.');
   }
@@ -138,59 +134,95 @@ function positiveAmount(body: Body): Money {
 }
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
-const MAX_RECEIPT_BYTES = 8 * 1024 * 1024;
+/** A receipt re-encoded by the app is far smaller; this keeps a request body bounded. */
+const MAX_RECEIPT_TEXT = 4_000_000;
+const NOT_JPEG = 'The receipt must be a JPEG picture.';
+const EXAMPLE_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
-/** The receipt as JPEG bytes; no picture is no receipt. */
-function receiptOf(body: Body): Buffer | undefined {
-  const image = body['image'];
-  if (image === undefined || image === null || image === '') {
-    return undefined;
-  }
-  if (typeof image !== 'string' || !image.startsWith(JPEG_PREFIX)) {
-    throw new Refusal('The receipt must be a JPEG picture.');
-  }
-  const base64 = image.slice(JPEG_PREFIX.length);
-  const bytes = Buffer.from(base64, 'base64');
-  const isJpeg = /^[A-Za-z0-9+/]+={0,2}$/.test(base64) && bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  if (!isJpeg) {
-    throw new Refusal('The receipt must be a JPEG picture.');
-  }
-  if (bytes.length > MAX_RECEIPT_BYTES) {
-    throw new Refusal('The receipt picture is too large.');
-  }
-  return bytes;
-}
+/** The receipt as JPEG bytes; no picture (left out, null or empty) is no receipt. */
+const receiptImage: Field<Buffer | undefined, string | null | undefined> = {
+  optional: true,
+  maxLength: MAX_RECEIPT_TEXT,
+  maxBytes: MAX_RECEIPT_TEXT + 64,
+  example: EXAMPLE_JPEG,
+  read(value) {
+    if (value === undefined || value === null || value === '') {
+      return undefined;
+    }
+    if (typeof value !== 'string') {
+      throw new Refusal(NOT_JPEG);
+    }
+    if (value.length > MAX_RECEIPT_TEXT) {
+      throw new Refusal('The receipt picture is too large.');
+    }
+    const base64 = value.startsWith(JPEG_PREFIX) ? value.slice(JPEG_PREFIX.length) : '';
+    const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(base64) ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
+    if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
+      throw new Refusal(NOT_JPEG);
+    }
+    return bytes;
+  },
+};
 
-function depositTime(body: Body): string {
-  const value = text(body, 'deposit_time', 'Deposit time');
-  const match = /^(\d{2}):(\d{2}):(\d{2})$/.exec(value);
-  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59 || Number(match[3]) > 59) {
-    throw new Refusal('The deposit time is not a valid time.');
-  }
-  return value;
-}
+const MAX_GATEWAY_REPLY = 8000;
 
-function createDeposit(state: State, member: Member, body: Body): FundRequest & { receiptBytes?: Buffer } {
-  const amount = positiveAmount(body);
-  const modeText = text(body, 'payment_mode', 'Payment mode');
-  const mode = /^\d+$/.test(modeText) ? Number(modeText) : -1;
-  if (mode < 0 || mode >= PAYMENT_MODES.length) {
+/** What the phone says the gateway answered: kept for the record, never believed. */
+const gatewayReply: Field<unknown, unknown> = {
+  optional: true,
+  maxLength: MAX_GATEWAY_REPLY,
+  maxBytes: MAX_GATEWAY_REPLY * 6 + 16,
+  example: { txStatus: 'SUCCESS' },
+  read(value) {
+    if (value === undefined || value === null) {
+      return undefined;
+    }
+    const plainRecord = typeof value === 'object' && !Array.isArray(value) && Object.keys(value).every((key) => !key.startsWith('$'));
+    if (!(typeof value === 'string' || typeof value === 'number' || plainRecord)) {
+      throw new Refusal('The cashfree response must be the gateway\'s reply.');
+    }
+    if (JSON.stringify(value).length > MAX_GATEWAY_REPLY) {
+      throw new Refusal(`The cashfree response may not be greater than ${MAX_GATEWAY_REPLY} characters.`);
+    }
+    return value;
+  },
+};
+
+/** Both forms of the request: a bank deposit and the start of a gateway payment. */
+const createFields = {
+  amount: amount(),
+  payment_mode: { ...integer({ max: 9, invalidMessage: 'The selected payment mode is invalid.' }), example: GATEWAY_MODE },
+  reference_number: optional(text({ max: 50 })),
+  bank_name: optional(text({ max: 100 })),
+  company_bank_name: text({ max: 20, example: '7' }),
+  deposit_date: date(),
+  deposit_time: text({ max: 8, textOnly: true, pattern: /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/, patternMessage: 'The deposit time is not a valid time.', example: '10:00:00' }),
+  image: receiptImage,
+  description: optional(text({ max: 255, multiline: true })),
+  status: optional({ ...integer({ min: 1, max: 9 }), example: 4 }),
+};
+
+type CreateInput = InputOf<typeof createFields>;
+
+function createDeposit(state: State, member: Member, input: CreateInput): FundRequest & { receiptBytes?: Buffer } {
+  const amount = positive(input.amount);
+  const mode = input.payment_mode;
+  if (mode >= PAYMENT_MODES.length) {
     throw new Refusal('The selected payment mode is invalid.');
   }
-  const reference = limited(text(body, 'reference_number', 'Reference number'), 50, 'reference number');
-  const bankName = limited(text(body, 'bank_name', 'Bank name'), 100, 'bank name');
-  const companyBank = text(body, 'company_bank_name', 'Company bank name');
-  if (!COMPANY_BANKS.some((bank) => String(bank.id) === companyBank)) {
+  const reference = input.reference_number;
+  if (reference === undefined) {
+    throw new Refusal('The reference number field is required.');
+  }
+  if (input.bank_name === undefined) {
+    throw new Refusal('The bank name field is required.');
+  }
+  if (!COMPANY_BANKS.some((bank) => String(bank.id) === input.company_bank_name)) {
     throw new Refusal('The selected company bank is invalid.');
   }
-  const depositDate = date(body, 'deposit_date', 'Deposit date');
-  const time = depositTime(body);
   // The member's clock may run a time zone ahead of the server's.
-  if (depositDate > timestamp(new Date(Date.now() + 86_400_000)).slice(0, 10)) {
+  if (input.deposit_date > timestamp(new Date(Date.now() + 86_400_000)).slice(0, 10)) {
     throw new Refusal('The deposit date and time cannot be in the future.');
   }
-  const remarks = limited(optionalText(body, 'description') ?? '', 255, 'description');
-  const receiptBytes = receiptOf(body);
   const wanted = reference.toUpperCase();
   if (fundArea(state).requests.some((r) => r.reference_number?.toUpperCase() === wanted)) {
     throw new Refusal('This reference number has already been used for a fund request.');
@@ -202,12 +234,12 @@ function createDeposit(state: State, member: Member, body: Body): FundRequest & 
     status: 1,
     payment_mode: mode,
     reference_number: reference,
-    bank_name: bankName,
-    company_bank: companyBank,
-    remarks: remarks || null,
-    deposited_at: `${depositDate} ${time}`,
+    bank_name: input.bank_name,
+    company_bank: input.company_bank_name,
+    remarks: input.description ?? null,
+    deposited_at: `${input.deposit_date} ${input.deposit_time}`,
     created_at: now(),
-    receiptBytes,
+    receiptBytes: input.image,
   };
 }
 
@@ -222,12 +254,12 @@ function orderNumber(): string {
   return `KWF${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`;
 }
 
-function startGatewayOrder(state: State, member: Member, body: Body) {
-  const amount = positiveAmount(body);
+function startGatewayOrder(state: State, member: Member, input: CreateInput) {
+  const amount = positive(input.amount);
   if (amount.lt(GATEWAY_MIN) || amount.gt(GATEWAY_MAX)) {
     throw new Refusal(`The amount must be between Rs. ${moneyText(GATEWAY_MIN)} and Rs. ${moneyText(GATEWAY_MAX)}.`);
   }
-  if (Number(body['payment_mode']) !== GATEWAY_MODE) {
+  if (input.payment_mode !== GATEWAY_MODE) {
     throw new Refusal('The selected payment mode is invalid.');
   }
   const startedAt = now();
@@ -268,9 +300,8 @@ function startGatewayOrder(state: State, member: Member, body: Body) {
 }
 
 /** Settles a reported checkout from what the stand-in saw at it; the phone's word counts for nothing. */
-function settle(state: State, member: Member, body: Body) {
-  const orderId = optionalText(body, 'customer_order_id');
-  const order = orderId === undefined ? undefined : fundArea(state).orders.get(orderId);
+function settle(state: State, member: Member, orderId: string) {
+  const order = fundArea(state).orders.get(orderId);
   if (!order || order.member_id !== member.id) {
     return refuse('No such payment order.');
   }
@@ -296,16 +327,16 @@ function settle(state: State, member: Member, body: Body) {
 }
 
 export function registerFundRequest(api: Api): void {
-  api.member('fund-request/get-payment-modes', () => ok({ payment_modes: PAYMENT_MODES, banks: COMPANY_BANKS }));
+  api.member(fundRequestPaymentModes, {}, () => ok({ payment_modes: PAYMENT_MODES, banks: COMPANY_BANKS }));
 
-  api.member('fund-request/create', ({ state, member, body }) => {
+  api.member(fundRequestCreate, createFields, ({ state, member, input }) => {
     if (!kycComplete(state, member)) {
       return refuse('Please complete your KYC to make a fund request.');
     }
-    if (body['company_bank_name'] === GATEWAY_BANK) {
-      return startGatewayOrder(state, member, body);
+    if (input.company_bank_name === GATEWAY_BANK) {
+      return startGatewayOrder(state, member, input);
     }
-    const { receiptBytes, ...request } = createDeposit(state, member, body);
+    const { receiptBytes, ...request } = createDeposit(state, member, input);
     if (receiptBytes) {
       request.receipt = `${randomBytes(16).toString('hex')}.jpg`;
       fundArea(state).receipts.set(request.receipt, receiptBytes);
@@ -314,9 +345,14 @@ export function registerFundRequest(api: Api): void {
     return ok({ success: 'Your fund request has been submitted. The amount is added to your wallet once the deposit is verified.' });
   });
 
-  api.member('fund-request/cashfree-response', ({ state, member, body }) => settle(state, member, body));
+  const reportFields = {
+    txStatus: optional(text({ max: 40, example: 'SUCCESS' })),
+    customer_order_id: text({ max: 40, example: 'KWF1' }),
+    cashfree_response: gatewayReply,
+  };
+  api.member(fundRequestCashfreeResponse, reportFields, ({ state, member, input }) => settle(state, member, input.customer_order_id));
 
-  api.member('fund-request/view', ({ state, member, query, origin }) => {
+  api.member(fundRequestView, {}, ({ state, member, query, origin }) => {
     const mine = fundArea(state).requests.filter((r) => r.member_id === member.id);
     const page = paginate(mine, pageNumber(query), origin, 'fund-request/view');
     return ok({

@@ -1,4 +1,4 @@
-import type { KycFlags } from '../../contract/kyc';
+import { profileGetKycStatus, type KycFlags } from '../../contract/kyc';
 import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
 
@@ -22,5 +22,5 @@ export function kycComplete(state: State, member: Member): boolean {
 }
 
 export function registerKyc(api: Api): void {
-  api.member('profile/get-kyc-status', ({ state, member }) => ok({ kyc: kycOf(state, member) }));
+  api.member(profileGetKycStatus, {}, ({ state, member }) => ok({ kyc: kycOf(state, member) }));
 }

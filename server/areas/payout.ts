@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { PayoutRecord } from '../../contract/payout';
-import { Big, Money, money, moneyNumber, moneyText } from '../../contract/money';
-import { Api, Body, ok, Refusal, refuse } from '../core/api';
-import { pageNumber } from '../core/fields';
+import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList, type PayoutRecord } from '../../contract/payout';
+import { Big, Money, moneyNumber, moneyText } from '../../contract/money';
+import { Api, ok, Refusal, refuse } from '../core/api';
+import { amount, pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import { now } from '../core/time';
 import type { Member, State } from '../core/state';
@@ -63,11 +63,7 @@ function seed(): PayoutArea {
 
 export const payoutArea = (state: State) => state.area('payouts', seed);
 
-function requestedAmount(body: Body): Money {
-  const value = money(body['transfer_amount']);
-  if (value === undefined) {
-    throw new Refusal('The transfer amount must be a number.');
-  }
+function requestedAmount(value: Money): Money {
   if (value.lte(0)) {
     throw new Refusal('The transfer amount must be greater than 0.');
   }
@@ -103,8 +99,9 @@ function place(state: State, member: Member, amount: Money, status: PayoutStatus
 }
 
 export function registerPayout(api: Api): void {
-  api.member('payout/make-request', ({ state, member, body }) => {
-    const amount = requestedAmount(body);
+  const request = { transfer_amount: amount() };
+  api.member(payoutMakeRequest, request, ({ state, member, input }) => {
+    const amount = requestedAmount(input.transfer_amount);
     if (amount.lt(PAYOUT_MIN)) {
       return refuse(`The minimum payout amount is Rs. ${moneyText(PAYOUT_MIN)}.`);
     }
@@ -116,8 +113,8 @@ export function registerPayout(api: Api): void {
     return ok({ success: `Your payout request of Rs. ${moneyText(amount)} has been submitted.` });
   });
 
-  api.member('payout/instant-withdrawals', ({ state, member, body }) => {
-    const amount = requestedAmount(body);
+  api.member(payoutInstantWithdrawals, request, ({ state, member, input }) => {
+    const amount = requestedAmount(input.transfer_amount);
     if (!kycComplete(state, member)) {
       return refuse('Instant withdrawal needs a complete KYC.');
     }
@@ -125,16 +122,15 @@ export function registerPayout(api: Api): void {
     if (amount.gt(INSTANT_LIMIT)) {
       place(state, member, amount, 1);
       return {
-        status: false,
+        ...refuse(`Instant withdrawal is limited to Rs. ${moneyText(INSTANT_LIMIT)}. Your request has been placed as a normal payout.`),
         response_type: 1,
-        errors: [`Instant withdrawal is limited to Rs. ${moneyText(INSTANT_LIMIT)}. Your request has been placed as a normal payout.`],
       };
     }
     place(state, member, amount, 2);
     return ok({ success: `Rs. ${moneyText(amount)} has been transferred to your bank account.` });
   });
 
-  api.member('payout/request', ({ state, member, query, origin }) => {
+  api.member(payoutRequestList, {}, ({ state, member, query, origin }) => {
     const mine = payoutArea(state).payouts.filter((p) => p.member_id === member.id);
     const page = paginate(mine, pageNumber(query), origin, 'payout/request');
     return ok({ reports: page.records.map(record), nextPageUrl: page.nextPageUrl });
