@@ -1,10 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Camera as CapacitorCamera, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+import type { CameraPlugin, ImageOptions } from '@capacitor/camera';
 import { byPlatform } from './platform';
 
 /** A receipt stays readable at this size and keeps the request body small. */
 export const MAX_PICTURE_SIDE = 1600;
-const JPEG_QUALITY = 0.9;
 
 @Injectable({
   providedIn: 'root',
@@ -17,21 +16,27 @@ export abstract class Camera {
   abstract pickFromLibrary(): Promise<string>;
 }
 
+/** The plug-in is loaded with the first picture, not with the app. */
+const loadCameraPlugin = () => import('@capacitor/camera');
+
 export class NativeCamera extends Camera {
-  constructor(private plugin: Pick<typeof CapacitorCamera, 'getPhoto'> = CapacitorCamera) {
+  constructor(private plugin?: Pick<CameraPlugin, 'getPhoto'>) {
     super();
   }
 
   takePhoto(): Promise<string> {
-    return this.photo({ source: CameraSource.Camera, quality: 100 });
+    return this.photo('camera', { quality: 100 });
   }
 
   pickFromLibrary(): Promise<string> {
-    return this.photo({ source: CameraSource.Photos });
+    return this.photo('library', {});
   }
 
-  private async photo(options: Pick<ImageOptions, 'source' | 'quality'>): Promise<string> {
-    const photo = await this.plugin.getPhoto({
+  private async photo(from: 'camera' | 'library', options: Pick<ImageOptions, 'quality'>): Promise<string> {
+    const { Camera: CapacitorCamera, CameraResultType, CameraSource } = await loadCameraPlugin();
+    const plugin = this.plugin ?? CapacitorCamera;
+    const photo = await plugin.getPhoto({
+      source: from === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       ...options,
       resultType: CameraResultType.Base64,
       allowEditing: false,
@@ -47,80 +52,17 @@ export class NativeCamera extends Camera {
     }
     // A library picture may be PNG or HEIC; the app only sends JPEG.
     const bytes = Uint8Array.from(atob(photo.base64String), (c) => c.charCodeAt(0));
-    return toJpegBase64(new Blob([bytes], { type: `image/${photo.format}` }));
+    return (await import('./camera-browser')).toJpegBase64(new Blob([bytes], { type: `image/${photo.format}` }));
   }
 }
 
+/** In a browser: the file chooser, loaded with the first picture. */
 export class BrowserCamera extends Camera {
-  takePhoto(): Promise<string> {
-    return this.choose(true);
+  async takePhoto(): Promise<string> {
+    return (await import('./camera-browser')).choosePicture(true);
   }
 
-  pickFromLibrary(): Promise<string> {
-    return this.choose(false);
+  async pickFromLibrary(): Promise<string> {
+    return (await import('./camera-browser')).choosePicture(false);
   }
-
-  private async choose(camera: boolean): Promise<string> {
-    return toJpegBase64(await chooseFile(camera));
-  }
-}
-
-/** The browser's file chooser; with `camera` it offers the camera where the browser has one. */
-function chooseFile(camera: boolean): Promise<File> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) {
-      input.setAttribute('capture', 'environment');
-    }
-    input.hidden = true;
-    // Attached, so that every browser opens the chooser and reports its closing.
-    document.body.appendChild(input);
-    const finish = (file: File | undefined) => {
-      input.remove();
-      if (file) {
-        resolve(file);
-      } else {
-        reject(new Error('No picture was chosen'));
-      }
-    };
-    input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-    input.addEventListener('cancel', () => finish(undefined), { once: true });
-    input.click();
-  });
-}
-
-/** Any picture the browser can read, as base64 JPEG text with its longest side capped. */
-export async function toJpegBase64(picture: Blob, maxSide = MAX_PICTURE_SIDE): Promise<string> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(picture);
-  } catch {
-    throw new Error('The file is not a picture');
-  }
-  const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-  const context = canvas.getContext('2d');
-  if (!context) {
-    throw new Error('The picture cannot be converted here');
-  }
-  // JPEG has no transparency: transparent parts become white, as on paper.
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
-  if (!jpeg) {
-    throw new Error('The picture cannot be converted here');
-  }
-  const dataUrl = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(jpeg);
-  });
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }

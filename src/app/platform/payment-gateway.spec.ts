@@ -2,7 +2,8 @@ import { NgZone } from '@angular/core';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
 import { vi } from 'vitest';
 import type { CashfreeOrderParams } from './payment-gateway';
-import { CHECKOUT_CLOSED, DemoPaymentGateway, GatewayCheckoutPlugin, NativePaymentGateway } from './payment-gateway';
+import { DemoPaymentGateway, GatewayCheckoutPlugin, NativePaymentGateway } from './payment-gateway';
+import { CHECKOUT_CLOSED } from './payment-gateway-demo';
 import { MAX_PICTURE_SIDE, NativeCamera } from './camera';
 
 const PARAMS: CashfreeOrderParams = {
@@ -89,7 +90,7 @@ describe('demo checkout in a browser', () => {
     document.body.innerHTML = '';
   });
 
-  function open() {
+  async function open() {
     const { zone, isInside } = recordingZone();
     const calls: Array<[string, unknown, boolean]> = [];
     new DemoPaymentGateway(zone, CHECKOUT).startWebCheckout(
@@ -97,14 +98,19 @@ describe('demo checkout in a browser', () => {
       (result) => calls.push(['success', result, isInside()]),
       (failure) => calls.push(['failure', failure, isInside()]),
     );
-    const frame = document.querySelector<HTMLIFrameElement>('.gateway-checkout iframe')!;
+    // The checkout is loaded with its first use.
+    const frame = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLIFrameElement>('.gateway-checkout iframe');
+      if (!found) throw new Error('no checkout yet');
+      return found;
+    });
     const say = (data: unknown, origin = 'https://stand-in.example.test', source: MessageEventSource | null = frame.contentWindow) =>
       window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
     return { calls, frame, say };
   }
 
-  it('posts the checkout request into its frame and leaves no token in the page', () => {
-    const { frame } = open();
+  it('posts the checkout request into its frame and leaves no token in the page', async () => {
+    const { frame } = await open();
     expect(submitted).toHaveLength(1);
     const [form] = submitted;
     expect(form.action).toBe(CHECKOUT);
@@ -116,8 +122,8 @@ describe('demo checkout in a browser', () => {
     expect(document.body.innerHTML).not.toContain('secret-token');
   });
 
-  it('takes the checkout result only from its own frame, for its own order, once', () => {
-    const { calls, frame, say } = open();
+  it('takes the checkout result only from its own frame, for its own order, once', async () => {
+    const { calls, frame, say } = await open();
     const result = '{"orderId":"KWF1","txStatus":"SUCCESS"}';
     say({ kind: 'kavlo-demo-checkout', orderId: 'KWF1', outcome: 'paid', result }, 'https://elsewhere.example.test');
     say({ kind: 'kavlo-demo-checkout', orderId: 'KWF1', outcome: 'paid', result }, undefined, window);
@@ -134,14 +140,14 @@ describe('demo checkout in a browser', () => {
   it.each([
     ['declined', { kind: 'kavlo-demo-checkout', orderId: 'KWF1', outcome: 'declined', result: '{"txStatus":"FAILED"}' }, ['success', '{"txStatus":"FAILED"}']],
     ['cancelled', { kind: 'kavlo-demo-checkout', orderId: 'KWF1', outcome: 'cancelled', result: { txStatus: 'CANCELLED' } }, ['failure', { txStatus: 'CANCELLED' }]],
-  ])('hands a %s checkout to its handler', (_name, message, [kind, value]) => {
-    const { calls, say } = open();
+  ])('hands a %s checkout to its handler', async (_name, message, [kind, value]) => {
+    const { calls, say } = await open();
     say(message);
     expect(calls).toEqual([[kind, value, true]]);
   });
 
-  it('takes closing the checkout as a failure, and nothing after it', () => {
-    const { calls, say } = open();
+  it('takes closing the checkout as a failure, and nothing after it', async () => {
+    const { calls, say } = await open();
     document.querySelector<HTMLButtonElement>('.gateway-checkout button')!.click();
     say({ kind: 'kavlo-demo-checkout', orderId: 'KWF1', outcome: 'paid', result: '{}' });
     expect(calls).toEqual([['failure', CHECKOUT_CLOSED, true]]);
@@ -157,8 +163,8 @@ describe('native camera', () => {
     await expect(camera.pickFromLibrary()).resolves.toBe('/9j/AAA');
     const common = { resultType: CameraResultType.Base64, allowEditing: false, correctOrientation: true, width: MAX_PICTURE_SIDE, height: MAX_PICTURE_SIDE };
     expect(getPhoto.mock.calls).toEqual([
-      [{ ...common, source: CameraSource.Camera, quality: 100 }],
-      [{ ...common, source: CameraSource.Photos }],
+      [{ source: CameraSource.Camera, quality: 100, ...common }],
+      [{ source: CameraSource.Photos, ...common }],
     ]);
   });
 
