@@ -1,4 +1,5 @@
 import { expect, StandIn, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signIn } from './session';
 
 async function overviewOf(standIn: StandIn, token: unknown) {
@@ -252,4 +253,43 @@ test('each slide show runs through a full cycle without a blank position', async
   cycle(banners.sequence, 3);
   cycle(vouchers.sequence, 5);
   cycle(products.sequence, 6);
+});
+
+test('every tap target of the dashboard is reached by Tab and works from the keyboard', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'anita');
+  await page.goto('/user/dashboard');
+  await expect(page.locator('.trending swiper-slide')).toHaveCount(6);
+  await expect(page.locator('.vouchers swiper-slide')).toHaveCount(6);
+  await expect(page.locator('.vendor-row')).toBeVisible();
+  await expectAccessible(page);
+
+  // Walk the whole tab order once, naming each stop by what it is on screen.
+  const stops = new Set<string>();
+  for (let i = 0; i < 90; i++) {
+    await page.keyboard.press('Tab');
+    stops.add(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const named = el?.closest('.overview-tile, .quick-button, .voucher, .product, .utility-tile, .vendor-row button, .social button, .strip-roll');
+        if (!named) return el?.tagName ?? '';
+        const label = named.getAttribute('aria-label') || (named as HTMLElement).innerText.trim().split('\n')[0] || named.querySelector('img')?.alt;
+        const kind = named.className.split(' ')[0] || named.parentElement?.className.split(' ')[0];
+        return `${kind}:${label}`;
+      }),
+    );
+  }
+  for (const stop of [
+    'overview-tile:My Team', 'overview-tile:My Direct', 'overview-tile:User Support', 'overview-tile:Wallet Balance',
+    'overview-tile:Total Payout', 'overview-tile:My Documents', 'quick-button:Add to Wallet', 'quick-button:SmartCard',
+    'quick-button:Shopping', 'voucher:ShopKart Online', 'product:Protein Plus He', 'utility-tile:Prepaid',
+    'utility-tile:Voucher List', 'vendor-row:Give Discount', 'vendor-row:Pay to Vendor', 'social-row:Facebook', 'social-row:Web site',
+  ]) {
+    expect([...stops], stop).toContain(stop);
+  }
+  // Tiles without an action are no tab stops.
+  expect([...stops].filter((s) => s.startsWith('overview-tile:Total C'))).toEqual([]);
+
+  await page.locator('.overview-tile', { hasText: 'My Team' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/user\/business\/tree$/);
 });

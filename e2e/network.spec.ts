@@ -82,6 +82,16 @@ test.describe('business tree', () => {
     await expect(tree.locator('.cell.second > .node .member-id')).toHaveText(['KW100017', 'KW100018']);
     expect((await bodiesOf(standIn, 'business/binary/tree')).map((b) => b['tracking_id'])).toEqual([null, 'KW100000', 'KW100009']);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+
+    // The details card's Close brings the search bar back with its text, and Enter searches with it.
+    await search.fill('KW100003');
+    await tree.locator('.member-id', { hasText: 'KW100017' }).click();
+    await expect(tree.locator('ion-searchbar')).toHaveCount(0);
+    await tree.locator('.details-card').getByRole('button', { name: 'Close' }).click();
+    await expect(search).toHaveValue('KW100003');
+    await search.press('Enter');
+    await expect(tree.locator('.root-card')).toContainText('KW100003');
+    expect((await bodiesOf(standIn, 'business/binary/tree')).map((b) => b['tracking_id'])).toEqual([null, 'KW100000', 'KW100009', 'KW100003']);
   });
 });
 

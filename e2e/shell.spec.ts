@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { readStored, signIn, storeValues, toast } from './session';
 
@@ -77,6 +78,10 @@ test('the header popover shows the member, the sponsor and the member\'s own QR 
   const image = popover.locator('img.qr-code');
   await expect(image).toHaveAttribute('src', /\/qr-code\/chart\?chs=250x250&cht=qr&chl=KW100001$/);
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  // The full width of the popover, not of the label beside the chevron.
+  const popoverWidth = (await page.locator('ion-popover .popover-content').boundingBox())!.width;
+  expect((await image.boundingBox())!.width).toBeCloseTo(popoverWidth, 0);
+  await expectAccessible(page, 'ion-popover');
   await image.click();
   await expect(popover.getByText('Show QR Code')).toBeVisible();
 });
@@ -87,6 +92,15 @@ test('logout from the popover asks first, then clears the member\'s data but not
   await page.goto('/user/dashboard');
   const person = page.locator('app-dashboard .account-button');
   await person.click();
+  // The row itself is in the danger colour, its label and symbol in the colour's contrast.
+  const row = page.locator('app-header-popover .logout-row');
+  const danger = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-danger-rgb').replace(/\s/g, ''));
+  const colours = await row.evaluate((el) => {
+    const native = el.shadowRoot!.querySelector('.item-native')!;
+    return [getComputedStyle(native).backgroundColor, getComputedStyle(el.querySelector('ion-label')!).color];
+  });
+  expect(colours[0].replace(/\s/g, '')).toBe(`rgb(${danger})`);
+  expect(colours[1]).toBe('rgb(255, 255, 255)');
   await page.locator('app-header-popover').getByText('Logout').click();
   await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -64,7 +64,7 @@ test('a refused sign-in shows the server\'s reason and stores nothing', async ({
   expect(await readStored(page, 'user')).toBeUndefined();
 });
 
-test('a member whose number is not verified confirms it by code and reaches the dashboard', async ({ page }) => {
+test('a member whose number is not verified confirms it by code and reaches the dashboard', async ({ page, standIn }) => {
   await storeValues(page, { welcomeScreenShown: true });
   await page.goto('/user/auth/login');
   await fillLogin(page, 'suresh', DEMO_PASSWORD);
@@ -76,6 +76,13 @@ test('a member whose number is not verified confirms it by code and reaches the 
   await verify.getByText('Generate OTP').click();
   await expect(toast(page, 'OTP has been sent')).toBeVisible();
   const code = verify.locator('ion-input[label="OTP"] input');
+  // Nothing typed yet: the empty code goes, and the server's reply decides.
+  await standIn.mark();
+  await verify.getByText('Verify', { exact: true }).click();
+  await expect(toast(page, 'The otp field is required.')).toBeVisible();
+  const sent = (await standIn.requests()).filter((r) => r.path === 'profile/verify-mobile-verification-otp');
+  expect(sent.map((r) => r.body['otp'])).toEqual(['']);
+
   await code.fill('000000');
   await verify.getByText('Verify', { exact: true }).click();
   await expect(toast(page, 'Invalid OTP. Please try again.')).toBeVisible();

@@ -1,19 +1,35 @@
 import { forwardNativeBackButton } from './hardware-back-button';
-import { NativeQrScanner } from './qr-scanner';
+import { NativeQrScanner, QrScanOptions } from './qr-scanner';
 import { NativeShareSheet, WebShareSheet } from './share-sheet';
 
 const REQUEST = { message: 'Join Kavlo World Today', subject: 'Kavlo World', url: 'https://k.test/l' };
 
 describe('native scanner', () => {
-  const scanner = (scan: () => Promise<unknown>) => new NativeQrScanner({ scan } as never);
+  const scanner = (scan: (settings: unknown) => Promise<unknown>) => new NativeQrScanner({ scan } as never);
+  const OPTIONS: QrScanOptions = {
+    preferFrontCamera: false,
+    showFlipCameraButton: false,
+    showTorchButton: false,
+    torchOn: false,
+    prompt: 'Place a barcode of User inside the scan area',
+    resultDisplayDuration: 500,
+    formats: 'QR_CODE',
+    orientation: 'portrait',
+  };
+
+  it('hands the plug-in the settings it has: the QR format', async () => {
+    const scan = vi.fn(async () => ({ barcodes: [] }));
+    await scanner(scan).scan(OPTIONS);
+    expect(scan).toHaveBeenCalledWith({ formats: ['QR_CODE'] });
+  });
 
   it('reads a code, and answers an empty result when the member closes it', async () => {
-    await expect(scanner(async () => ({ barcodes: [{ rawValue: 'KW100002' }] })).scan()).resolves.toEqual({
+    await expect(scanner(async () => ({ barcodes: [{ rawValue: 'KW100002' }] })).scan(OPTIONS)).resolves.toEqual({
       text: 'KW100002',
       format: 'QR_CODE',
       cancelled: false,
     });
-    await expect(scanner(async () => Promise.reject(new Error('scan canceled.'))).scan()).resolves.toEqual({
+    await expect(scanner(async () => Promise.reject(new Error('scan canceled.'))).scan(OPTIONS)).resolves.toEqual({
       text: '',
       format: '',
       cancelled: true,
@@ -21,7 +37,7 @@ describe('native scanner', () => {
   });
 
   it('still fails when it cannot scan', async () => {
-    await expect(scanner(async () => Promise.reject(new Error('The Google Barcode Scanner Module is not available.'))).scan()).rejects.toThrow(
+    await expect(scanner(async () => Promise.reject(new Error('The Google Barcode Scanner Module is not available.'))).scan(OPTIONS)).rejects.toThrow(
       'not available',
     );
   });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Barcode, BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { Barcode, BarcodeFormat, BarcodeScanner, ScanOptions } from '@capacitor-mlkit/barcode-scanning';
 import { BrowserQrScanner } from './qr-scanner-browser';
 import { byPlatform } from './platform';
 
@@ -35,15 +35,27 @@ export abstract class QrScanner {
 /** The plugin's rejection when the member closes the scanner without a code. */
 const SCAN_CANCELED = 'scan canceled.';
 
+const NATIVE_FORMATS: Record<QrScanOptions['formats'], BarcodeFormat[]> = { QR_CODE: [BarcodeFormat.QrCode] };
+
+/**
+ * The settings as the plug-in's ready-made scanner screen takes them. That screen has a setting for
+ * the formats only: it picks its camera, torch, buttons, hint and orientation itself and closes on
+ * the first code, so the camera, torch, prompt, result-display and orientation settings have no
+ * counterpart there.
+ */
+export function nativeScanOptions(options: QrScanOptions): ScanOptions {
+  return { formats: NATIVE_FORMATS[options.formats] };
+}
+
 export class NativeQrScanner extends QrScanner {
   constructor(private plugin: Pick<typeof BarcodeScanner, 'scan'> = BarcodeScanner) {
     super();
   }
 
-  async scan(): Promise<QrScanResult> {
+  async scan(options: QrScanOptions): Promise<QrScanResult> {
     let barcodes: Barcode[];
     try {
-      ({ barcodes } = await this.plugin.scan({ formats: [BarcodeFormat.QrCode] }));
+      ({ barcodes } = await this.plugin.scan(nativeScanOptions(options)));
     } catch (error) {
       // Closing the scanner is an empty result, as in the browser, not a failure to scan.
       if ((error as { message?: unknown } | null)?.message === SCAN_CANCELED) {

@@ -405,7 +405,7 @@ describe('UserDashboardPage actions', () => {
   it('opens the popover at the tapped button, the pages by absolute address and the social links in the browser', async () => {
     const tap = new MouseEvent('click');
     await page.openHeaderMenu(tap);
-    expect(stubs.popover.create).toHaveBeenCalledWith({ component: HeaderPopoverComponent, event: tap, translucent: true });
+    expect(stubs.popover.create).toHaveBeenCalledWith(expect.objectContaining({ component: HeaderPopoverComponent, event: tap, translucent: true }));
     expect(stubs.popover.present).toHaveBeenCalled();
 
     page.goToCart();

@@ -219,7 +219,13 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   async openHeaderMenu(event: Event): Promise<void> {
-    const popover = await this.popoverController.create({ component: HeaderPopoverComponent, event, translucent: true });
+    const popover = await this.popoverController.create({
+      component: HeaderPopoverComponent,
+      event,
+      translucent: true,
+      // Ionic marks the popover modal without a role; a dialog named as its button.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Account' },
+    });
     await popover.present();
   }
 

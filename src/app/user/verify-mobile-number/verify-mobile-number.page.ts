@@ -41,8 +41,8 @@ export class VerifyMobileNumberPage {
 
   async verifyOtp(): Promise<void> {
     const loader = await this.helper.showLoader('Validating OTP...');
-    // The code goes as typed (a leading zero included); the server alone judges it.
-    const reply = await this.apiService.postWithUser('profile/verify-mobile-verification-otp', { otp: this.userOtp });
+    // The code goes as typed (a leading zero included; nothing typed is the empty text); the server alone judges it.
+    const reply = await this.apiService.postWithUser('profile/verify-mobile-verification-otp', { otp: this.userOtp ?? '' });
     void loader.dismiss();
     if (reply.status) {
       await this.storageService.set('isMobileVerified', true);

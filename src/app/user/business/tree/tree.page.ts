@@ -43,6 +43,8 @@ export class TreePage implements OnInit {
   primaryUserBinary: BinaryTotal | undefined;
   userDetails: TreeEntry | undefined;
   displayDetails = false;
+  /** Kept here, not only in the bar: the bar is built anew when the details card closes. */
+  searchText = '';
 
   constructor(
     private route: ActivatedRoute,
