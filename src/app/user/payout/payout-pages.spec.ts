@@ -55,7 +55,8 @@ async function confirmAndAnswer(b: Awaited<ReturnType<typeof formBed>>, path: st
   return request.request.body as Record<string, unknown>;
 }
 
-describe('payout request pages', () => {
+// A page's first test also pays for compiling its module, which takes long on a busy machine.
+describe('payout request pages', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('shows the balance as sent and a tick for each flag that is set', async () => {
@@ -153,7 +154,8 @@ describe('payout statuses', () => {
   });
 });
 
-describe('PayoutReportPage', () => {
+// A page's first test also pays for compiling its module, which takes long on a busy machine.
+describe('PayoutReportPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   const payout = (amount: number, fields: Record<string, unknown> = {}) => ({ amount, created_at: '2020-06-05 15:04:05', status: 2, transaction: { id: 70001, utr: 'UTR9' }, ...fields });

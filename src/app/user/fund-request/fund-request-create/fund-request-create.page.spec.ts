@@ -23,7 +23,8 @@ const FILLED = {
   deposit_time: '15:04:05',
 };
 
-describe('FundRequestCreatePage', () => {
+// A page's first test also pays for compiling its module, which takes long on a busy machine.
+describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
   const camera = { takePhoto: vi.fn(), pickFromLibrary: vi.fn() };
   let opened: string[];

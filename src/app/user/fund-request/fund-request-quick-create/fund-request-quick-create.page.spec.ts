@@ -22,7 +22,8 @@ const created = (orderId: string, amount: number | string = 1200.5) => ({
   cashfree_params: { amount, firstname: 'Ravi', mobile: '9876543210', email: 'ravi@example.in', token: `tok-${orderId}` },
 });
 
-describe('FundRequestQuickCreatePage', () => {
+// A page's first test also pays for compiling its module, which takes long on a busy machine.
+describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
   let checkouts: Checkout[];
   let opened: string[];

@@ -30,7 +30,8 @@ describe('fund request statuses', () => {
   });
 });
 
-describe('FundRequestViewPage', () => {
+// A page's first test also pays for compiling its module, which takes long on a busy machine.
+describe('FundRequestViewPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('loads page 1 at each showing, with the bank images of page 1, and pages on', async () => {
