@@ -9,6 +9,7 @@ import { registerNotification } from './notification';
 import { registerPayout } from './payout';
 import { registerProfile } from './profile';
 import { registerRecharge } from './recharge';
+import { registerRechargeBills } from './recharge-bills';
 import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
@@ -29,6 +30,7 @@ export const areas: Array<(api: Api) => void> = [
   registerVoucher,
   registerRegistration,
   registerRechargePlans,
+  registerRechargeBills,
   registerVendorCategories,
   registerBusiness,
   registerReward,

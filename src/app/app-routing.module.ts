@@ -96,6 +96,14 @@ const memberRoutes: Routes = [
       import('./user/fund-request/fund-request-quick-create/fund-request-quick-create.module').then((m) => m.FundRequestQuickCreatePageModule),
   },
   {
+    path: 'recharge/hotel',
+    loadChildren: () => import('./user/recharge/hotel/hotel.module').then((m) => m.HotelPageModule),
+  },
+  {
+    path: 'recharge/flight',
+    loadChildren: () => import('./user/recharge/flight/flight.module').then((m) => m.FlightPageModule),
+  },
+  {
     path: 'payout/request',
     loadChildren: () => import('./user/payout/payout-request/payout-request.module').then((m) => m.PayoutRequestPageModule),
   },

@@ -1,0 +1,76 @@
+import { endpoint, Envelope } from './envelope';
+
+/** An operator's `id` as the operator list sent it; sent back unchanged. */
+export type OperatorId = number | string;
+
+/**
+ * What the shopping-wallet balance was when the page opened, as the helper gave it. The server
+ * settles from its own books; it is sent for its records and left out while unknown.
+ */
+export type WalletSeen = number | string;
+
+/** Asks the operator for a postpaid number's bill. */
+export interface BillFetchRequest {
+  /** The mobile number as typed (ten characters). */
+  number: string;
+  operator_id: OperatorId;
+  /** Always 10: the operator's bill service wants an amount, not the bill's. */
+  amount: number;
+  /** The circle's `circle_code` as text. */
+  circle_id: string;
+}
+
+export interface BillFetchReply extends Envelope {
+  /** The name on the bill. */
+  customer_name?: string;
+  /** The amount due, as the operator gives it (number or numeric text). */
+  due_amount?: number | string;
+}
+
+/** The postpaid bill: the amount as typed or as fetched; `billing_type` is true after a fetch. */
+export interface PostpaidOrderRequest {
+  account_number: string;
+  operator: OperatorId;
+  circle: string;
+  amount: number | string;
+  billing_type: '1' | true;
+  smart_card_discount: number;
+  wallet?: WalletSeen;
+}
+
+/** The DTH recharge: the customer id is the account; no circle. */
+export interface DthOrderRequest {
+  account_number: string;
+  operator: OperatorId;
+  /** Typed (a number) or a plan's amount as the plan list gave it. */
+  amount: number | string;
+  billing_type: '1';
+  smart_card_discount: number;
+  wallet?: WalletSeen;
+}
+
+/** Broadband and landline bills: confirmed with the PIN; the discount is the server's to work out. */
+export interface CircleBillOrderRequest {
+  account_number: string;
+  operator: OperatorId;
+  circle: string;
+  amount: number;
+  billing_type: '1';
+  wallet?: WalletSeen;
+}
+
+/** The data-card bill: as the broadband bill, without a circle. */
+export interface DatacardOrderRequest {
+  account_number: string;
+  operator: OperatorId;
+  amount: number;
+  billing_type: '1';
+  wallet?: WalletSeen;
+}
+
+export const fetchBill = endpoint<BillFetchRequest, BillFetchReply>('recharge/fetch-bill');
+export const postpaidOrder = endpoint<PostpaidOrderRequest>('recharge/postpaid');
+export const dthOrder = endpoint<DthOrderRequest>('recharge/dth');
+export const broadbandOrder = endpoint<CircleBillOrderRequest>('recharge/broadband');
+export const landlineOrder = endpoint<CircleBillOrderRequest>('recharge/landline');
+export const datacardOrder = endpoint<DatacardOrderRequest>('recharge/datacard');
