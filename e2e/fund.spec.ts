@@ -66,7 +66,9 @@ async function fillDeposit(page: Page, form: Locator, reference: string): Promis
 
   await form.locator('app-day-field ion-item').click();
   const calendar = page.locator('ion-modal.picker-modal ion-datetime');
-  await calendar.locator('.calendar-day:not([disabled])', { hasText: /^1$/ }).first().click();
+  // The calendar also holds the months beside the one it shows.
+  const today = new Date();
+  await calendar.locator(`.calendar-day[data-day="1"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`).click();
   await page.locator('ion-modal.picker-modal').getByRole('button', { name: 'Done' }).click();
   await expect(form.locator('app-day-field input')).toHaveValue(/^01-\d{2}-\d{4}$/);
   const day = await form.locator('app-day-field input').inputValue();
