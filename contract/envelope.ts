@@ -45,3 +45,6 @@ export type ReplyOf<E> = E extends Endpoint<unknown, infer R> ? R : never;
 
 /** What the stand-in receives from a member endpoint: the request and the session's token. */
 export type MemberRequestOf<E> = RequestOf<E> & { token: string };
+
+/** A figure as the server sends it: a number or numeric text. */
+export type Figure = number | string;

@@ -4,150 +4,47 @@ import { AuthGuard } from './guards/auth.guard';
 import { MobileVerificationGuard } from './guards/mobile-verification.guard';
 import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
 import { IdlePreloading } from './idle-preloading';
+import { lazyPage } from './page-routes';
 
 /** Screens a visitor can open without signing in. */
 const publicRoutes: Routes = [
-  {
-    path: 'welcome-screen',
-    loadChildren: () => import('./welcome-screen/welcome-screen.module').then((m) => m.WelcomeScreenPageModule),
-  },
-  {
-    path: 'update-view',
-    loadChildren: () => import('./update-view/update-view.module').then((m) => m.UpdateViewPageModule),
-  },
-  {
-    path: 'user/auth/login',
-    loadChildren: () => import('./user/auth/login/login.module').then((m) => m.LoginPageModule),
-    canMatch: [WelcomeScreenGuard],
-  },
-  {
-    path: 'user/auth/forget-password',
-    loadChildren: () => import('./user/auth/forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
-  },
-  {
-    path: 'register-index',
-    loadChildren: () => import('./user/auth/register-index/register-index.module').then((m) => m.RegisterIndexPageModule),
-  },
-  {
-    path: 'register-detail',
-    loadChildren: () => import('./user/auth/register-detail/register-detail.module').then((m) => m.RegisterDetailPageModule),
-  },
-  {
-    path: 'register-overview',
-    loadChildren: () => import('./user/auth/register-overview/register-overview.module').then((m) => m.RegisterOverviewPageModule),
-  },
-  {
-    path: 'register-thanks',
-    loadChildren: () => import('./user/auth/register-thanks/register-thanks.module').then((m) => m.RegisterThanksPageModule),
-  },
+  lazyPage('welcome-screen', () => import('./welcome-screen/welcome-screen.module')),
+  lazyPage('update-view', () => import('./update-view/update-view.module')),
+  lazyPage('user/auth/login', () => import('./user/auth/login/login.module'), { canMatch: [WelcomeScreenGuard] }),
+  lazyPage('user/auth/forget-password', () => import('./user/auth/forget-password/forget-password.module')),
+  lazyPage('register-index', () => import('./user/auth/register-index/register-index.module')),
+  lazyPage('register-detail', () => import('./user/auth/register-detail/register-detail.module')),
+  lazyPage('register-overview', () => import('./user/auth/register-overview/register-overview.module')),
+  lazyPage('register-thanks', () => import('./user/auth/register-thanks/register-thanks.module')),
 ];
 
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
-  {
-    path: 'verify-mobile-number',
-    loadChildren: () =>
-      import('./user/verify-mobile-number/verify-mobile-number.module').then((m) => m.VerifyMobileNumberPageModule),
-  },
-  {
-    path: 'user/dashboard',
-    loadChildren: () => import('./user/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
-    canMatch: [MobileVerificationGuard],
-  },
-  {
-    path: 'user/business/sponsors',
-    loadChildren: () => import('./user/business/sponsors/sponsors.module').then((m) => m.SponsorsPageModule),
-  },
-  {
-    path: 'user/business/tree',
-    loadChildren: () => import('./user/business/tree/tree.module').then((m) => m.TreePageModule),
-  },
-  {
-    path: 'user/business/binary-status',
-    loadChildren: () => import('./user/business/binary-status/binary-status.module').then((m) => m.BinaryStatusPageModule),
-  },
-  {
-    path: 'business/reward-achievement',
-    loadChildren: () => import('./user/business/reward-achievement/reward-achievement.module').then((m) => m.RewardAchievementPageModule),
-  },
-  {
-    path: 'business/offer-achievement',
-    loadChildren: () => import('./user/business/offer-achievement/offer-achievement.module').then((m) => m.OfferAchievementPageModule),
-  },
-  {
-    path: 'business/bonus-achievement',
-    loadChildren: () => import('./user/business/bonus-achievement/bonus-achievement.module').then((m) => m.BonusAchievementPageModule),
-  },
-  {
-    path: 'business/pair-report',
-    loadChildren: () => import('./user/business/pair-report/pair-report.module').then((m) => m.PairReportPageModule),
-  },
-  {
-    path: 'fund-request/view',
-    loadChildren: () => import('./user/fund-request/fund-request-view/fund-request-view.module').then((m) => m.FundRequestViewPageModule),
-  },
-  {
-    path: 'fund-request/create',
-    loadChildren: () => import('./user/fund-request/fund-request-create/fund-request-create.module').then((m) => m.FundRequestCreatePageModule),
-  },
-  {
-    path: 'fund-request/quick-create',
-    loadChildren: () =>
-      import('./user/fund-request/fund-request-quick-create/fund-request-quick-create.module').then((m) => m.FundRequestQuickCreatePageModule),
-  },
-  {
-    path: 'recharge/hotel',
-    loadChildren: () => import('./user/recharge/hotel/hotel.module').then((m) => m.HotelPageModule),
-  },
-  {
-    path: 'recharge/flight',
-    loadChildren: () => import('./user/recharge/flight/flight.module').then((m) => m.FlightPageModule),
-  },
-  {
-    path: 'payout/request',
-    loadChildren: () => import('./user/payout/payout-request/payout-request.module').then((m) => m.PayoutRequestPageModule),
-  },
-  {
-    path: 'payout/instant-request',
-    loadChildren: () =>
-      import('./user/payout/payout-instant-request/payout-instant-request.module').then((m) => m.PayoutInstantRequestPageModule),
-  },
-  {
-    path: 'payout/report',
-    loadChildren: () => import('./user/payout/payout-report/payout-report.module').then((m) => m.PayoutReportPageModule),
-  },
-  {
-    path: 'affiliated-marketing',
-    loadChildren: () => import('./user/affiliated-marketing/affiliated-marketing.module').then((m) => m.AffiliatedMarketingPageModule),
-  },
-  {
-    path: 'repurchase/status',
-    loadChildren: () => import('./user/repurchase/status/status.module').then((m) => m.StatusPageModule),
-  },
-  {
-    path: 'repurchase/closing',
-    loadChildren: () => import('./user/repurchase/closing/closing.module').then((m) => m.ClosingPageModule),
-  },
-  {
-    path: 'repurchase/club',
-    loadChildren: () => import('./user/repurchase/club/club.module').then((m) => m.ClubPageModule),
-  },
-  {
-    path: 'repurchase/fund',
-    loadChildren: () => import('./user/repurchase/fund/fund.module').then((m) => m.FundPageModule),
-  },
-  {
-    path: 'achievers',
-    loadChildren: () => import('./user/achievers-list/achievers-list.module').then((m) => m.AchieversListPageModule),
-  },
-  {
-    path: 'current-reward',
-    loadChildren: () => import('./user/reward/current-reward/current-reward.module').then((m) => m.CurrentRewardPageModule),
-  },
-  {
-    path: 'reward-history',
-    loadChildren: () => import('./user/reward/reward-history/reward-history.module').then((m) => m.RewardHistoryPageModule),
-  },
+  lazyPage('verify-mobile-number', () => import('./user/verify-mobile-number/verify-mobile-number.module')),
+  lazyPage('user/dashboard', () => import('./user/dashboard/dashboard.module'), { canMatch: [MobileVerificationGuard] }),
+  lazyPage('user/business/sponsors', () => import('./user/business/sponsors/sponsors.module')),
+  lazyPage('user/business/tree', () => import('./user/business/tree/tree.module')),
+  lazyPage('user/business/binary-status', () => import('./user/business/binary-status/binary-status.module')),
+  lazyPage('business/reward-achievement', () => import('./user/business/reward-achievement/reward-achievement.module')),
+  lazyPage('business/offer-achievement', () => import('./user/business/offer-achievement/offer-achievement.module')),
+  lazyPage('business/bonus-achievement', () => import('./user/business/bonus-achievement/bonus-achievement.module')),
+  lazyPage('business/pair-report', () => import('./user/business/pair-report/pair-report.module')),
+  lazyPage('fund-request/view', () => import('./user/fund-request/fund-request-view/fund-request-view.module')),
+  lazyPage('fund-request/create', () => import('./user/fund-request/fund-request-create/fund-request-create.module')),
+  lazyPage('fund-request/quick-create', () => import('./user/fund-request/fund-request-quick-create/fund-request-quick-create.module')),
+  lazyPage('recharge/hotel', () => import('./user/recharge/hotel/hotel.module')),
+  lazyPage('recharge/flight', () => import('./user/recharge/flight/flight.module')),
+  lazyPage('payout/request', () => import('./user/payout/payout-request/payout-request.module')),
+  lazyPage('payout/instant-request', () => import('./user/payout/payout-instant-request/payout-instant-request.module')),
+  lazyPage('payout/report', () => import('./user/payout/payout-report/payout-report.module')),
+  lazyPage('affiliated-marketing', () => import('./user/affiliated-marketing/affiliated-marketing.module')),
+  lazyPage('repurchase/status', () => import('./user/repurchase/status/status.module')),
+  lazyPage('repurchase/closing', () => import('./user/repurchase/closing/closing.module')),
+  lazyPage('repurchase/club', () => import('./user/repurchase/club/club.module')),
+  lazyPage('repurchase/fund', () => import('./user/repurchase/fund/fund.module')),
+  lazyPage('achievers', () => import('./user/achievers-list/achievers-list.module')),
+  lazyPage('current-reward', () => import('./user/reward/current-reward/current-reward.module')),
+  lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
 ];
 
 const routes: Routes = [

@@ -1,6 +1,8 @@
 import { Component, Inject, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { checkAppVersion } from '../../contract/auth';
+import { checkUserTerminatedStatus } from '../../contract/profile';
 import { filter, Subscription } from 'rxjs';
 import { AppPlatform, AppVersion, HardwareBackButton, InAppBrowser, SplashScreenPlugin, StatusBarPlugin } from './platform';
 import { ApiService } from './services/api.service';
@@ -74,7 +76,7 @@ export class AppComponent implements OnDestroy {
     if (!(await this.userService.login())) {
       return;
     }
-    const reply = await this.apiService.postWithUser('profile/check-user-terminated-status', {});
+    const reply = await this.apiService.postWithUser(checkUserTerminatedStatus, {});
     if (reply.status === false) {
       await this.userService.delete();
       await this.navCtrl.navigateForward('/user/auth/login');
@@ -85,7 +87,7 @@ export class AppComponent implements OnDestroy {
   async checkAppVersion(): Promise<void> {
     await this.platform.ready();
     const version = await this.appVersion.getVersionNumber();
-    const reply = await this.apiService.post('check-app-version', { platform: 'android', current_version: version });
+    const reply = await this.apiService.post(checkAppVersion, { platform: 'android', current_version: version });
     if (reply.status !== true) {
       await this.navCtrl.navigateForward('update-view');
     }

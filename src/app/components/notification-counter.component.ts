@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
+import { endpointAt } from '../../../contract/envelope';
+import { NotificationPageReply, notificationList, NotificationRecord } from '../../../contract/notification';
 import { filter } from 'rxjs/operators';
 import { ApiService } from '../services/api.service';
 import { DASHBOARD_ADDRESS } from '../services/navigation';
-import { NotificationPageReply, NotificationRecord } from '../services/records';
 import { StorageService } from '../services/storage.service';
 
 /**
@@ -43,7 +44,7 @@ export class NotificationCounterComponent implements OnInit, OnDestroy {
   async getNotificationCount(): Promise<void> {
     let reply: NotificationPageReply;
     try {
-      reply = await this.apiService.postWithUser<NotificationPageReply>(`notification/list?page=${this.page}`, {});
+      reply = await this.apiService.postWithUser(endpointAt(notificationList, `?page=${this.page}`), {});
     } catch {
       // The badge is a hint: a failed request leaves it as it was, without a message.
       return;

@@ -5,15 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { CartCounterComponent } from './cart-counter.component';
 import { FilterModalComponent } from './filter-modal/filter-modal.component';
 import { NotificationCounterComponent } from './notification-counter.component';
-import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
-import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
 
-/** The badges and modals that several pages share. */
+/** The badges and the filter modal that several pages share; recharge modals: `RechargeModalsModule`. */
 const SHARED_COMPONENTS = [
   CartCounterComponent,
   NotificationCounterComponent,
-  RechargePlanModalComponent,
-  RechargeSearchOperatorComponent,
   FilterModalComponent,
 ] as const;
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CanMatch, NavigationStart, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { checkMobileVerificationStatus } from '../../../contract/profile';
 import { filter, take } from 'rxjs';
 import { ApiService } from '../services/api.service';
 import { StorageService } from '../services/storage.service';
@@ -26,12 +27,12 @@ export class MobileVerificationGuard implements CanMatch {
     }
     let reply;
     try {
-      reply = await this.apiService.postWithUser('profile/check-mobile-verification-status', {});
+      reply = await this.apiService.postWithUser(checkMobileVerificationStatus, {});
     } catch {
       // No answer: the navigation does not complete and the screen shown stays.
       return false;
     }
-    if (reply['force_logout']) {
+    if (reply.force_logout) {
       return true;
     }
     void this.storageService.set('isMobileVerified', reply.status);

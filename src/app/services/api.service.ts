@@ -1,19 +1,13 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AnyEndpoint, ReplyOf, RequestOf } from '../../../contract/envelope';
+import { AnyEndpoint, PagedEnvelope, ReplyOf, RequestOf } from '../../../contract/envelope';
 import { ENVIRONMENT, Environment } from './environment';
 import { UserService } from './user.service';
 
-/** The server's reply envelope; the other fields depend on the endpoint. */
-export interface ApiReply {
-  status: boolean;
-  errors?: string[];
-  success?: string;
-  message?: string;
-  nextPageUrl?: string | null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [field: string]: any;
+/** A reply read by a bare path: the envelope, and fields to be checked before use. */
+export interface ApiReply extends PagedEnvelope {
+  [field: string]: unknown;
 }
 
 export type ApiBody = Record<string, unknown>;

@@ -1,11 +1,8 @@
 import { Injectable } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { Envelope } from '../../../contract/envelope';
-import { ApiReply, ApiService } from './api.service';
-
-export interface WalletBalanceReply extends ApiReply {
-  user: { wallet_balance: number | string };
-}
+import { shoppingWalletBalance, walletBalance } from '../../../contract/profile';
+import { ApiService } from './api.service';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -18,12 +15,12 @@ export class HelperService {
   ) {}
 
   async getWalletBalance(): Promise<number | string> {
-    const reply = await this.apiService.postWithUser<WalletBalanceReply>('profile/get-wallet-balance', {});
+    const reply = await this.apiService.postWithUser(walletBalance, {});
     return reply.user.wallet_balance;
   }
 
   async getShoppingWalletBalance(): Promise<number | string> {
-    const reply = await this.apiService.postWithUser<WalletBalanceReply>('shopping-wallet/get-wallet-balance', {});
+    const reply = await this.apiService.postWithUser(shoppingWalletBalance, {});
     return reply.user.wallet_balance;
   }
 

@@ -1,13 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
-import { API, settle, TOKEN } from '../testing/page-bed';
-import { ENVIRONMENT, Environment } from './environment';
+import { API, memberProviders, settle, TOKEN } from '../testing/page-bed';
 import { HelperService } from './helper.service';
 import { PIN_CHECK_LOADER, PinScreen, pinPrompt } from './pin-prompt';
-import { UserService } from './user.service';
 
 /** The alert as a stand-in (Ionic's overlays do not start under jsdom): the test taps its buttons. */
 class AlertStandIn {
@@ -40,13 +37,7 @@ describe('PinPrompt', () => {
   beforeEach(() => {
     alerts = new AlertStandIn();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-        { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
-        { provide: AlertController, useValue: alerts },
-      ],
+      providers: [...(memberProviders() as []), { provide: AlertController, useValue: alerts }],
     });
     http = TestBed.inject(HttpTestingController);
     const helper = TestBed.inject(HelperService);

@@ -1,13 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { endpoint, Envelope, NoFields } from '../../../contract/envelope';
 import { expectRequest, pause, waitUntil } from '../testing/http';
-import { API, TOKEN } from '../testing/page-bed';
+import { API, memberProviders, TOKEN } from '../testing/page-bed';
 import { ApiReply } from './api.service';
-import { ENVIRONMENT, Environment } from './environment';
-import { UserService } from './user.service';
 import { HelperService } from './helper.service';
 import { reportOf, ReportList } from './report';
 
@@ -79,12 +76,7 @@ describe('reportOf', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-        { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
-      ],
+      providers: [...(memberProviders() as [])],
     });
     http = TestBed.inject(HttpTestingController);
     errors = vi.fn<(reply: Envelope) => void>();

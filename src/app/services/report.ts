@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { AnyEndpoint, ReplyOf, RequestOf } from '../../../contract/envelope';
-import { ApiReply, ApiService } from './api.service';
+import { AnyEndpoint, Envelope, ReplyOf, RequestOf } from '../../../contract/envelope';
+import { ApiService } from './api.service';
 import { HelperService } from './helper.service';
 
 /** The fields of a reply that hold a list. */
@@ -35,7 +35,7 @@ export class ReportList<T> {
     return new ReportList<T>(listField, null);
   }
 
-  async load(request: () => Promise<ApiReply>): Promise<void> {
+  async load(request: () => Promise<Envelope>): Promise<void> {
     this.notAvailable = false;
     this.loading = true;
     try {
@@ -45,8 +45,8 @@ export class ReportList<T> {
     }
   }
 
-  take(reply: ApiReply | null | undefined): void {
-    const list: unknown = reply?.[this.listField];
+  take(reply: Envelope | null | undefined): void {
+    const list: unknown = (reply as Record<string, unknown> | null | undefined)?.[this.listField];
     if (this.helper) {
       if (!reply?.status) {
         this.helper.showError(reply ?? { status: false });
@@ -82,7 +82,7 @@ export class EndpointReport<T, E extends AnyEndpoint> extends ReportList<T> {
     return this.load(async () => {
       const reply = await this.apiService.postWithUser(this.target, body);
       this.reply = reply;
-      return reply as ApiReply;
+      return reply;
     });
   }
 }

@@ -1,19 +1,8 @@
 import { Injectable } from '@angular/core';
+import type { SessionUser } from '../../../contract/auth';
 import { StorageService } from './storage.service';
 
-/** The member record the server returns at sign-in or registration, stored whole. */
-export interface SessionUser {
-  token: string;
-  tracking_id: string;
-  name: string;
-  mobile?: string;
-  sponsor_name?: string;
-  sponsor_number?: string;
-  isMobileVerified?: unknown;
-  vendor?: { commission?: number | string; [field: string]: unknown } | null;
-  created_at?: string;
-  [field: string]: unknown;
-}
+export type { SessionUser } from '../../../contract/auth';
 
 /**
  * The session is kept in memory and written through to the store: every member request needs the

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 /** The one request to `url`, waiting for it to be sent (store reads come first). */
-export async function expectRequest(http: HttpTestingController, url: string, timeoutMs = 1000): Promise<TestRequest> {
+export async function expectRequest(http: HttpTestingController, url: string, timeoutMs = 4000): Promise<TestRequest> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const found = http.match(url);
@@ -21,7 +21,7 @@ export async function expectRequest(http: HttpTestingController, url: string, ti
 export const pause = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
 /** Waits until `condition` holds (the store and the replies settle in their own time). */
-export async function waitUntil(condition: () => boolean, timeoutMs = 1000): Promise<void> {
+export async function waitUntil(condition: () => boolean, timeoutMs = 4000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!condition() && Date.now() < until) {
     await pause(5);

@@ -30,6 +30,16 @@ export interface PageBed<T> {
   render(): Promise<HTMLElement>;
 }
 
+/** What a service under test needs: the HTTP testing controller and a signed-in member. */
+export function memberProviders(): unknown[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
+    { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+  ];
+}
+
 /** A page of its own module, created the way its route creates it, with a signed-in member. */
 export async function pageBed<T>(module: Type<unknown>, component: Type<T>, params: Record<string, string> = {}, providers: unknown[] = []): Promise<PageBed<T>> {
   TestBed.configureTestingModule({
@@ -37,13 +47,10 @@ export async function pageBed<T>(module: Type<unknown>, component: Type<T>, para
     rethrowApplicationErrors: false,
     imports: [IonicModule.forRoot({ animated: false }), module],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...(memberProviders() as []),
       provideRouter([]),
       // Pages leave failed exchanges unhandled, as the app's error handler expects.
       { provide: ErrorHandler, useClass: AppErrorHandler },
-      { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-      { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       ...(providers as []),
     ],

@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { WelcomeScreenPageRoutingModule } from './welcome-screen-routing.module';
 import { WelcomeScreenPage } from './welcome-screen.page';
+import { pageRouting } from '../page-routes';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, WelcomeScreenPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, pageRouting(WelcomeScreenPage)],
   declarations: [WelcomeScreenPage],
 })
 export class WelcomeScreenPageModule {}
+
+export default WelcomeScreenPageModule;

@@ -1,14 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { BusinessCategory } from '../../../../contract/vendor-categories';
 import { closeModal, ModalHost } from '../modal-close';
-
-/** A store category of `vendor/business-categories`; the store list adds `isChecked`. */
-export interface BusinessCategory {
-  id: number | string;
-  name: string;
-  isChecked?: boolean;
-  [field: string]: unknown;
-}
 
 /** Ticks live on the opener's own records, so every way of closing hands back the same list. */
 @Component({

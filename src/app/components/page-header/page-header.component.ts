@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ViewEncapsulation } from '@angular/core';
 
 /**
  * The header of a page: the title and, where the page has one, a back button that returns to the
@@ -20,8 +20,10 @@ import { Component, Input } from '@angular/core';
       </ion-toolbar>
     </ion-header>
   `,
-  // The header stays a direct part of the page's layout, as if it stood in the page itself.
-  styles: [':host { display: contents; }'],
+  // The header lays out as if it stood in the page itself, and a back button without a fixed
+  // target shows once there is a page to go back to, as Ionic does for a header in the page.
+  styles: ['app-page-header { display: contents; } .can-go-back > app-page-header > ion-header ion-back-button { display: block; }'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class PageHeaderComponent {

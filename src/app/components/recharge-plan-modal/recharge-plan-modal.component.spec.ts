@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { UserService } from '../../services/user.service';
-import { SharedComponentsModule } from '../shared-components.module';
+import { RechargeModalsModule } from '../recharge-modals.module';
 import { openModal, settle } from '../testing/modal-host';
-import { RechargePlanGroup, RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
+import { RechargePlanGroup } from '../../../../contract/recharge-plans';
+import { RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
 
 const API = 'https://members.example.test/application/';
 
@@ -35,7 +36,7 @@ describe('RechargePlanModalComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
+      imports: [IonicModule.forRoot({ animated: false }), RechargeModalsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

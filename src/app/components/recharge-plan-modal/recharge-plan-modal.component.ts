@@ -1,28 +1,9 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { ApiReply, ApiService } from '../../services/api.service';
+import { ModalController, SegmentCustomEvent } from '@ionic/angular';
+import { fetchRechargePlans, RechargePlan, RechargePlanGroup } from '../../../../contract/recharge-plans';
+import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { closeModal, ModalHost } from '../modal-close';
-
-/** A plan as one of the two plan providers sends it; the picker reads either name of each field. */
-export interface RechargePlan {
-  rs?: number | string;
-  recharge_amount?: number | string;
-  validity?: string;
-  recharge_validity?: string;
-  desc?: string;
-  recharge_long_desc?: string;
-  [field: string]: unknown;
-}
-
-export interface RechargePlanGroup {
-  type: string;
-  records: RechargePlan[];
-}
-
-export interface RechargePlansReply extends ApiReply {
-  plans?: RechargePlanGroup[];
-}
 
 /** A plan's amount, validity and description, each from whichever of its two names is set. */
 export function resolvePlan(plan: RechargePlan) {
@@ -59,7 +40,7 @@ export class RechargePlanModalComponent implements OnInit, ModalHost {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    const reply = await this.apiService.postWithUser<RechargePlansReply>('recharge/fetch-plans', {
+    const reply = await this.apiService.postWithUser(fetchRechargePlans, {
       circle_code: this.circleCode,
       operator_id: this.operatorId,
     });
@@ -70,12 +51,16 @@ export class RechargePlanModalComponent implements OnInit, ModalHost {
     }
     this.plans = reply.plans ?? [];
     if (this.plans.length) {
-      this.segmentChanged({ detail: { value: this.plans[0].type } });
+      this.choose(this.plans[0].type);
     }
   }
 
-  segmentChanged(event: { detail: { value?: unknown } }): void {
-    this.type = event.detail.value as string | undefined;
+  segmentChanged(event: Pick<SegmentCustomEvent, 'detail'>): void {
+    this.choose(event.detail.value === undefined ? undefined : String(event.detail.value));
+  }
+
+  private choose(type: string | undefined): void {
+    this.type = type;
     this.selectedPlan = this.plans?.find((group) => group.type === this.type);
     this.cards = (this.selectedPlan?.records ?? []).map(resolvePlan);
   }

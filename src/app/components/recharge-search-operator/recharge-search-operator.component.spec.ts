@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { SharedComponentsModule } from '../shared-components.module';
+import { RechargeModalsModule } from '../recharge-modals.module';
 import { openModal } from '../testing/modal-host';
-import { filterOperatorList, RechargeOperator, RechargeSearchOperatorComponent } from './recharge-search-operator.component';
+import { RechargeOperator } from '../../../../contract/recharge';
+import { filterOperatorList, RechargeSearchOperatorComponent } from './recharge-search-operator.component';
 
 function operators(): RechargeOperator[] {
   return [
@@ -35,7 +36,7 @@ describe('operator search', () => {
   describe('in the modal', () => {
     beforeEach(() => {
       TestBed.configureTestingModule({
-        imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
+        imports: [IonicModule.forRoot({ animated: false }), RechargeModalsModule],
       });
     });
 

@@ -1,16 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { RechargeOperator } from '../../../../contract/recharge';
 import { closeModal, ModalHost } from '../modal-close';
-
-/** An operator of `recharge/operators`; the search reads `name` and `image_url`, the rest passes through. */
-export interface RechargeOperator {
-  id: number | string;
-  name: string;
-  commission?: number | string;
-  status?: number | string;
-  image_url?: string | null;
-  [field: string]: unknown;
-}
 
 /** Operators whose name holds `text` anywhere, ignoring case; all of them for a shorter text or no match. */
 export function filterOperatorList(operators: RechargeOperator[], text: string | null | undefined): RechargeOperator[] {

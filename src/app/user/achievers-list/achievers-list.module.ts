@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../components/page-kit.module';
 import { FormatPipesModule } from '../../pipes/format.pipes';
-import { AchieversListPageRoutingModule } from './achievers-list-routing.module';
 import { AchieversListPage } from './achievers-list.page';
+import { pageRouting } from '../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, AchieversListPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(AchieversListPage)],
   declarations: [AchieversListPage],
 })
 export class AchieversListPageModule {}
+
+export default AchieversListPageModule;

@@ -1,13 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../services/api.service';
-import { ReportList } from '../../services/report';
-
-export interface AchieverRecord {
-  image?: string | null;
-  user?: { tracking_id?: string; detail?: { full_name?: string } | null } | null;
-  created_at?: string;
-  offer?: { name?: string; type?: number | string } | null;
-}
+import { Component } from '@angular/core';
+import { AchieverRecord, rewardAchievers } from '../../../../contract/reward';
+import { reportOf } from '../../services/report';
 
 export const APP_LOGO = '../../../assets/logo/kavlo-logo.png';
 
@@ -17,18 +10,8 @@ export const APP_LOGO = '../../../assets/logo/kavlo-logo.png';
   styleUrls: ['./achievers-list.page.scss'],
   standalone: false,
 })
-export class AchieversListPage implements OnInit {
-  readonly report = ReportList.plain<AchieverRecord>('achievers');
-
-  constructor(private apiService: ApiService) {}
-
-  get achievements(): AchieverRecord[] | undefined {
-    return this.report.list;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('business/reward-achievements', {}));
-  }
+export class AchieversListPage {
+  readonly report = reportOf(rewardAchievers, 'achievers', 'plain');
 
   pictureOf(record: AchieverRecord): string {
     return record.image ? record.image : APP_LOGO;

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../components/page-kit.module';
 import { FormatPipesModule } from '../../pipes/format.pipes';
-import { AffiliatedMarketingPageRoutingModule } from './affiliated-marketing-routing.module';
 import { AffiliatedMarketingPage } from './affiliated-marketing.page';
+import { pageRouting } from '../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, AffiliatedMarketingPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(AffiliatedMarketingPage)],
   declarations: [AffiliatedMarketingPage],
 })
 export class AffiliatedMarketingPageModule {}
+
+export default AffiliatedMarketingPageModule;

@@ -1,25 +1,8 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiBody, ApiReply, ApiService } from '../../services/api.service';
+import { NewMember, registration, RegistrationReply, RegistrationRequest } from '../../../../contract/registration';
+import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
-import { SessionUser } from '../../services/user.service';
-
-/** The server's member record of get-user; the registration pages read `tracking_id` and `name`. */
-export interface MemberRecord {
-  tracking_id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-/** The new member's record as registration returns it, with the generated password and PIN. */
-export interface NewMember extends SessionUser {
-  password?: string;
-  wallet_password?: string;
-}
-
-export interface RegistrationReply extends ApiReply {
-  user?: NewMember;
-}
 
 const RESULT_PAGE = '/register-thanks';
 
@@ -40,9 +23,9 @@ export class RegistrationService {
     private navCtrl: NavController,
   ) {}
 
-  async register(body: ApiBody): Promise<RegistrationReply> {
+  async register(body: RegistrationRequest): Promise<RegistrationReply> {
     const loader = await this.helper.showLoader('Validating Kavlo User');
-    const reply = await this.apiService.post<RegistrationReply>('registration', body);
+    const reply = await this.apiService.post(registration, body);
     void loader.dismiss();
     return reply;
   }

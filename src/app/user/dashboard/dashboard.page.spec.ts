@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ActionSheetController, IonicModule, PopoverController } from '@ionic/angular';
+import { ActionSheetController, IonicModule, PopoverController, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { HeaderPopoverComponent } from '../../header-popover/header-popover.component';
 import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, ShareSheet } from '../../platform';
@@ -13,7 +13,8 @@ import { openPage } from '../../services/navigation';
 import { StorageService } from '../../services/storage.service';
 import { SessionUser, UserService } from '../../services/user.service';
 import { DashboardPageModule } from './dashboard.module';
-import { EXIT_BACK_BUTTON_PRIORITY, REFRESHER_CLOSE_MS, UserDashboardPage } from './dashboard.page';
+import { REFRESHER_CLOSE_MS, RefresherComponent } from '../../components/refresher/refresher.component';
+import { EXIT_BACK_BUTTON_PRIORITY, UserDashboardPage } from './dashboard.page';
 
 const API = 'https://members.example.test/application/';
 const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
@@ -212,7 +213,8 @@ describe('UserDashboardPage requests', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const complete = vi.fn();
-      fixture.componentInstance.doRefresh({ target: { complete } });
+      const refresher = fixture.debugElement.query((d) => d.componentInstance instanceof RefresherComponent).componentInstance as RefresherComponent;
+      void refresher.pulled({ target: { complete } } as unknown as RefresherCustomEvent);
       await vi.advanceTimersByTimeAsync(REFRESHER_CLOSE_MS - 1);
       expect(complete).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);

@@ -1,4 +1,9 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '../../../../contract/dashboard';
+import { endpointAt } from '../../../../contract/envelope';
+import { getUser } from '../../../../contract/member';
+import { notificationList } from '../../../../contract/notification';
+import { VoucherBrand, voucherBrands } from '../../../../contract/voucher';
 import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -10,17 +15,6 @@ import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { DASHBOARD_ADDRESS, openPage } from '../../services/navigation';
-import {
-  Banner,
-  DashboardOverviewReply,
-  MemberLookupReply,
-  MemberOverview,
-  NotificationPageReply,
-  SharableLinks,
-  TrendingProduct,
-  VoucherBrand,
-  VoucherBrandsReply,
-} from '../../services/records';
 import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
@@ -74,13 +68,6 @@ export const OVERVIEW_TILES: readonly OverviewTile[] = [
 
 /** Above the overlays (100) and the menu (99): the dashboard's back button closes the app even then. */
 export const EXIT_BACK_BUTTON_PRIORITY = 101;
-
-/** How long the pull-to-refresh control stays open, whether or not the replies have come. */
-export const REFRESHER_CLOSE_MS = 2000;
-
-export interface RefresherEventLike {
-  target: { complete(): void | Promise<void> };
-}
 
 function scanOptions(prompt: string): QrScanOptions {
   return {
@@ -146,10 +133,10 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.apiService.postWithUser<VoucherBrandsReply>('voucher/brands', {}).then((reply) => {
+    void this.apiService.postWithUser(voucherBrands, {}).then((reply) => {
       this.vouchers = reply.home_vouchers;
     });
-    void this.apiService.postWithUser<NotificationPageReply>('notification/list?page=1', {}).then((reply) => {
+    void this.apiService.postWithUser(endpointAt(notificationList, '?page=1'), {}).then((reply) => {
       const first = reply.records?.[0];
       if (first) {
         this.notificationRoll = first.description;
@@ -176,15 +163,15 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     if (!this.user) {
       return;
     }
-    void this.apiService.postWithUser<MemberLookupReply>('get-user', { tracking_id: this.user.tracking_id });
+    void this.apiService.postWithUser(getUser, { tracking_id: this.user.tracking_id });
   }
 
-  doRefresh(event?: RefresherEventLike): void {
+  /** Pull-to-refresh: the control closes by itself 2000 ms after the pull. */
+  readonly refresh = (): void => this.doRefresh();
+
+  doRefresh(): void {
     this.getOverview();
     this.getUser();
-    if (event) {
-      setTimeout(() => void event.target.complete(), REFRESHER_CLOSE_MS);
-    }
   }
 
   bannersDidLoad(slides: SlidesDirective): void {
@@ -258,7 +245,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   private getOverview(): void {
-    void this.apiService.postWithUser<DashboardOverviewReply>('dashboard-overview', {}).then((reply) => {
+    void this.apiService.postWithUser(dashboardOverview, {}).then((reply) => {
       this.userOverview = reply.overview;
       this.sharableLinks = reply.sharable_links;
       this.trendingProducts = reply.trending_products;

@@ -2,11 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { VerifyMobileNumberPageRoutingModule } from './verify-mobile-number-routing.module';
 import { VerifyMobileNumberPage } from './verify-mobile-number.page';
+import { pageRouting } from '../../page-routes';
+import { PageKitModule } from '../../components/page-kit.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VerifyMobileNumberPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageKitModule, pageRouting(VerifyMobileNumberPage)],
   declarations: [VerifyMobileNumberPage],
 })
 export class VerifyMobileNumberPageModule {}
+
+export default VerifyMobileNumberPageModule;

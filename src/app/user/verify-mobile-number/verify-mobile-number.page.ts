@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { sendMobileVerificationOtp, verifyMobileVerificationOtp } from '../../../../contract/profile';
 import { NavController } from '@ionic/angular';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
@@ -29,7 +30,7 @@ export class VerifyMobileNumberPage {
 
   async generateOtp(): Promise<void> {
     const loader = await this.helper.showLoader('Sending OTP, Please Wait....');
-    const reply = await this.apiService.postWithUser('profile/send-mobile-verification-otp', {});
+    const reply = await this.apiService.postWithUser(sendMobileVerificationOtp, {});
     void loader.dismiss();
     if (reply.status) {
       this.otpSent = true;
@@ -42,7 +43,7 @@ export class VerifyMobileNumberPage {
   async verifyOtp(): Promise<void> {
     const loader = await this.helper.showLoader('Validating OTP...');
     // The code goes as typed (a leading zero included; nothing typed is the empty text); the server alone judges it.
-    const reply = await this.apiService.postWithUser('profile/verify-mobile-verification-otp', { otp: this.userOtp ?? '' });
+    const reply = await this.apiService.postWithUser(verifyMobileVerificationOtp, { otp: this.userOtp ?? '' });
     void loader.dismiss();
     if (reply.status) {
       await this.storageService.set('isMobileVerified', true);

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
+import { forgetPassword } from '../../../../../contract/registration';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
@@ -12,31 +13,28 @@ import { ValidationService } from '../../../services/validation.service';
   standalone: false,
 })
 export class ForgetPasswordPage {
-  readonly forgetPasswordForm: FormGroup;
+  private readonly validationService = inject(ValidationService);
+  readonly forgetPasswordForm = inject(FormBuilder).nonNullable.group({
+    tracking_id: ['', Validators.required],
+    mobile: ['', [Validators.required, this.validationService.mobile]],
+  });
 
   constructor(
-    formBuilder: FormBuilder,
-    private validationService: ValidationService,
     private apiService: ApiService,
     private helper: HelperService,
     private alertController: AlertController,
     private navCtrl: NavController,
-  ) {
-    this.forgetPasswordForm = formBuilder.group({
-      tracking_id: ['', Validators.required],
-      mobile: ['', [Validators.required, validationService.mobile]],
-    });
-  }
+  ) {}
 
-  async recoverPasswordForm(form: FormGroup): Promise<false | void> {
+  async recoverPasswordForm(form: ForgetPasswordPage['forgetPasswordForm']): Promise<false | void> {
     const messages = this.validationService.getErrorMessages(form);
     if (messages.length) {
       this.helper.showToast(messages[0], 'danger');
       return false;
     }
-    const { tracking_id, mobile } = form.value;
+    const { tracking_id, mobile } = form.getRawValue();
     const loader = await this.helper.showLoader('Validating Kavlo User');
-    const reply = await this.apiService.post('forget-password', { tracking_id, mobile });
+    const reply = await this.apiService.post(forgetPassword, { tracking_id, mobile });
     // The alert must not open while the loader is still closing: overlays that overlap can leave
     // the page hidden from assistive technology.
     await loader.dismiss();

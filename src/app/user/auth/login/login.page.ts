@@ -1,15 +1,12 @@
-import { Component } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { ApiReply, ApiService } from '../../../services/api.service';
+import { login } from '../../../../../contract/auth';
+import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { StorageService } from '../../../services/storage.service';
-import { SessionUser, UserService } from '../../../services/user.service';
+import { UserService } from '../../../services/user.service';
 import { ValidationService } from '../../../services/validation.service';
-
-export interface LoginReply extends ApiReply {
-  user: SessionUser;
-}
 
 @Component({
   selector: 'app-login',
@@ -18,32 +15,29 @@ export interface LoginReply extends ApiReply {
   standalone: false,
 })
 export class LoginPage {
-  readonly form: FormGroup;
+  readonly form = inject(FormBuilder).nonNullable.group({
+    username_tracking_id: ['', Validators.required],
+    password: ['', Validators.required],
+  });
 
   constructor(
-    formBuilder: FormBuilder,
     private apiService: ApiService,
     private userService: UserService,
     private storageService: StorageService,
     private helper: HelperService,
     private validationService: ValidationService,
     private navCtrl: NavController,
-  ) {
-    this.form = formBuilder.group({
-      username_tracking_id: ['', Validators.required],
-      password: ['', Validators.required],
-    });
-  }
+  ) {}
 
-  async makeLogin(form: FormGroup): Promise<void> {
+  async makeLogin(form: LoginPage['form']): Promise<void> {
     const messages = this.validationService.getErrorMessages(form);
     if (messages.length) {
       this.helper.showToast(messages[0], 'danger');
       return;
     }
-    const { username_tracking_id, password } = form.value as { username_tracking_id: string; password: string };
+    const { username_tracking_id, password } = form.getRawValue();
     // The request goes out while the loader comes up, not after it.
-    const sent = this.apiService.post<LoginReply>('login', { username_tracking_id, password });
+    const sent = this.apiService.post(login, { username_tracking_id, password });
     sent.catch(() => undefined);
     const loader = await this.helper.showLoader('Validating Kavlo User');
     const reply = await sent;

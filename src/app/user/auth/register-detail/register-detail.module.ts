@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ControlMessagesComponent } from './control-messages/control-messages.component';
-import { RegisterDetailPageRoutingModule } from './register-detail-routing.module';
 import { RegisterDetailPage } from './register-detail.page';
+import { pageRouting } from '../../../page-routes';
+import { PageKitModule } from '../../../components/page-kit.module';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, RegisterDetailPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, pageRouting(RegisterDetailPage)],
   declarations: [RegisterDetailPage, ControlMessagesComponent],
 })
 export class RegisterDetailPageModule {}
+
+export default RegisterDetailPageModule;

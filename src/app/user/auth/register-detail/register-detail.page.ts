@@ -1,12 +1,13 @@
-import { Component } from '@angular/core';
-import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { HelperService } from '../../../services/helper.service';
 import { readJsonParam } from '../../../services/route-params';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
 import { ValidationService } from '../../../services/validation.service';
-import { MemberRecord, NO_SPONSOR, RegistrationService } from '../registration.service';
+import { MemberRecord } from '../../../../../contract/member';
+import { NO_SPONSOR, RegistrationService } from '../registration.service';
 
 @Component({
   selector: 'app-register-detail',
@@ -16,12 +17,21 @@ import { MemberRecord, NO_SPONSOR, RegistrationService } from '../registration.s
 })
 export class RegisterDetailPage {
   readonly sponsor: MemberRecord | undefined;
-  readonly registerDetailForm: FormGroup;
+  private readonly mobile = [Validators.required, inject(ValidationService).mobile];
+  // The order of the fields is the order of the messages.
+  readonly registerDetailForm = inject(FormBuilder).nonNullable.group({
+    leg: ['L', Validators.required],
+    title: [''],
+    first_name: ['', Validators.required],
+    last_name: ['', Validators.required],
+    mobile: ['', this.mobile],
+    confirm_mobile: ['', this.mobile],
+    gender: ['', Validators.required],
+  });
   readonly titles = ['Mr', 'Miss', 'Mrs', 'Dr.', 'Sri', 'Ma'];
 
   constructor(
     route: ActivatedRoute,
-    formBuilder: FormBuilder,
     private validationService: ValidationService,
     private helper: HelperService,
     private userService: UserService,
@@ -29,24 +39,13 @@ export class RegisterDetailPage {
     private registrationService: RegistrationService,
   ) {
     this.sponsor = readJsonParam<MemberRecord>(route, 'sponsor');
-    const mobile = [Validators.required, validationService.mobile];
-    // The order of the fields is the order of the messages.
-    this.registerDetailForm = formBuilder.group({
-      leg: ['L', Validators.required],
-      title: [''],
-      first_name: ['', Validators.required],
-      last_name: ['', Validators.required],
-      mobile: ['', mobile],
-      confirm_mobile: ['', mobile],
-      gender: ['', Validators.required],
-    });
   }
 
   field(name: string): AbstractControl | null {
     return this.registerDetailForm.get(name);
   }
 
-  async makeRegister(form: FormGroup): Promise<false | void> {
+  async makeRegister(form: RegisterDetailPage['registerDetailForm']): Promise<false | void> {
     // Opened by its address, the page has no sponsor the server confirmed: nothing to send.
     if (!this.sponsor?.tracking_id) {
       this.helper.showToast(NO_SPONSOR, 'danger');
@@ -57,7 +56,7 @@ export class RegisterDetailPage {
       this.helper.showToast(messages[0], 'danger');
       return false;
     }
-    const details = form.value;
+    const details = form.getRawValue();
     if (details.mobile !== details.confirm_mobile) {
       this.helper.showToast('Mobile & Confirm Mobile should be Same', 'danger');
       return false;

@@ -1,14 +1,10 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppPlatform, InstallReferrer } from '../../../platform';
-import { ApiReply, ApiService } from '../../../services/api.service';
+import { getUser, MemberRecord } from '../../../../../contract/member';
+import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { encodeJsonParam } from '../../../services/route-params';
-import { MemberRecord } from '../registration.service';
-
-interface MemberLookupReply extends ApiReply {
-  user?: MemberRecord;
-}
 
 @Component({
   selector: 'app-register-index',
@@ -49,7 +45,7 @@ export class RegisterIndexPage {
       return false;
     }
     const loader = await this.helper.showLoader('Validating Kavlo User');
-    const reply = await this.apiService.post<MemberLookupReply>('get-user', { tracking_id: this.sponsorTrackingId });
+    const reply = await this.apiService.post(getUser, { tracking_id: this.sponsorTrackingId });
     void loader.dismiss();
     if (!reply.status) {
       this.helper.showError(reply);

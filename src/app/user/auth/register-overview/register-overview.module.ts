@@ -1,11 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { RegisterOverviewPageRoutingModule } from './register-overview-routing.module';
 import { RegisterOverviewPage } from './register-overview.page';
+import { pageRouting } from '../../../page-routes';
+import { PageKitModule } from '../../../components/page-kit.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RegisterOverviewPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageKitModule, pageRouting(RegisterOverviewPage)],
   declarations: [RegisterOverviewPage],
 })
 export class RegisterOverviewPageModule {}
+
+export default RegisterOverviewPageModule;

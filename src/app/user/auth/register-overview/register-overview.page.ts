@@ -3,7 +3,8 @@ import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { HelperService } from '../../../services/helper.service';
 import { readJsonParam } from '../../../services/route-params';
-import { MemberRecord, NO_SPONSOR, RegistrationService } from '../registration.service';
+import { MemberRecord } from '../../../../../contract/member';
+import { NO_SPONSOR, RegistrationService } from '../registration.service';
 
 export interface RegistrationDetails {
   leg: string;

@@ -1,11 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { RegisterThanksPageRoutingModule } from './register-thanks-routing.module';
 import { RegisterThanksPage } from './register-thanks.page';
+import { pageRouting } from '../../../page-routes';
+import { PageKitModule } from '../../../components/page-kit.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RegisterThanksPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageKitModule, pageRouting(RegisterThanksPage)],
   declarations: [RegisterThanksPage],
 })
 export class RegisterThanksPageModule {}
+
+export default RegisterThanksPageModule;

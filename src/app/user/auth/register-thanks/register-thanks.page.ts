@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { HardwareBackButton } from '../../../platform';
-import { NewMember, RegistrationService } from '../registration.service';
+import { NewMember } from '../../../../../contract/registration';
+import { RegistrationService } from '../registration.service';
 
 /** Above the router's own back handling, below overlays and the menu. */
 const BACK_PRIORITY = 10;

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { BinaryStatusPageRoutingModule } from './binary-status-routing.module';
 import { BinaryStatusPage } from './binary-status.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, BinaryStatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(BinaryStatusPage)],
   declarations: [BinaryStatusPage],
 })
 export class BinaryStatusPageModule {}
+
+export default BinaryStatusPageModule;

@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { DatetimeCustomEvent } from '@ionic/angular';
 import { pageBed, textOf, TOKEN } from '../../../testing/page-bed';
 import { BinaryStatusPage } from './binary-status.page';
 import { BinaryStatusPageModule } from './binary-status.module';
 import { sentDay, shownDay } from './picked-date';
 
-const change = (value: string) => ({ detail: { value } }) as unknown as Event;
+const change = (value: string) => ({ detail: { value } }) as unknown as DatetimeCustomEvent;
 const PERIOD = { binary_ratio: 'March 2025 - Ratio 17:6', closed_at: '2025-03-31 23:59:00', left: 13, right: 7, total_left: 20000, total_right: 9000, forward_left: 8000, forward_right: 0, current_left: 9000, current_right: 6000 };
 
 describe('picked dates', () => {

@@ -4,11 +4,13 @@ import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
 import { LevelCardModule } from '../level-card/level-card.component';
-import { BonusAchievementPageRoutingModule } from './bonus-achievement-routing.module';
 import { BonusAchievementPage } from './bonus-achievement.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [LevelCardModule, CommonModule, IonicModule, FormatPipesModule, PageKitModule, BonusAchievementPageRoutingModule],
+  imports: [LevelCardModule, CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(BonusAchievementPage)],
   declarations: [BonusAchievementPage],
 })
 export class BonusAchievementPageModule {}
+
+export default BonusAchievementPageModule;

@@ -1,16 +1,7 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
-import { ReportList } from '../../../services/report';
+import { Component } from '@angular/core';
+import { bonusAchievements } from '../../../../../contract/reward';
+import { reportOf } from '../../../services/report';
 import { monthsOf } from '../levels';
-
-export interface BonusAchievementRecord {
-  lft?: number | string;
-  achievement?: { created_at?: string } | null;
-  total_bonus?: number | string;
-  days?: number | string;
-  received_amount?: number | string;
-  remaining_pairs?: number | string;
-}
 
 @Component({
   selector: 'app-bonus-achievement',
@@ -18,17 +9,7 @@ export interface BonusAchievementRecord {
   styleUrls: ['./bonus-achievement.page.scss'],
   standalone: false,
 })
-export class BonusAchievementPage implements OnInit {
-  readonly report = ReportList.plain<BonusAchievementRecord>('rewards');
+export class BonusAchievementPage {
+  readonly report = reportOf(bonusAchievements, 'rewards', 'plain');
   readonly monthsOf = monthsOf;
-
-  constructor(private apiService: ApiService) {}
-
-  get rewards(): BonusAchievementRecord[] | undefined {
-    return this.report.list;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('business/bonus-achievements', {}));
-  }
 }

@@ -1,11 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
-import { ReportList } from '../../../services/report';
-
-export interface OfferAchievementRecord {
-  offer?: { name?: string } | null;
-  updated_at?: string;
-}
+import { Component } from '@angular/core';
+import { offerAchievements } from '../../../../../contract/reward';
+import { reportOf } from '../../../services/report';
 
 @Component({
   selector: 'app-offer-achievement',
@@ -13,16 +8,6 @@ export interface OfferAchievementRecord {
   styleUrls: ['./offer-achievement.page.scss'],
   standalone: false,
 })
-export class OfferAchievementPage implements OnInit {
-  readonly report = ReportList.plain<OfferAchievementRecord>('achievements');
-
-  constructor(private apiService: ApiService) {}
-
-  get achievements(): OfferAchievementRecord[] | undefined {
-    return this.report.list;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('business/offer-achievements', {}));
-  }
+export class OfferAchievementPage {
+  readonly report = reportOf(offerAchievements, 'achievements', 'plain');
 }

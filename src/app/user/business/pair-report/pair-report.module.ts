@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { PairReportPageRoutingModule } from './pair-report-routing.module';
 import { PairReportPage } from './pair-report.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, PairReportPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(PairReportPage)],
   declarations: [PairReportPage],
 })
 export class PairReportPageModule {}
+
+export default PairReportPageModule;

@@ -4,11 +4,13 @@ import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
 import { LevelCardModule } from '../level-card/level-card.component';
-import { RewardAchievementPageRoutingModule } from './reward-achievement-routing.module';
 import { RewardAchievementPage } from './reward-achievement.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [LevelCardModule, CommonModule, IonicModule, FormatPipesModule, PageKitModule, RewardAchievementPageRoutingModule],
+  imports: [LevelCardModule, CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RewardAchievementPage)],
   declarations: [RewardAchievementPage],
 })
 export class RewardAchievementPageModule {}
+
+export default RewardAchievementPageModule;

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { SponsorsPageRoutingModule } from './sponsors-routing.module';
 import { SponsorsPage } from './sponsors.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, SponsorsPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(SponsorsPage)],
   declarations: [SponsorsPage],
 })
 export class SponsorsPageModule {}
+
+export default SponsorsPageModule;

@@ -4,11 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { TreePageRoutingModule } from './tree-routing.module';
 import { TreePage } from './tree.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FormatPipesModule, PageKitModule, TreePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(TreePage)],
   declarations: [TreePage],
 })
 export class TreePageModule {}
+
+export default TreePageModule;

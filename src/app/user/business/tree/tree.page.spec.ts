@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { pageBed, textOf, TOKEN } from '../../../testing/page-bed';
-import { TreeEntry, TreePage } from './tree.page';
+import { TreeEntry } from '../../../../../contract/business';
+import { TreePage } from './tree.page';
 import { TreePageModule } from './tree.module';
 
 const member = (id: string, active = true) => ({ tracking_id: id, activated_at: active ? '2025-01-07 10:15:30' : null, detail: { full_name: `Name ${id}` } });

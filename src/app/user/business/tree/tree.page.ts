@@ -1,34 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApiReply, ApiService } from '../../../services/api.service';
+import { BinaryTotal, binaryTree, TreeEntry, TreeMember } from '../../../../../contract/business';
+import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { encodeJsonParam, readJsonParam } from '../../../services/route-params';
-
-export interface TreeMember {
-  tracking_id?: string;
-  activated_at?: string | null;
-  detail?: { full_name?: string } | null;
-}
-
-export interface BinaryTotal {
-  left?: number | string;
-  total_left?: number | string;
-  right?: number | string;
-  total_right?: number | string;
-}
-
-export interface TreeEntry {
-  user?: TreeMember | null;
-  binary_total?: BinaryTotal | null;
-  children?: TreeEntry[] | null;
-}
-
-export interface TeamTreeReply extends ApiReply {
-  primary?: TreeMember;
-  binary_total?: BinaryTotal;
-  children?: TreeEntry[];
-}
 
 @Component({
   selector: 'app-tree',
@@ -53,6 +29,10 @@ export class TreePage implements OnInit {
     private helper: HelperService,
   ) {}
 
+  get title(): string {
+    return this.displayDetails && this.userDetails ? `Details of ${this.userDetails.user?.tracking_id ?? ''}` : 'Team Tree';
+  }
+
   ngOnInit(): void {
     const root = readJsonParam<unknown>(this.route, 'child_tracking_id');
     void this.getTree(typeof root === 'string' && root !== '' ? root : null);
@@ -60,7 +40,7 @@ export class TreePage implements OnInit {
 
   async getTree(trackingId: string | null): Promise<void> {
     this.displayLoader = true;
-    const reply = await this.apiService.postWithUser<TeamTreeReply>('business/binary/tree', { tracking_id: trackingId });
+    const reply = await this.apiService.postWithUser(binaryTree, { tracking_id: trackingId });
     this.displayLoader = false;
     if (reply.status) {
       this.primaryUser = reply.primary;

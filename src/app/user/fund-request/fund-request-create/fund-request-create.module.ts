@@ -4,11 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { PickerFieldsModule } from '../picker-fields/picker-fields.module';
-import { FundRequestCreatePageRoutingModule } from './fund-request-create-routing.module';
+import { pageRouting } from '../../../page-routes';
 import { FundRequestCreatePage } from './fund-request-create.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, PageKitModule, PickerFieldsModule, FundRequestCreatePageRoutingModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, PageKitModule, PickerFieldsModule, pageRouting(FundRequestCreatePage)],
   declarations: [FundRequestCreatePage],
 })
 export class FundRequestCreatePageModule {}
+
+export default FundRequestCreatePageModule;

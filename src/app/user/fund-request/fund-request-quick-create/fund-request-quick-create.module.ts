@@ -4,11 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
-import { FundRequestQuickCreatePageRoutingModule } from './fund-request-quick-create-routing.module';
+import { pageRouting } from '../../../page-routes';
 import { FundRequestQuickCreatePage } from './fund-request-quick-create.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, PageKitModule, BalanceCardModule, FundRequestQuickCreatePageRoutingModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, PageKitModule, BalanceCardModule, pageRouting(FundRequestQuickCreatePage)],
   declarations: [FundRequestQuickCreatePage],
 })
 export class FundRequestQuickCreatePageModule {}
+
+export default FundRequestQuickCreatePageModule;

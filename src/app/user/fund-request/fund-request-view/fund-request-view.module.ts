@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { FundRequestViewPageRoutingModule } from './fund-request-view-routing.module';
+import { pageRouting } from '../../../page-routes';
 import { FundRequestViewPage } from './fund-request-view.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, FundRequestViewPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(FundRequestViewPage)],
   declarations: [FundRequestViewPage],
 })
 export class FundRequestViewPageModule {}
+
+export default FundRequestViewPageModule;

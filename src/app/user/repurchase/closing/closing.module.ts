@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { ClosingPageRoutingModule } from './closing-routing.module';
 import { RepurchaseClosingPage } from './closing.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, ClosingPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RepurchaseClosingPage)],
   declarations: [RepurchaseClosingPage],
 })
 export class ClosingPageModule {}
+
+export default ClosingPageModule;

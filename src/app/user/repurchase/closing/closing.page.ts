@@ -1,18 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
-import { HelperService } from '../../../services/helper.service';
-import { ReportList } from '../../../services/report';
-
-export interface ClosingEntry {
-  name?: string;
-  wallet?: number | string | null;
-}
-
-export interface RepurchaseClosingRecord {
-  month_name?: string;
-  fund?: ClosingEntry[] | null;
-  club?: ClosingEntry[] | null;
-}
+import { Component } from '@angular/core';
+import { ClosingEntry, repurchaseClosing, RepurchaseClosingRecord } from '../../../../../contract/repurchase';
+import { reportOf } from '../../../services/report';
 
 @Component({
   selector: 'app-closing',
@@ -20,23 +8,8 @@ export interface RepurchaseClosingRecord {
   styleUrls: ['./closing.page.scss'],
   standalone: false,
 })
-export class RepurchaseClosingPage implements OnInit {
-  readonly report: ReportList<RepurchaseClosingRecord>;
-
-  constructor(
-    private apiService: ApiService,
-    helper: HelperService,
-  ) {
-    this.report = ReportList.checked<RepurchaseClosingRecord>(helper, 'records');
-  }
-
-  get records(): RepurchaseClosingRecord[] | undefined {
-    return this.report.list;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('repurchase/closing', {}));
-  }
+export class RepurchaseClosingPage {
+  readonly report = reportOf(repurchaseClosing, 'records', 'checked');
 
   /** Funds first, then clubs, each in the order sent. */
   entriesOf(record: RepurchaseClosingRecord): ClosingEntry[] {

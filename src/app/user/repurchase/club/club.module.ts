@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { ClubPageRoutingModule } from './club-routing.module';
 import { RepurchaseClubPage } from './club.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, ClubPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RepurchaseClubPage)],
   declarations: [RepurchaseClubPage],
 })
 export class ClubPageModule {}
+
+export default ClubPageModule;

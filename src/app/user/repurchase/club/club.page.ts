@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { RepurchaseAchievement, RepurchaseAchievementPage, RepurchaseAchievementScreen } from '../achievement/repurchase-achievement.page';
+import { repurchaseClubAchievement } from '../../../../../contract/repurchase';
+import { reportOf } from '../../../services/report';
+import { RepurchaseAchievementPage } from '../achievement/repurchase-achievement.page';
 
 @Component({
   selector: 'app-club',
@@ -7,16 +9,11 @@ import { RepurchaseAchievement, RepurchaseAchievementPage, RepurchaseAchievement
   styleUrls: ['../achievement/repurchase-achievement.page.scss'],
   standalone: false,
 })
-export class RepurchaseClubPage extends RepurchaseAchievementPage {
-  readonly screen: RepurchaseAchievementScreen = {
-    endpoint: 'repurchase/club-achievement',
-    listField: 'repurchase_clubs',
+export class RepurchaseClubPage implements RepurchaseAchievementPage {
+  readonly report = reportOf(repurchaseClubAchievement, 'repurchase_clubs', 'checked');
+  readonly screen = {
     title: 'My Repurchase Club Achievement Status',
     notice: ' No Repurchase Club Status available. ',
     cardTitle: 'Repurchase Club',
   };
-
-  get repurchaseClubs(): RepurchaseAchievement[] | undefined {
-    return this.report.list;
-  }
 }

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { FundPageRoutingModule } from './fund-routing.module';
 import { RepurchaseFundPage } from './fund.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, FundPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RepurchaseFundPage)],
   declarations: [RepurchaseFundPage],
 })
 export class FundPageModule {}
+
+export default FundPageModule;

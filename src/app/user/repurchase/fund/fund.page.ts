@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { RepurchaseAchievement, RepurchaseAchievementPage, RepurchaseAchievementScreen } from '../achievement/repurchase-achievement.page';
+import { repurchaseFundAchievement } from '../../../../../contract/repurchase';
+import { reportOf } from '../../../services/report';
+import { RepurchaseAchievementPage } from '../achievement/repurchase-achievement.page';
 
 @Component({
   selector: 'app-fund',
@@ -7,16 +9,11 @@ import { RepurchaseAchievement, RepurchaseAchievementPage, RepurchaseAchievement
   styleUrls: ['../achievement/repurchase-achievement.page.scss'],
   standalone: false,
 })
-export class RepurchaseFundPage extends RepurchaseAchievementPage {
-  readonly screen: RepurchaseAchievementScreen = {
-    endpoint: 'repurchase/fund-achievement',
-    listField: 'repurchase_funds',
+export class RepurchaseFundPage implements RepurchaseAchievementPage {
+  readonly report = reportOf(repurchaseFundAchievement, 'repurchase_funds', 'checked');
+  readonly screen = {
     title: 'My Repurchase Fund Achievement Status',
     notice: ' No Repurchase Fund Status available. ',
     cardTitle: 'Repurchase Fund',
   };
-
-  get repurchaseFunds(): RepurchaseAchievement[] | undefined {
-    return this.report.list;
-  }
 }

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { StatusPageRoutingModule } from './status-routing.module';
 import { RepurchaseStatusPage } from './status.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, StatusPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RepurchaseStatusPage)],
   declarations: [RepurchaseStatusPage],
 })
 export class StatusPageModule {}
+
+export default StatusPageModule;

@@ -1,25 +1,7 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
+import { Component } from '@angular/core';
+import { AchieverCounts, repurchaseStatus, RepurchaseStatusRecord } from '../../../../../contract/repurchase';
 import { numberOf } from '../../../services/figures';
-import { HelperService } from '../../../services/helper.service';
-import { ReportList } from '../../../services/report';
-
-export interface AchieverCounts {
-  left?: number | string;
-  right?: number | string;
-}
-
-export interface RepurchaseStatusRecord {
-  month?: string;
-  level?: { level?: { percentage?: number | string } | null } | null;
-  self_repurchase?: { self_pv?: number | string } | null;
-  team_repurchase?: { total_lft?: number | string; total_rgt?: number | string } | null;
-  level_achievers?: AchieverCounts | null;
-  silver_club_achievers?: AchieverCounts | null;
-  gold_club_achievers?: AchieverCounts | null;
-  diamond_club_achievers?: AchieverCounts | null;
-  freedom_club_achievers?: AchieverCounts | null;
-}
+import { reportOf } from '../../../services/report';
 
 /** Without a level for the month the member stands at the base level. */
 export const BASE_LEVEL_PERCENTAGE = 15;
@@ -52,29 +34,10 @@ export function levelText(record: RepurchaseStatusRecord): string {
   styleUrls: ['./status.page.scss'],
   standalone: false,
 })
-export class RepurchaseStatusPage implements OnInit {
-  readonly report: ReportList<RepurchaseStatusRecord>;
+export class RepurchaseStatusPage {
+  readonly report = reportOf(repurchaseStatus, 'records', 'checked');
   readonly achieverRows = ACHIEVER_ROWS;
   readonly levelText = levelText;
-
-  constructor(
-    private apiService: ApiService,
-    helper: HelperService,
-  ) {
-    this.report = ReportList.checked<RepurchaseStatusRecord>(helper, 'records');
-  }
-
-  get records(): RepurchaseStatusRecord[] | undefined {
-    return this.report.list;
-  }
-
-  get notAvailable(): boolean {
-    return this.report.notAvailable;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('repurchase/status', {}));
-  }
 
   achievers(record: RepurchaseStatusRecord, field: keyof RepurchaseStatusRecord): string {
     return achieverText(record[field] as AchieverCounts | null | undefined);

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { CurrentRewardPageRoutingModule } from './current-reward-routing.module';
 import { CurrentRewardPage } from './current-reward.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, CurrentRewardPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(CurrentRewardPage)],
   declarations: [CurrentRewardPage],
 })
 export class CurrentRewardPageModule {}
+
+export default CurrentRewardPageModule;

@@ -1,14 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
-import { ReportList } from '../../../services/report';
-
-export interface PackageRewardRecord {
-  name?: string;
-  status?: boolean | number | string;
-  pair?: number | string;
-  achieved_pair?: number | string;
-  amount?: number | string;
-}
+import { Component } from '@angular/core';
+import { PackageRewardRecord, packageRewards } from '../../../../../contract/reward';
+import { reportOf } from '../../../services/report';
 
 @Component({
   selector: 'app-current-reward',
@@ -16,18 +8,8 @@ export interface PackageRewardRecord {
   styleUrls: ['./current-reward.page.scss'],
   standalone: false,
 })
-export class CurrentRewardPage implements OnInit {
-  readonly report = ReportList.plain<PackageRewardRecord>('rewards');
-
-  constructor(private apiService: ApiService) {}
-
-  get rewards(): PackageRewardRecord[] | undefined {
-    return this.report.list;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('package/reward', {}));
-  }
+export class CurrentRewardPage {
+  readonly report = reportOf(packageRewards, 'rewards', 'plain');
 
   /** true or 1 (also as text) is achieved. */
   isAchieved(reward: PackageRewardRecord): boolean {

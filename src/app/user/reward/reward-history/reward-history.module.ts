@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { RewardHistoryPageRoutingModule } from './reward-history-routing.module';
 import { RewardHistoryPage } from './reward-history.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, RewardHistoryPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RewardHistoryPage)],
   declarations: [RewardHistoryPage],
 })
 export class RewardHistoryPageModule {}
+
+export default RewardHistoryPageModule;

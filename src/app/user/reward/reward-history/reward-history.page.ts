@@ -1,11 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { ApiService } from '../../../services/api.service';
-import { ReportList } from '../../../services/report';
-
-export interface RewardHistoryRecord {
-  created_at?: string;
-  matching_reward?: { name?: string; pair?: number | string } | null;
-}
+import { Component } from '@angular/core';
+import { rewardHistory } from '../../../../../contract/reward';
+import { reportOf } from '../../../services/report';
 
 @Component({
   selector: 'app-reward-history',
@@ -13,16 +8,6 @@ export interface RewardHistoryRecord {
   styleUrls: ['./reward-history.page.scss'],
   standalone: false,
 })
-export class RewardHistoryPage implements OnInit {
-  readonly report = ReportList.plain<RewardHistoryRecord>('histories');
-
-  constructor(private apiService: ApiService) {}
-
-  get histories(): RewardHistoryRecord[] | undefined {
-    return this.report.list;
-  }
-
-  ngOnInit(): void {
-    void this.report.load(() => this.apiService.postWithUser('package/reward/history', {}));
-  }
+export class RewardHistoryPage {
+  readonly report = reportOf(rewardHistory, 'histories', 'plain');
 }
