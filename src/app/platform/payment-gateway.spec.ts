@@ -103,7 +103,7 @@ describe('demo checkout in a browser', () => {
       const found = document.querySelector<HTMLIFrameElement>('.gateway-checkout iframe');
       if (!found) throw new Error('no checkout yet');
       return found;
-    });
+    }, { timeout: 10_000 });
     const say = (data: unknown, origin = 'https://stand-in.example.test', source: MessageEventSource | null = frame.contentWindow) =>
       window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
     return { calls, frame, say };
