@@ -3,9 +3,12 @@ import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
+import { registerFranchisee } from './franchisee';
 import { registerFundRequest } from './fund-request';
+import { registerIncome } from './income';
 import { registerKyc } from './kyc';
 import { registerNotification } from './notification';
+import { registerPackage } from './package';
 import { registerPayout } from './payout';
 import { registerProfile } from './profile';
 import { registerRecharge } from './recharge';
@@ -14,6 +17,7 @@ import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
+import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerVendorCategories } from './vendor-categories';
@@ -39,6 +43,10 @@ export const areas: Array<(api: Api) => void> = [
   registerWallet,
   registerSmartCard,
   registerRecharge,
+  registerFranchisee,
+  registerIncome,
+  registerPackage,
+  registerShopping,
   registerKyc,
   registerFundRequest,
   registerPayout,
