@@ -21,3 +21,10 @@ export class AlertStandIn {
     await settle();
   }
 }
+
+/** A loader that closes when told, and the messages of every loader shown. */
+export function loaderStandIn() {
+  const messages: string[] = [];
+  const loader = { dismiss: async () => true };
+  return { messages, show: async (message: string) => (messages.push(message), loader as unknown as HTMLIonLoadingElement) };
+}
