@@ -1,18 +1,12 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { moneyOrZero } from '../../../../../contract/money';
 import { payoutMakeRequest } from '../../../../../contract/payout';
-import { ApiService } from '../../../services/api.service';
-import { numberOf } from '../../../services/figures';
 import { HelperService } from '../../../services/helper.service';
-import { openPage } from '../../../services/navigation';
 import { pinPrompt } from '../../../services/pin-prompt';
-import { ValidationService } from '../../../services/validation.service';
-import { payoutAccount } from '../payout-account/payout-account';
+import { AmountValue, payoutAccount } from '../payout-account/payout-account';
 
-/** A numeric field: empty text until typed, then a number, null once cleared. */
-export type AmountValue = number | '' | null;
+export type { AmountValue } from '../payout-account/payout-account';
 
 export const PAYOUT_MINIMUM = 500;
 export const MINIMUM_MESSAGE = 'Amount must be more than equal to 500 Rs.';
@@ -31,12 +25,7 @@ export class PayoutRequestPage {
   readonly minimumMessage = MINIMUM_MESSAGE;
   private readonly pin = pinPrompt('payoutRequest');
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private validationService: ValidationService,
-    private router: Router,
-  ) {}
+  constructor(private helper: HelperService) {}
 
   submit(form: FormGroup): void {
     this.requestForm(form);
@@ -48,12 +37,7 @@ export class PayoutRequestPage {
       this.helper.showToast(MINIMUM_MESSAGE);
       return;
     }
-    const message = this.validationService.getErrorMessages(form)[0];
-    if (message !== undefined) {
-      this.helper.showToast(message, 'danger');
-      return;
-    }
-    this.pinVerify();
+    this.account.whenValid(form, () => this.pinVerify());
   }
 
   pinVerify(): void {
@@ -61,16 +45,11 @@ export class PayoutRequestPage {
   }
 
   async sendPayoutRequest(): Promise<void> {
-    const loader = await this.helper.showLoader('Validate & requesting...');
-    const reply = await this.apiService.postWithUser(payoutMakeRequest, {
-      transfer_amount: numberOf(this.payoutRequestForm.controls.amount.value) ?? 0,
-    });
-    await loader.dismiss();
+    const reply = await this.account.request(payoutMakeRequest, this.payoutRequestForm.controls.amount.value);
     if (!reply.status) {
       this.helper.showError(reply);
       return;
     }
-    await openPage(this.router, ['/payout/report']);
-    this.helper.showToast(reply.success, 'success');
+    await this.account.succeeded(reply);
   }
 }
