@@ -1,5 +1,6 @@
-import { Component, forwardRef, Input } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { PickerField } from './picker-field';
 import { dayOf, PickerChange, shownDay } from './picker-values';
 
 /** A calendar day, "YYYY-MM-DD", shown as "DD-MM-YYYY". */
@@ -10,41 +11,15 @@ import { dayOf, PickerChange, shownDay } from './picker-values';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DayFieldComponent), multi: true }],
   standalone: false,
 })
-export class DayFieldComponent implements ControlValueAccessor {
-  @Input({ required: true }) label!: string;
-
-  value = '';
-  isOpen = false;
-
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
+export class DayFieldComponent extends PickerField {
   get shown(): string {
     return shownDay(this.value);
-  }
-
-  writeValue(value: string | null): void {
-    this.value = value ?? '';
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
   }
 
   dayChanged(event: Event): void {
     const day = dayOf((event as PickerChange).detail?.value);
     if (day) {
-      this.value = day;
-      this.onChange(day);
+      this.commit(day);
     }
-  }
-
-  close(): void {
-    this.isOpen = false;
-    this.onTouched();
   }
 }

@@ -1,5 +1,6 @@
-import { Component, forwardRef, Input } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { PickerField } from './picker-field';
 import { hourMinuteOf, PickerChange, shownTime, timeText } from './picker-values';
 
 const SECONDS = Array.from({ length: 60 }, (_, i) => i);
@@ -15,35 +16,16 @@ const SECONDS = Array.from({ length: 60 }, (_, i) => i);
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeOfDayFieldComponent), multi: true }],
   standalone: false,
 })
-export class TimeOfDayFieldComponent implements ControlValueAccessor {
-  @Input({ required: true }) label!: string;
-
+export class TimeOfDayFieldComponent extends PickerField {
   readonly seconds = SECONDS;
-  value = '';
-  isOpen = false;
   /** What the wheels show while the picker is open. */
   pickerValue = '';
   hour = 0;
   minute = 0;
   second = 0;
 
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
   get shown(): string {
     return shownTime(this.value);
-  }
-
-  writeValue(value: string | null): void {
-    this.value = value ?? '';
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
   }
 
   open(): void {
@@ -74,14 +56,8 @@ export class TimeOfDayFieldComponent implements ControlValueAccessor {
   }
 
   done(): void {
-    this.value = timeText(this.hour, this.minute, this.second);
-    this.onChange(this.value);
+    this.commit(timeText(this.hour, this.minute, this.second));
     this.close();
-  }
-
-  close(): void {
-    this.isOpen = false;
-    this.onTouched();
   }
 
   pad(value: number): string {
