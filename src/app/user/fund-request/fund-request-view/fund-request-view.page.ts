@@ -25,7 +25,7 @@ export function fundRequestBadge(status: FundRequestStatus | null | undefined): 
 @Component({
   selector: 'app-fund-request-view',
   templateUrl: './fund-request-view.page.html',
-  styleUrls: ['./fund-request-view.page.scss'],
+  styleUrls: ['../../report-title-line.scss', './fund-request-view.page.scss'],
   standalone: false,
 })
 export class FundRequestViewPage {

@@ -26,7 +26,7 @@ export function payoutBadge(status: PayoutStatus | null | undefined): Badge | un
 @Component({
   selector: 'app-payout-report',
   templateUrl: './payout-report.page.html',
-  styleUrls: ['./payout-report.page.scss'],
+  styleUrls: ['../../report-title-line.scss', './payout-report.page.scss'],
   standalone: false,
 })
 export class PayoutReportPage {
