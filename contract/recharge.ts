@@ -1,4 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, PagedEnvelope, type NoFields } from './envelope';
 import type { Money } from './money';
 
 /** An operator of one service type; `commission` is a percentage, `status` 1 takes recharges. */
@@ -30,7 +30,7 @@ export interface RechargeCirclesReply extends Envelope {
   circles?: RechargeCircle[];
 }
 
-export const rechargeCircles = endpoint<Record<string, never>, RechargeCirclesReply>('recharge/circles');
+export const rechargeCircles = endpoint<NoFields, RechargeCirclesReply>('recharge/circles');
 
 export interface OperatorCircleLookupRequest {
   mobile: string;
@@ -86,7 +86,7 @@ export interface RechargeOrdersReply extends PagedEnvelope {
 }
 
 /** Paged: "?page=N" follows the path. */
-export const rechargeOrders = endpoint<Record<string, never>, RechargeOrdersReply>('recharge/orders');
+export const rechargeOrders = endpoint<NoFields, RechargeOrdersReply>('recharge/orders');
 
 /** The invoice page of a successful order, opened in the system browser (GET, token in the query). */
 export const RECHARGE_INVOICE_PATH = 'recharge/invoice/';

@@ -1,4 +1,4 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, type NoFields } from './envelope';
 
 /** The member's Kavlo smart card; `balance` is discount points. */
 export interface SmartCard {
@@ -23,4 +23,4 @@ export interface SmartCardDetailsReply extends Envelope {
   abouts?: SmartCardFaq[];
 }
 
-export const smartCardDetails = endpoint<Record<string, never>, SmartCardDetailsReply>('smart-card/details');
+export const smartCardDetails = endpoint<NoFields, SmartCardDetailsReply>('smart-card/details');

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, PagedEnvelope, type NoFields } from './envelope';
 import type { Amount } from './income';
 
 /** A member as the wallet ledger names a sender. */
@@ -35,4 +35,4 @@ export interface WalletReportReply extends PagedEnvelope {
 }
 
 /** Paged: "?page=N" follows the path. */
-export const walletTotalReport = endpoint<Record<string, never>, WalletReportReply>('wallet/total-report');
+export const walletTotalReport = endpoint<NoFields, WalletReportReply>('wallet/total-report');

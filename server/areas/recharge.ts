@@ -9,7 +9,7 @@ import {
   type RechargeOperator,
   type RechargeOrder,
 } from '../../contract/recharge';
-import { Api, ok, refuse, type DocumentPage } from '../core/api';
+import { Api, ok, refuse, type DocumentPage, type Reply } from '../core/api';
 import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { Member, State } from '../core/state';
@@ -26,8 +26,8 @@ interface OperatorRow {
   picture: string;
 }
 
-/** Operators by service type; ids 1 to 3 have plans (recharge-plans.ts). */
-const OPERATORS = new Map<string, OperatorRow[]>([
+/** Operators by service type; ids 1 to 3 have plans (recharge-plans.ts). Other areas add theirs. */
+export const OPERATORS = new Map<string, OperatorRow[]>([
   ['Prepaid', [
     { id: 1, name: 'Airtel', commission: '3', status: 1, picture: 'airtel' },
     { id: 2, name: 'Jio', commission: '2.1', status: 1, picture: 'jio' },
@@ -64,7 +64,7 @@ function operatorRecord(row: OperatorRow, origin: string): RechargeOperator {
   };
 }
 
-function findOperator(serviceType: string, id: string): OperatorRow | undefined {
+export function findOperator(serviceType: string, id: string): OperatorRow | undefined {
   return (OPERATORS.get(serviceType) ?? []).find((o) => String(o.id) === id);
 }
 
@@ -197,6 +197,64 @@ function page(title: string, body: string): string {
     + `</head><body>${body}</body></html>`;
 }
 
+export interface WalletOrder {
+  serviceType: string;
+  operator: OperatorRow;
+  account: string;
+  /** Checked positive by the caller. */
+  amount: Money;
+}
+
+/**
+ * Settles an order of the recharge family from the server's own records: the smart card is
+ * required, the discount is worked out here (never taken from the phone), the card must cover it
+ * and the shopping wallet the rest; then the wallet is debited, the points taken and the order
+ * recorded, whole or not at all. An account ending in "0000" fails at the operator: the order is
+ * recorded as failed and nothing is taken.
+ */
+export function placeWalletOrder(state: State, member: Member, order: WalletOrder): Reply {
+  const { serviceType, operator, account, amount } = order;
+  const card = cardOf(state, member);
+  if (!card) {
+    return refuse('Smartcard must required to do recharge');
+  }
+  const discount = smartCardDiscount(amount, new Big(operator.commission));
+  if (discount.gt(card.balance)) {
+    return refuse('You do not have enough smart card point to recharge');
+  }
+  const fromWallet = amount.minus(discount);
+  if (wallets(state).balance(member, 'shopping').lt(fromWallet)) {
+    return refuse('You do not have enough Wallet Balance to recharge');
+  }
+  const orders = rechargeOrders(state);
+  const id = orders.reduce((max, o) => Math.max(max, o.id), 0) + 1;
+  const orderId = `KWR${String(26120000 + id)}`;
+  const failed = account.endsWith('0000');
+  if (!failed && fromWallet.gt(0)) {
+    // Refuses before anything is recorded when the wallet cannot pay.
+    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId, exact: true });
+  }
+  orders.push({
+    id,
+    member_id: member.id,
+    service_type: serviceType,
+    payment_status: failed ? PAYMENT_STATUS.failed : PAYMENT_STATUS.success,
+    customer_order_id: orderId,
+    operator: { id: operator.id, name: operator.name },
+    response: { operator_ref: failed ? '' : `OPR${String(884100 + id * 37)}`, status: failed ? 'FAILURE' : 'SUCCESS' },
+    created_at: now(),
+    account_number: account,
+    amount,
+    bv: discount,
+    smart_card_discount: failed ? new Big(0) : discount,
+  });
+  if (failed) {
+    return refuse('Recharge failed at the operator. Nothing was deducted from your wallet or smart card.');
+  }
+  spendPoints(card, discount);
+  return ok({ success: `Recharge of Rs. ${amount.toFixed()} for ${account} is successful.` });
+}
+
 const orderFields = {
   account_number: text({ max: 10, name: 'Mobile number', pattern: /^[6-9]\d{9}$/, patternMessage: 'The mobile number must be a valid 10 digit mobile number.', example: '9876543210' }),
   operator: text({ max: 5, example: '1' }),
@@ -242,46 +300,7 @@ export function registerRecharge(api: Api): void {
     if (amount.lte(0)) {
       return refuse('The amount must be greater than 0.');
     }
-    const card = cardOf(state, member);
-    if (!card) {
-      return refuse('Smartcard must required to do recharge');
-    }
-    // The phone's discount and balance are never used: both come from the server's own records.
-    const discount = smartCardDiscount(amount, new Big(operator.commission));
-    if (discount.gt(card.balance)) {
-      return refuse('You do not have enough smart card point to recharge');
-    }
-    const fromWallet = amount.minus(discount);
-    if (wallets(state).balance(member, 'shopping').lt(fromWallet)) {
-      return refuse('You do not have enough Wallet Balance to recharge');
-    }
-    const orders = rechargeOrders(state);
-    const id = orders.reduce((max, o) => Math.max(max, o.id), 0) + 1;
-    const orderId = `KWR${String(26120000 + id)}`;
-    const failed = account.endsWith('0000');
-    if (!failed && fromWallet.gt(0)) {
-      // Refuses before anything is recorded when the wallet cannot pay.
-      wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `Prepaid recharge ${account}`, reference: orderId, exact: true });
-    }
-    orders.push({
-      id,
-      member_id: member.id,
-      service_type: 'Prepaid',
-      payment_status: failed ? PAYMENT_STATUS.failed : PAYMENT_STATUS.success,
-      customer_order_id: orderId,
-      operator: { id: operator.id, name: operator.name },
-      response: { operator_ref: failed ? '' : `OPR${String(884100 + id * 37)}`, status: failed ? 'FAILURE' : 'SUCCESS' },
-      created_at: now(),
-      account_number: account,
-      amount,
-      bv: discount,
-      smart_card_discount: failed ? new Big(0) : discount,
-    });
-    if (failed) {
-      return refuse('Recharge failed at the operator. Nothing was deducted from your wallet or smart card.');
-    }
-    spendPoints(card, discount);
-    return ok({ success: `Recharge of Rs. ${amount.toFixed()} for ${account} is successful.` });
+    return placeWalletOrder(state, member, { serviceType: 'Prepaid', operator, account, amount });
   });
 
   api.document('recharge/invoice/', ({ state, query }) => invoicePage(state, query));

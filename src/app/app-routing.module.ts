@@ -29,8 +29,34 @@ const memberRoutes: Routes = [
   lazyPage('business/offer-achievement', () => import('./user/business/offer-achievement/offer-achievement.module')),
   lazyPage('business/bonus-achievement', () => import('./user/business/bonus-achievement/bonus-achievement.module')),
   lazyPage('business/pair-report', () => import('./user/business/pair-report/pair-report.module')),
+  {
+    path: 'recharge/prepaid',
+    loadChildren: () => import('./user/recharge/prepaid/prepaid.module').then((m) => m.PrepaidPageModule),
+  },
+  lazyPage('recharge/postpaid', () => import('./user/recharge/postpaid/postpaid.module')),
+  {
+    path: 'recharge/orders',
+    loadChildren: () => import('./user/recharge/recharge-order/recharge-order.module').then((m) => m.RechargeOrderPageModule),
+  },
+  lazyPage('recharge/dth', () => import('./user/recharge/dth/dth.module')),
+  lazyPage('recharge/datacard', () => import('./user/recharge/datacard/datacard.module')),
+  lazyPage('recharge/landline', () => import('./user/recharge/landline/landline.module')),
+  lazyPage('recharge/broadband', () => import('./user/recharge/broadband/broadband.module')),
   lazyPage('recharge/hotel', () => import('./user/recharge/hotel/hotel.module')),
   lazyPage('recharge/flight', () => import('./user/recharge/flight/flight.module')),
+  {
+    path: 'wallet/dashboard',
+    loadChildren: () => import('./user/wallet/wallet-dashboard/wallet-dashboard.module').then((m) => m.WalletDashboardPageModule),
+  },
+  {
+    path: 'wallet/fund-transfer',
+    loadChildren: () =>
+      import('./user/wallet/wallet-fund-transfer/wallet-fund-transfer.module').then((m) => m.WalletFundTransferPageModule),
+  },
+  {
+    path: 'wallet/report',
+    loadChildren: () => import('./user/wallet/wallet-report/wallet-report.module').then((m) => m.WalletReportPageModule),
+  },
   lazyPage('affiliated-marketing', () => import('./user/affiliated-marketing/affiliated-marketing.module')),
   lazyPage('repurchase/status', () => import('./user/repurchase/status/status.module')),
   lazyPage('repurchase/closing', () => import('./user/repurchase/closing/closing.module')),

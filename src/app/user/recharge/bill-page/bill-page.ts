@@ -20,17 +20,9 @@ interface BillControls {
   type: FormControl<string>;
 }
 
-/** How a bill page asks for the number it pays. */
-export interface BillNumberField {
-  label: string;
-  inputmode: 'text' | 'tel';
-  /** A line under the field saying what counts as the number. */
-  hint: string | null;
-}
-
 /**
  * The broadband, landline and data-card bills: one form, the order overview, and the order after
- * the transaction PIN. Each page names its row of the recharge table and its number field.
+ * the transaction PIN. Each page names its row of the recharge table, which holds its number field.
  */
 @Directive()
 export abstract class BillPage {
@@ -40,10 +32,10 @@ export abstract class BillPage {
   readonly billForm: FormGroup<BillControls>;
   overviewRows: OverviewRow[] = [];
 
-  constructor(
-    readonly row: RechargePageRow,
-    readonly numberField: BillNumberField,
-  ) {
+  readonly numberField: NonNullable<RechargePageRow['numberField']>;
+
+  constructor(readonly row: RechargePageRow & Required<Pick<RechargePageRow, 'numberField'>>) {
+    this.numberField = row.numberField;
     this.desk = rechargeDesk(row);
     const required = { nonNullable: true, validators: Validators.required } as const;
     this.billForm = new FormGroup<BillControls>({

@@ -9,6 +9,6 @@ import { RECHARGE_PAGES } from '../family/recharge-pages';
 })
 export class BroadbandPage extends BillPage {
   constructor() {
-    super(RECHARGE_PAGES.broadband, { label: 'Account Number', inputmode: 'text', hint: 'Account Number / User Name / Sub code / Customer Id' });
+    super(RECHARGE_PAGES.broadband);
   }
 }

@@ -9,6 +9,6 @@ import { RECHARGE_PAGES } from '../family/recharge-pages';
 })
 export class DatacardPage extends BillPage {
   constructor() {
-    super(RECHARGE_PAGES.datacard, { label: 'Datacard Number', inputmode: 'text', hint: null });
+    super(RECHARGE_PAGES.datacard);
   }
 }

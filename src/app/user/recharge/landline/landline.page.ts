@@ -9,6 +9,6 @@ import { RECHARGE_PAGES } from '../family/recharge-pages';
 })
 export class LandlinePage extends BillPage {
   constructor() {
-    super(RECHARGE_PAGES.landline, { label: 'Landline Number with STD Code.', inputmode: 'tel', hint: null });
+    super(RECHARGE_PAGES.landline);
   }
 }

@@ -1,0 +1,195 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import type { Endpoint, Envelope } from '../../../../../contract/envelope';
+import { moneyNumber, type Money } from '../../../../../contract/money';
+import {
+  rechargeCircles,
+  rechargeOperators,
+  type RechargeCircle,
+  type RechargeOperator,
+  type WalletOrderRequest,
+} from '../../../../../contract/recharge';
+import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
+import { RechargePlanModalComponent } from '../../../components/recharge-plan-modal/recharge-plan-modal.component';
+import { RechargeSearchOperatorComponent } from '../../../components/recharge-search-operator/recharge-search-operator.component';
+import { ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { InFlight } from '../../../services/in-flight';
+import { pinPrompt, type PinPrompt } from '../../../services/pin-prompt';
+import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
+import type { RechargePageRow } from './recharge-pages';
+
+export const ORDER_LOADER = 'Validate & Order Placing...';
+export const NOT_AVAILABLE = 'Operator not available for recharge';
+
+/** Whether an operator takes recharges: `status` loosely 1. */
+export function isAvailable(operator: { status?: unknown }): boolean {
+  return String(operator.status).trim() === '1';
+}
+
+/**
+ * The shared part of a recharge page: the shopping-wallet balance, the smart card, the operators
+ * and circles it loads at once, the operator search and plan picker, the discount check that leads
+ * to the order overview, and the order itself. An order is sent once: a tap while it (or its PIN
+ * check) is under way does nothing, also after its loader was tapped away.
+ */
+export class RechargeDesk {
+  walletBalance: number | string | undefined;
+  smartcard: SmartCard | undefined;
+  operators: RechargeOperator[] | undefined;
+  circles: RechargeCircle[] | undefined;
+  displayCalculation = false;
+  overview: RechargeOrderOverview | undefined;
+  smartCardDiscount: Money | undefined;
+
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    readonly row: RechargePageRow,
+    private readonly apiService: ApiService,
+    private readonly helper: HelperService,
+    private readonly modalController: ModalController,
+    private readonly router: Router,
+    private readonly pin: PinPrompt | null,
+  ) {}
+
+  /** The four requests of a new page, each filling its part when its reply comes. */
+  load(): void {
+    void this.helper.getShoppingWalletBalance().then((balance) => (this.walletBalance = balance));
+    void this.apiService.postWithUser(smartCardDetails, {}).then((reply) => {
+      // A refusal or a reply without a card both mean no card.
+      if (reply.status && reply.card) {
+        this.smartcard = reply.card;
+      }
+    });
+    void this.apiService.postWithUser(rechargeOperators, { service_type: this.row.serviceType }).then((reply) => {
+      this.operators = reply.operators ?? [];
+    });
+    if (this.row.circles) {
+      void this.apiService.postWithUser(rechargeCircles, {}).then((reply) => {
+        this.circles = reply.circles ?? [];
+      });
+    }
+  }
+
+  /** The balance card shows a known balance of 0 or more. */
+  get showBalance(): boolean {
+    const n = typeof this.walletBalance === 'number' ? this.walletBalance : Number(this.walletBalance);
+    return this.walletBalance !== undefined && this.walletBalance !== '' && Number.isFinite(n) && n >= 0;
+  }
+
+  /**
+   * The operator to take from the operator search: undefined when it closed without a choice
+   * (nothing changes), null when the page checks availability and the operator takes no recharges
+   * (the choice is cleared, with a red toast).
+   */
+  async operatorChoice(): Promise<RechargeOperator | null | undefined> {
+    const operator = await this.chooseOperator();
+    if (operator && this.row.operatorStatus && !isAvailable(operator)) {
+      this.helper.showToast(NOT_AVAILABLE, 'danger');
+      return null;
+    }
+    return operator;
+  }
+
+  /** The operator search over the page's operators; nothing when it closed without a choice. */
+  async chooseOperator(): Promise<RechargeOperator | undefined> {
+    const modal = await this.modalController.create({
+      component: RechargeSearchOperatorComponent,
+      componentProps: { operators: this.operators ?? [] },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<RechargeOperator>();
+    return data ?? undefined;
+  }
+
+  /**
+   * The amount after the plan picker: the picked plan's amount as the server sent it; without a
+   * plan, nothing or the amount as it was, as the page's row says.
+   */
+  async pickPlan(circleCode: unknown, operatorId: unknown, current: number | string | null): Promise<number | string | null> {
+    const modal = await this.modalController.create({
+      component: RechargePlanModalComponent,
+      componentProps: { circleCode: this.row.plans === 'form' ? circleCode : this.row.plans, operatorId },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    if (typeof data === 'number' || typeof data === 'string') {
+      return data;
+    }
+    return this.row.plansEmptyOnClose ? null : current;
+  }
+
+  /** The discount rule over the page's own data; a refusal shows in red and keeps the form. */
+  check(order: Pick<CardDiscountInput, 'amount' | 'operatorId'> & { circleCode?: unknown }): boolean {
+    const result = operatorCardDiscount({
+      amount: order.amount,
+      operatorId: order.operatorId,
+      operators: this.operators,
+      card: this.smartcard,
+      walletBalance: this.walletBalance,
+      circle: this.row.circles ? { code: order.circleCode, circles: this.circles } : undefined,
+    });
+    if (!result.ok) {
+      this.helper.showToast(result.message, 'danger');
+      return false;
+    }
+    this.smartCardDiscount = result.discount;
+    this.overview = result.overview;
+    this.toggleCalculation();
+    return true;
+  }
+
+  toggleCalculation(): void {
+    this.displayCalculation = !this.displayCalculation;
+  }
+
+  /** The discount where the page's order carries it, and the balance only once it is known. */
+  orderFigures(): Pick<WalletOrderRequest, 'smart_card_discount' | 'wallet'> {
+    const figures: Pick<WalletOrderRequest, 'smart_card_discount' | 'wallet'> = {};
+    if (this.row.sendsDiscount) {
+      figures.smart_card_discount = this.smartCardDiscount === undefined ? 0 : moneyNumber(this.smartCardDiscount);
+    }
+    if (this.walletBalance !== undefined && this.walletBalance !== null) {
+      figures.wallet = this.walletBalance;
+    }
+    return figures;
+  }
+
+  /** Sends the order (after the PIN where the page asks for one) and opens the order history. */
+  placeOrder<Q extends WalletOrderRequest>(body: Q): Promise<void> {
+    const send = () => this.send(this.row.order as Endpoint<Q, Envelope>, body);
+    return this.pin ? this.pin.confirm(send) : this.inFlight.run(send);
+  }
+
+  get busy(): boolean {
+    return this.inFlight.busy || !!this.pin?.busy;
+  }
+
+  private async send<Q extends WalletOrderRequest>(order: Endpoint<Q, Envelope>, body: Q): Promise<void> {
+    const loader = this.helper.showLoader(ORDER_LOADER);
+    const reply = await this.apiService.postWithUser(order, body);
+    await (await loader).dismiss();
+    if (!reply.status) {
+      this.helper.showError(reply);
+      return;
+    }
+    await this.router.navigateByUrl('/recharge/orders');
+    this.helper.showToast(reply.success, 'success');
+  }
+}
+
+/** The desk of one page, made in its field initialiser; it starts loading at once. */
+export function rechargeDesk(row: RechargePageRow): RechargeDesk {
+  const desk = new RechargeDesk(
+    row,
+    inject(ApiService),
+    inject(HelperService),
+    inject(ModalController),
+    inject(Router),
+    row.pin ? pinPrompt(row.pin) : null,
+  );
+  desk.load();
+  return desk;
+}

@@ -1,0 +1,133 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { InputCustomEvent } from '@ionic/angular';
+import { moneyText } from '../../../../../contract/money';
+import { fetchOperatorCircle, type PrepaidOrderRequest } from '../../../../../contract/recharge';
+import { ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { ValidationService } from '../../../services/validation.service';
+import { sameWholeNumber } from '../family/card-discount';
+import type { OverviewRow } from '../family/recharge-cards.component';
+import { isAvailable, NOT_AVAILABLE, ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
+import { RECHARGE_PAGES } from '../family/recharge-pages';
+
+type Figure = number | string;
+
+@Component({
+  selector: 'app-prepaid',
+  templateUrl: './prepaid.page.html',
+  standalone: false,
+})
+export class PrepaidPage {
+  readonly desk = rechargeDesk(RECHARGE_PAGES.prepaid);
+  readonly prepaidForm: FormGroup<{
+    mobile: FormControl<string>;
+    operator: FormControl<Figure>;
+    operatorName: FormControl<string>;
+    circle: FormControl<Figure | null>;
+    amount: FormControl<Figure | null>;
+    type: FormControl<string>;
+  }>;
+  /** The text last seen by the operator lookup. */
+  mobile = '';
+  overviewRows: OverviewRow[] = [];
+  readonly sameWholeNumber = sameWholeNumber;
+
+  constructor(
+    private apiService: ApiService,
+    private helper: HelperService,
+    private validationService: ValidationService,
+  ) {
+    this.prepaidForm = new FormGroup({
+      mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, validationService.mobile] }),
+      operator: new FormControl<Figure>('', { nonNullable: true, validators: Validators.required }),
+      operatorName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      circle: new FormControl<Figure | null>('', Validators.required),
+      amount: new FormControl<Figure | null>(null, Validators.required),
+      type: new FormControl('1', { nonNullable: true, validators: Validators.required }),
+    });
+  }
+
+  /** Ten characters in the field ask the server for operator and circle; the last reply decides. */
+  async fetchOperatorAndCircle(event: InputCustomEvent): Promise<void> {
+    this.mobile = String(event.detail.value ?? '');
+    if (this.mobile.length !== 10) {
+      return;
+    }
+    const loader = this.helper.showLoader(ORDER_LOADER);
+    const reply = await this.apiService.postWithUser(fetchOperatorCircle, { mobile: this.mobile });
+    await (await loader).dismiss();
+    if (!reply.status) {
+      this.helper.showError(reply);
+      return;
+    }
+    if (reply.operator && isAvailable(reply.operator)) {
+      this.prepaidForm.patchValue({ operatorName: reply.operator.name, operator: reply.operator.id, circle: reply.circle?.circle_code ?? null });
+    } else {
+      this.prepaidForm.patchValue({ operatorName: '', operator: '', circle: null });
+      this.helper.showToast(NOT_AVAILABLE, 'danger');
+    }
+  }
+
+  async operatorModal(): Promise<void> {
+    const operator = await this.desk.operatorChoice();
+    if (operator !== undefined) {
+      this.prepaidForm.patchValue({ operatorName: operator?.name ?? '', operator: operator?.id ?? '' });
+    }
+  }
+
+  async presentModal(): Promise<void> {
+    const { operator, circle } = this.prepaidForm.getRawValue();
+    if (operator === '' || operator === null) {
+      this.helper.showToast('Select operator first', 'danger');
+      return;
+    }
+    if (circle === '' || circle === null) {
+      this.helper.showToast('Select circle first', 'danger');
+      return;
+    }
+    const amount = this.prepaidForm.controls.amount;
+    // No plan empties the field, also over a typed amount.
+    amount.setValue(await this.desk.pickPlan(circle, operator, amount.value));
+  }
+
+  rechargeForm(form: FormGroup): void {
+    const [message] = this.validationService.getErrorMessages(form);
+    if (message !== undefined || form.invalid) {
+      this.helper.showToast(message, 'danger');
+      return;
+    }
+    const order = this.prepaidForm.getRawValue();
+    if (!this.desk.check({ amount: order.amount, operatorId: order.operator, circleCode: order.circle })) {
+      return;
+    }
+    const overview = this.desk.overview!;
+    this.overviewRows = [
+      [this.desk.row.accountLabel, order.mobile],
+      ['Amount', `Rs. ${order.amount}`],
+      ['Operator', overview.operator_name.slice(0, 25)],
+      ['Circle', overview.circle_name],
+      ['Discount', '0'],
+      ['Cashback', '0'],
+      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
+    ];
+  }
+
+  toggleCalculation(): void {
+    this.desk.toggleCalculation();
+  }
+
+  doRecharge(): Promise<void> {
+    const order = this.prepaidForm.getRawValue();
+    const body: PrepaidOrderRequest = {
+      account_number: order.mobile,
+      operator: order.operator,
+      circle: order.circle ?? '',
+      amount: order.amount ?? '',
+      billing_type: order.type,
+      smart_card_discount: 0,
+      ...this.desk.orderFigures(),
+    };
+    return this.desk.placeOrder(body);
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, OnDestroy } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, Subscription } from 'rxjs';
+import { HelperService } from '../../../services/helper.service';
+import { openPage } from '../../../services/navigation';
+import { hasBalance } from '../wallet-shared';
+
+export const WALLET_DASHBOARD_ADDRESS = '/wallet/dashboard';
+
+export const INCOME_TYPES = [
+  { label: 'Matching Income', id: 23 },
+  { label: 'Matching Bonus Income', id: 26 },
+  { label: 'Direct Spill Binary Matching Commission', id: 11 },
+] as const;
+
+export const WALLET_TILES = [
+  { icon: 'assets/icon/wallet-transfer.svg', caption: ['Fund Transfer To Other Kavlo User'], route: '/wallet/fund-transfer' },
+  { icon: 'assets/icon/store.svg', caption: ['Fund Transfer To Kavlo Franchisee'], route: '/wallet/fund-franchisee-transfer' },
+  { icon: 'assets/icon/wallet-report.svg', caption: ['Kavlo', 'User', 'Fund Report'], route: '/wallet/report' },
+] as const;
+
+@Component({
+  selector: 'app-wallet-dashboard',
+  templateUrl: './wallet-dashboard.page.html',
+  styleUrls: ['./wallet-dashboard.page.scss'],
+  standalone: false,
+})
+export class WalletDashboardPage implements OnDestroy {
+  walletBalance: number | string | undefined;
+  displayDetails = false;
+  readonly incomeTypes = INCOME_TYPES;
+  readonly tiles = WALLET_TILES;
+  readonly hasBalance = hasBalance;
+  private readonly arrivals: Subscription;
+
+  constructor(
+    private router: Router,
+    private helper: HelperService,
+  ) {
+    // The navigation that opened the page and every return to exactly this address ask again.
+    this.arrivals = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
+      .subscribe(() => void this.getBalance());
+  }
+
+  ngOnDestroy(): void {
+    this.arrivals.unsubscribe();
+  }
+
+  async getBalance(): Promise<void> {
+    const balance = await this.helper.getWalletBalance();
+    this.displayDetails = true;
+    this.walletBalance = balance;
+  }
+
+  open(route: string): void {
+    void openPage(this.router, [route]);
+  }
+
+  goToIncome(incomeType: number): void {
+    void openPage(this.router, ['/wallet/income', { income_type: incomeType }]);
+  }
+}

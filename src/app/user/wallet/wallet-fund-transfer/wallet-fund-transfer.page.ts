@@ -1,0 +1,112 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { InputCustomEvent, SelectCustomEvent } from '@ionic/angular';
+import { walletTransaction } from '../../../../../contract/wallet';
+import { ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { getUser, type MemberRecord } from '../../../../../contract/member';
+import { decodeScannedId } from '../../../services/scanned-id';
+import { SessionUser, UserService } from '../../../services/user.service';
+import { hasBalance, walletTransfer } from '../wallet-shared';
+
+/** A whole decimal number from the leading digits (leading blanks skipped), or NaN. */
+function leadingNumber(id: unknown): number {
+  return parseInt(String(id), 10);
+}
+
+@Component({
+  selector: 'app-wallet-fund-transfer',
+  templateUrl: './wallet-fund-transfer.page.html',
+  standalone: false,
+})
+export class WalletFundTransferPage implements OnInit {
+  readonly transfer = walletTransfer('memberTransfer');
+  readonly fundTransferForm = this.transfer.form;
+  readonly hasBalance = hasBalance;
+  walletBalance: number | string | undefined;
+  user: SessionUser | undefined;
+  /** "1" Self, "2" User; nothing chosen at first. */
+  transferTo: string | undefined;
+  /** The typed text, a scanned id (a number when it was digits), or the own id after "Self". */
+  recipientTrackingId: string | number = '';
+  recipient: MemberRecord | SessionUser | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private apiService: ApiService,
+    private helper: HelperService,
+    private userService: UserService,
+  ) {}
+
+  ngOnInit(): void {
+    const scanned = decodeScannedId(this.route.snapshot.paramMap.get('scannedId'));
+    if (scanned !== undefined) {
+      this.recipientTrackingId = scanned;
+    }
+    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
+    void this.userService.get().then((user) => (this.user = user));
+  }
+
+  chooseTransferTo(event: SelectCustomEvent<string>): void {
+    this.transferTo = event.detail.value;
+    this.selfRecipient();
+  }
+
+  selfRecipient(): void {
+    if (String(this.transferTo) === '1') {
+      this.recipient = this.user;
+      this.recipientTrackingId = this.user?.tracking_id ?? '';
+    } else if (this.recipient) {
+      this.removeRecipient();
+    }
+  }
+
+  typed(event: InputCustomEvent): void {
+    this.recipientTrackingId = String(event.detail.value ?? '');
+  }
+
+  removeRecipient(): void {
+    this.recipient = undefined;
+    this.recipientTrackingId = '';
+  }
+
+  async getRecipient(): Promise<void> {
+    const id = this.recipientTrackingId;
+    if (id === '' || id === null || id === undefined) {
+      this.helper.showToast('Enter Recipient User Kavlo ID', 'danger');
+      return;
+    }
+    const own = leadingNumber(this.user?.tracking_id);
+    if (!Number.isNaN(own) && own === leadingNumber(id)) {
+      this.helper.showToast('You can not transfer the Amount to Yourself', 'danger');
+      return;
+    }
+    const loader = this.helper.showLoader('Validating Recipient Kavlo User');
+    const reply = await this.apiService.post(getUser, { tracking_id: String(id) });
+    await (await loader).dismiss();
+    if (reply.status && reply.user) {
+      this.recipient = reply.user;
+    } else {
+      this.helper.showError(reply);
+    }
+  }
+
+  transferForm(form: typeof this.fundTransferForm): void {
+    if (this.transfer.checkForm(form)) {
+      void this.pinVerify();
+    }
+  }
+
+  pinVerify(): Promise<void> {
+    return this.transfer.confirm(() => this.transferAmount());
+  }
+
+  transferAmount(): Promise<void> {
+    const { amount, remarks } = this.fundTransferForm.getRawValue();
+    return this.transfer.send(walletTransaction, {
+      receiver_user_tracking_id: this.recipientTrackingId,
+      amount: amount ?? 0,
+      remarks,
+    });
+  }
+}
