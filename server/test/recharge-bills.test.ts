@@ -116,7 +116,7 @@ describe('bill and subscription orders', () => {
       ['recharge/landline', { ...landline, account_number: '011<b>2345' }, /digits, blanks and hyphens/],
       ['recharge/datacard', { ...datacard, operator: 'x' }, /operator is invalid/],
       ['recharge/datacard', { ...datacard, amount: 4900 }, 'You do not have enough Wallet Balance to recharge'],
-      ['recharge/datacard', { ...datacard, amount: 40000, operator: 52 }, 'You do not have enough smart card point to recharge'],
+      ['recharge/datacard', { ...datacard, amount: 60000, operator: 52 }, 'You do not have enough smart card point to recharge'],
     ];
     const before = [await shopping(), await points(), (await postTo(app, 'recharge/orders?page=1', { token }))['total']];
     for (const [path, body, message] of cases) {

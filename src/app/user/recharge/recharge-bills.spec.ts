@@ -108,7 +108,7 @@ const CASES: PageCase[] = [
     endpoint: 'recharge/postpaid',
     body: { account_number: '9876543210', operator: '12', circle: '10', amount: '499', billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
     heading: 'Are you confirm to make bill request?',
-    rows: ['Customer Name', 'Mobile No. 9876543210', 'Amount Rs. 499', 'Operator Hathway Broadband Intern', 'Circle Maharashtra', 'Type Upgrade', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99', 'BV 0'],
+    rows: ['Customer Name', 'Mobile No. 9876543210', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Type Upgrade', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99', 'BV 0'],
     emptyMessage: 'Please select operator before process recharge',
   },
   {
@@ -126,7 +126,7 @@ const CASES: PageCase[] = [
     endpoint: 'recharge/dth',
     body: { account_number: '1045678912', operator: '22', amount: 499, billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
     heading: 'Are you confirm to make recharge request?',
-    rows: ['Customer ID 1045678912', 'Amount Rs. 499', 'Operator Hathway Broadband Intern', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    rows: ['Customer ID 1045678912', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
     emptyMessage: 'Customer id is required',
   },
   billCase({
@@ -139,7 +139,7 @@ const CASES: PageCase[] = [
     operatorBase: 31,
     endpoint: 'recharge/broadband',
     body: { account_number: 'ravi.k@act', operator: '32', circle: 10, amount: 499, billing_type: '1', wallet: BALANCE },
-    rows: ['Account ravi.k@act', 'Amount Rs. 499', 'Operator Hathway Broadband Intern', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    rows: ['Account ravi.k@act', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
   }),
   billCase({
     name: 'landline',
@@ -151,7 +151,7 @@ const CASES: PageCase[] = [
     operatorBase: 41,
     endpoint: 'recharge/landline',
     body: { account_number: '011-2345#6789', operator: '42', circle: 10, amount: 499, billing_type: '1', wallet: BALANCE },
-    rows: ['Lanline Number 011-2345#6789', 'Amount Rs. 499', 'Operator Hathway Broadband Intern', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    rows: ['Lanline Number 011-2345#6789', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
   }),
   billCase({
     name: 'data card',
@@ -163,7 +163,7 @@ const CASES: PageCase[] = [
     operatorBase: 51,
     endpoint: 'recharge/datacard',
     body: { account_number: '8901234567', operator: '52', amount: 499, billing_type: '1', wallet: BALANCE },
-    rows: ['Datacard Number 8901234567', 'Amount Rs. 499', 'Operator Hathway Broadband Intern', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    rows: ['Datacard Number 8901234567', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
   }),
 ];
 
