@@ -70,6 +70,15 @@ interface PageCase {
 
 const asBill = (page: AnyPage) => page as BroadbandPage;
 
+/** The chosen operator's id and name, wherever the page keeps them. */
+function chosenOperator(page: AnyPage): [unknown, string] {
+  if (page instanceof PostpaidPage) {
+    return [page.operator, page.operatorName];
+  }
+  const { operator, operatorName } = page instanceof DthPage ? page.dthForm.getRawValue() : asBill(page).billForm.getRawValue();
+  return [operator, operatorName];
+}
+
 const billCase = (over: Pick<PageCase, 'name' | 'module' | 'page' | 'title' | 'serviceType' | 'circles' | 'operatorBase' | 'endpoint' | 'body' | 'rows'>): PageCase => ({
   ...over,
   fill: (page, id) =>
@@ -216,11 +225,7 @@ describe('the bill and subscription pages, each against the shared recharge', ()
     bed.modals.results = [closed, undefined];
     await bed.page.operatorModal();
     await bed.page.operatorModal();
-    const chosen = bed.page instanceof PostpaidPage ? [bed.page.operator, bed.page.operatorName] : (() => {
-      const raw = (bed.page as DthPage).dthForm?.getRawValue() ?? asBill(bed.page).billForm.getRawValue();
-      return [raw.operator, raw.operatorName];
-    })();
-    expect(chosen).toEqual([closed.id, 'Closed Operator']);
+    expect(chosenOperator(bed.page)).toEqual([closed.id, 'Closed Operator']);
     expect(bed.toasts).not.toHaveBeenCalled();
   });
 
@@ -281,7 +286,7 @@ describe('the bill and subscription pages, each against the shared recharge', ()
   });
 
   it.each(CASES.filter((c) => c.name !== 'postpaid'))('$name: leaves the wallet out while the balance is unknown', async (which) => {
-    const bed = await open(which, { balance: undefined });
+    const bed = await open(which);
     which.fill(bed.page, operatorsOf(which.operatorBase)[1].id);
     bed.page.desk.walletBalance = undefined;
     which.submit(bed.page);
