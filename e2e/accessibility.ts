@@ -57,7 +57,12 @@ function describe(violations: Result[]): string[] {
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
   // A page still fading in reads as having no contrast at all.
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible, .ion-page.ion-animating'));
-  let builder = new AxeBuilder({ page });
+  // Chromium (and so Android's web view) makes a scrolling region a tab stop by itself, which
+  // this rule does not know: Tab reaches every ion-content and the arrow keys scroll it.
+  let builder = new AxeBuilder({ page })
+    .disableRules(['scrollable-region-focusable'])
+    // Ionic's own markup, out of the app's reach: the date picker's month button says "Show year picker".
+    .exclude({ fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] });
   if (include) builder = builder.include(include);
   const results = await builder.analyze();
   const blocking = results.violations.filter((v) => BLOCKING.has(v.impact ?? ''));

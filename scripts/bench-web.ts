@@ -234,10 +234,15 @@ async function loginToFigures(chromePath: string, url: string): Promise<number> 
     const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(url + 'settings.json');
     await storeValues(page, { welcomeScreenShown: true });
+    let lastRequest = Date.now();
+    page.on('request', () => (lastRequest = Date.now()));
     await page.goto(url + 'user/auth/login', { waitUntil: 'networkidle' });
     await page.locator('app-login ion-input[formcontrolname="username_tracking_id"] input').fill('ravi');
     await page.locator('app-login ion-input[formcontrolname="password"] input').fill('Demo@123');
-    await page.waitForTimeout(500);
+    // A member takes a few seconds to type: the tap comes once the login screen has gone quiet.
+    for (const until = Date.now() + 20_000; Date.now() - lastRequest < 2000 && Date.now() < until; ) {
+      await page.waitForTimeout(200);
+    }
     await page.evaluate(() => {
       const marks = window as unknown as { benchStart?: number; benchEnd?: number };
       document.querySelector('app-login ion-button[type="submit"]')?.addEventListener('click', () => (marks.benchStart = performance.now()), { capture: true });

@@ -19,6 +19,8 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** The time in milliseconds; tests move it on to see sessions and locks expire. */
   clock?: () => number;
+  /** Adds to every fresh state after the seed (the benchmark's larger networks). */
+  prepare?: (state: State) => void;
 }
 
 export const DEFAULT_CORS_ORIGINS = [
@@ -34,7 +36,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Each API route sets its own limit from its declared fields; this is the limit of everything else.
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
   const clock = options.clock ?? Date.now;
-  let state = new State(clock);
+  const fresh = () => {
+    const made = new State(clock);
+    options.prepare?.(made);
+    return made;
+  };
+  let state = fresh();
   const log = new RequestLog();
 
   await app.register(cors, { origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS });
@@ -69,7 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       app,
       log,
       () => {
-        state = new State(clock);
+        state = fresh();
         log.clear();
       },
       () => state,

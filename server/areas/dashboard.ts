@@ -3,39 +3,11 @@ import { endpoint, type Envelope } from '../../contract/envelope';
 import { Api, ok, type NoFields } from '../core/api';
 import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
-import { directSponsors, downline } from './business';
-
-/** Figures the stand-in keeps per member that no other area owns yet. */
-interface AccountFigures {
-  total_payout: number;
-  total_cashback: number;
-  total_discount: number;
-  open_supports: number;
-}
-
-const KNOWN: Record<number, AccountFigures> = {
-  1: { total_payout: 48750.5, total_cashback: 1235.25, total_discount: 2890.75, open_supports: 2 },
-  2: { total_payout: 6200, total_cashback: 310.5, total_discount: 1450, open_supports: 1 },
-};
-
-function seedFigures(state: State): Map<number, AccountFigures> {
-  const figures = new Map<number, AccountFigures>();
-  for (const m of state.members) {
-    figures.set(
-      m.id,
-      KNOWN[m.id] ?? {
-        total_payout: m.activated_at ? m.id * 350 : 0,
-        total_cashback: m.activated_at ? m.id * 15.5 : 0,
-        total_discount: m.id * 42.25,
-        open_supports: m.id % 4 === 0 ? 1 : 0,
-      },
-    );
-  }
-  return figures;
-}
+import { directSponsors, downline } from '../domain/network';
+import { seedAccountFigures, type AccountFigures } from '../seed/dashboard';
 
 export const accountFigures = (state: State, member: Member): AccountFigures =>
-  state.area('dashboard-figures', seedFigures).get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0, open_supports: 0 };
+  state.area('dashboard-figures', (st) => seedAccountFigures(st.members)).get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0, open_supports: 0 };
 
 export function memberOverview(state: State, member: Member) {
   const figures = accountFigures(state, member);

@@ -3,41 +3,11 @@ import { Api, ok, type NoFields } from '../core/api';
 import { pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { State } from '../core/state';
+import { seedNotifications } from '../seed/notifications';
 
-export interface NotificationRecord {
-  id: number;
-  member_id: number;
-  title: string;
-  description: string;
-  created_at: string;
-}
+export type { NotificationRecord } from '../seed/notifications';
 
-const TEXTS: Array<[string, string]> = [
-  ['Payout processed', '<p>Your payout of <b>Rs. 2,500</b> has been sent to your bank account.</p>'],
-  ['New pair matched', '<p>Congratulations! A new <b>pair</b> was matched in your team today.</p>'],
-  ['Smart card offer', '<p>Use your Kavlo smart card for <i>5% extra</i> discount on recharges this week.</p>'],
-  ['Fund request approved', '<p>Your fund request of Rs. 1,000 has been approved.</p>'],
-  ['Reward achieved', '<p>You have achieved the <b>Silver</b> reward level. Keep growing!</p>'],
-  ['Team update', '<p>Two new members joined your left team.</p>'],
-  ['Festival sale', '<p>Festival sale is live on Kavlo Stores. Shop now and save more.</p>'],
-];
-
-function seed(state: State): NotificationRecord[] {
-  const list: NotificationRecord[] = [];
-  let id = 1;
-  for (const member of state.members) {
-    // The demo member has two pages; the others a few.
-    const count = member.id === 1 ? 14 : 3;
-    for (let i = 0; i < count; i++) {
-      const [title, description] = TEXTS[(member.id + i) % TEXTS.length];
-      const date = new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - i * 86_400_000 * 2);
-      list.push({ id: id++, member_id: member.id, title, description, created_at: date.toISOString().replace('T', ' ').slice(0, 19) });
-    }
-  }
-  return list;
-}
-
-export const notifications = (state: State) => state.area('notifications', seed);
+export const notifications = (state: State) => state.area('notifications', (st) => seedNotifications(st.members));
 
 export function registerNotification(api: Api): void {
   api.member(endpoint<NoFields, Envelope>('notification/list'), {}, ({ state, member, query, origin }) => {

@@ -6,6 +6,7 @@ import { memberRecord, publicMemberRecord, sessionRecord } from '../core/records
 import { hashSecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
 import { now } from '../core/time';
+import { placementUnder } from '../domain/network';
 
 const MOBILE = /^[6-9]\d{9}$/;
 /** The app's own rule for passwords and PINs. */
@@ -26,18 +27,6 @@ function pick(chars: string, count: number): string {
 export function generateSecret(): string {
   const secret = pick('ABCDEFGHJKLMNPQRSTUVWXYZ', 1) + pick('abcdefghijkmnpqrstuvwxyz', 3) + pick('@#$!%*?&', 1) + pick('23456789', 3);
   return SECRET.test(secret) ? secret : generateSecret();
-}
-
-/** The first free place down the sponsor's chosen leg: the outermost member of that leg. */
-export function placementUnder(state: State, sponsor: Member, leg: 'L' | 'R'): Member {
-  let parent = sponsor;
-  for (;;) {
-    const child = state.members.find((m) => m.parent_id === parent.id && m.leg === leg);
-    if (!child) {
-      return parent;
-    }
-    parent = child;
-  }
 }
 
 /** A chosen secret and its confirmation, or a generated one when none was chosen. */
@@ -158,7 +147,7 @@ async function createMember(state: State, input: RegistrationInput): Promise<Rep
   const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
 
   // From here on nothing waits, so two registrations cannot both take one mobile number or place.
-  if (state.members.some((m) => m.mobile === mobile)) {
+  if (state.memberByMobile(mobile)) {
     return refuse('The mobile has already been taken.');
   }
   const parent = placementUnder(state, sponsor, leg);
@@ -190,7 +179,7 @@ async function createMember(state: State, input: RegistrationInput): Promise<Rep
     terminated: false,
     vendor: null,
   };
-  state.members.push(member);
+  state.addMember(member);
   return ok({
     success: 'Registration successful. Password and PIN have been sent to the registered mobile number.',
     user: { ...sessionRecord(state, member, state.issueToken(member)), password, wallet_password: pin },

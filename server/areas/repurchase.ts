@@ -1,7 +1,7 @@
 import { endpoint, type Envelope } from '../../contract/envelope';
 import { Api, ok, type NoFields } from '../core/api';
 import type { Member, State } from '../core/state';
-import { legMembers } from './business';
+import { sumsBelow, teamView, type TeamView } from '../domain/network';
 
 /** The repurchase months of the demo, newest last; the last one is still open. */
 const MONTHS = [
@@ -48,22 +48,40 @@ function selfPv(m: Member, month: number): number {
   return ((m.id * 7 + month * 5 + 3) % 6) * 100;
 }
 
+/**
+ * The standing of every member of a team in one month, from one bottom-up pass over the team's
+ * repurchase: each member's legs are the sums below its two children. Position 0 is the root.
+ */
+function teamStandings(view: TeamView, month: number): Standing[] {
+  const pv = view.members.map((m) => selfPv(m, month));
+  const sums = sumsBelow(view, (i) => pv[i]);
+  return view.members.map((_, i) => {
+    const left = view.leftAt[i] < 0 ? 0 : sums[view.leftAt[i]];
+    const right = view.rightAt[i] < 0 ? 0 : sums[view.rightAt[i]];
+    const level = LEVELS.find((l) => left + right >= l.teamBv);
+    return { selfPv: pv[i], left, right, percentage: level?.percentage ?? null };
+  });
+}
+
 function standing(state: State, m: Member, month: number): Standing {
-  const sum = (list: Member[]) => list.reduce((t, x) => t + selfPv(x, month), 0);
-  const left = sum(legMembers(state, m, 'L'));
-  const right = sum(legMembers(state, m, 'R'));
-  const level = LEVELS.find((l) => left + right >= l.teamBv);
-  return { selfPv: selfPv(m, month), left, right, percentage: level?.percentage ?? null };
+  return teamStandings(teamView(state, m), month)[0];
 }
 
 function inClub(s: Standing, club: (typeof CLUBS)[number]): boolean {
   return s.percentage !== null && s.percentage >= club.percentage && s.selfPv >= club.selfPv;
 }
 
-/** Counts per leg, as text: the network's server sends its counts that way. */
-function countPerLeg(state: State, m: Member, month: number, test: (s: Standing) => boolean) {
-  const count = (leg: 'L' | 'R') => String(legMembers(state, m, leg).filter((x) => test(standing(state, x, month))).length);
-  return { left: count('L'), right: count('R') };
+/** Counts per leg of the team members whose standing passes the test, as text: the network's server sends its counts that way. */
+function countPerLeg(view: TeamView, standings: Standing[], test: (s: Standing) => boolean) {
+  let left = 0;
+  let right = 0;
+  for (let i = 1; i < standings.length; i++) {
+    if (test(standings[i])) {
+      if (view.legAt[i] === 'L') left += 1;
+      else right += 1;
+    }
+  }
+  return { left: String(left), right: String(right) };
 }
 
 function money(value: number): string {
@@ -72,18 +90,20 @@ function money(value: number): string {
 
 export function registerRepurchase(api: Api): void {
   api.member(endpoint<NoFields, Envelope>('repurchase/status'), {}, ({ state, member }) => {
+    const view = teamView(state, member);
     const records = MONTHS.map((month, i) => {
-      const s = standing(state, member, i);
+      const standings = teamStandings(view, i);
+      const s = standings[0];
       const level = LEVELS.find((l) => l.percentage === s.percentage);
       const clubCounts = Object.fromEntries(
-        CLUBS.map((club) => [`${club.key}_club_achievers`, countPerLeg(state, member, i, (x) => inClub(x, club))]),
+        CLUBS.map((club) => [`${club.key}_club_achievers`, countPerLeg(view, standings, (x) => inClub(x, club))]),
       );
       return {
         month: month.name,
         level: level ? { id: level.id, level: { percentage: level.percentage, name: level.name } } : null,
         self_repurchase: s.selfPv ? { self_pv: s.selfPv } : null,
         team_repurchase: s.left + s.right ? { total_lft: s.left, total_rgt: s.right } : null,
-        level_achievers: countPerLeg(state, member, i, (x) => x.percentage === 50),
+        level_achievers: countPerLeg(view, standings, (x) => x.percentage === 50),
         ...clubCounts,
       };
     });

@@ -2,7 +2,7 @@ import { endpoint, type Envelope } from '../../contract/envelope';
 import { Api, ok, type NoFields } from '../core/api';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
-import { calculationsOf, matchedBv, matchedBvReachedAt } from './business';
+import { calculationsOf, matchedBv, matchedBvReachedAt } from '../domain/network';
 
 /** Bonus levels: paid month by month over `days` once the weaker leg reaches `lft` BV. */
 const BONUS_LEVELS = [
@@ -49,8 +49,9 @@ const ACHIEVER_PICTURES = ['achiever-1.svg', 'achiever-2.svg'];
 
 function offerReachedAt(state: State, m: Member, offer: Offer): string | null {
   if (offer.directs) {
-    const activations = state.members
-      .filter((x) => x.sponsor_id === m.id && x.activated_at)
+    const activations = state
+      .introducedBy(m.id)
+      .filter((x) => x.activated_at)
       .map((x) => x.activated_at!)
       .sort();
     return activations[offer.directs - 1] ?? null;

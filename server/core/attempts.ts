@@ -55,14 +55,6 @@ export class Attempts {
     }
   }
 
-  /** Takes back one failure counted for an attempt that then passed. */
-  forgive(key: string): void {
-    const count = this.counts.get(key);
-    if (count && --count.failures <= 0) {
-      this.counts.delete(key);
-    }
-  }
-
   clear(key: string): void {
     this.counts.delete(key);
   }

@@ -24,13 +24,14 @@ export async function limitedCheck(
   if (locked > 0) {
     return { ...refuse(tryAgainText(locked)), retry_after: Math.ceil(locked / 1000) };
   }
-  // Counted before the check and taken back when it passes, so a burst of parallel guesses
-  // cannot all slip in before the first failure is recorded.
-  state.attempts.fail(keys);
+  // The member's count is raised before the check and cleared when it passes, so a burst of
+  // parallel guesses at one member cannot all slip in before the first failure is recorded. The
+  // address counts failures only: members behind one address may sign in at the same time.
+  state.attempts.fail([keys[0]]);
   if (await check()) {
     state.attempts.clear(memberKey);
-    state.attempts.forgive(keys[1][0]);
     return undefined;
   }
+  state.attempts.fail([keys[1]]);
   return refusal;
 }

@@ -54,7 +54,17 @@ export interface Member {
 
 /** The whole in-memory data of the stand-in; a test reset builds a fresh one from the seed. */
 export class State {
-  readonly members: Member[];
+  /** In order of joining; add with `addMember`, so the indexes below stay true. */
+  readonly members: readonly Member[] = [];
+  private byId = new Map<number, Member>();
+  private byTrackingId = new Map<string, Member>();
+  private byLogin = new Map<string, Member>();
+  private byMobile = new Map<string, Member>();
+  /** Members placed directly below each member, in order of joining. */
+  private placed = new Map<number, Member[]>();
+  /** Members each member introduced, in order of joining. */
+  private introduced = new Map<number, Member[]>();
+  private highestId = -1;
   /** Insertion order is issue order: the oldest session comes first. */
   private tokens = new Map<string, Session>();
   private tokensOf = new Map<number, string[]>();
@@ -62,26 +72,68 @@ export class State {
   readonly attempts: Attempts;
 
   /** `clock` lets tests move time on (expiry of sessions and attempt locks). */
-  constructor(readonly clock: () => number = Date.now) {
-    this.members = seedMembers();
+  private readonly maxTokens: number;
+
+  constructor(
+    readonly clock: () => number = Date.now,
+    limits: { maxTokens?: number } = {},
+  ) {
+    this.maxTokens = limits.maxTokens ?? MAX_TOKENS;
+    for (const member of seedMembers()) {
+      this.addMember(member);
+    }
     this.attempts = new Attempts(() => this.clock());
   }
 
+  addMember(member: Member): void {
+    (this.members as Member[]).push(member);
+    this.byId.set(member.id, member);
+    this.byTrackingId.set(member.tracking_id, member);
+    for (const login of [member.tracking_id.toLowerCase(), member.username.toLowerCase()]) {
+      if (!this.byLogin.has(login)) {
+        this.byLogin.set(login, member);
+      }
+    }
+    this.byMobile.set(member.mobile, member);
+    const push = (index: Map<number, Member[]>, key: number | null) => {
+      if (key !== null && key !== member.id) {
+        const list = index.get(key);
+        if (list) {
+          list.push(member);
+        } else {
+          index.set(key, [member]);
+        }
+      }
+    };
+    push(this.placed, member.parent_id);
+    push(this.introduced, member.sponsor_id);
+    this.highestId = Math.max(this.highestId, member.id);
+  }
+
   memberById(id: number | null | undefined): Member | undefined {
-    return id === null || id === undefined ? undefined : this.members.find((m) => m.id === id);
+    return id === null || id === undefined ? undefined : this.byId.get(id);
   }
 
   memberByTrackingId(trackingId: unknown): Member | undefined {
-    if (typeof trackingId !== 'string') {
-      return undefined;
-    }
-    const wanted = trackingId.trim().toUpperCase();
-    return this.members.find((m) => m.tracking_id === wanted);
+    return typeof trackingId === 'string' ? this.byTrackingId.get(trackingId.trim().toUpperCase()) : undefined;
   }
 
   memberByLogin(login: string): Member | undefined {
-    const wanted = login.trim().toLowerCase();
-    return this.members.find((m) => m.username.toLowerCase() === wanted || m.tracking_id.toLowerCase() === wanted);
+    return this.byLogin.get(login.trim().toLowerCase());
+  }
+
+  memberByMobile(mobile: string): Member | undefined {
+    return this.byMobile.get(mobile);
+  }
+
+  /** The members placed directly below a member in the binary tree (at most one per leg). */
+  placedBelow(id: number): readonly Member[] {
+    return this.placed.get(id) ?? [];
+  }
+
+  /** The members a member introduced (direct sponsorship). */
+  introducedBy(id: number): readonly Member[] {
+    return this.introduced.get(id) ?? [];
   }
 
   memberByToken(token: unknown): Member | undefined {
@@ -106,7 +158,7 @@ export class State {
     while (mine.length >= TOKENS_PER_MEMBER) {
       this.tokens.delete(mine.shift()!);
     }
-    while (this.tokens.size >= MAX_TOKENS) {
+    while (this.tokens.size >= this.maxTokens) {
       this.dropToken(this.tokens.keys().next().value!);
     }
     this.tokens.set(token, { memberId: member.id, expiresAt: this.clock() + TOKEN_LIFETIME_MS });
@@ -134,7 +186,7 @@ export class State {
   }
 
   nextMemberId(): number {
-    return Math.max(...this.members.map((m) => m.id)) + 1;
+    return this.highestId + 1;
   }
 
   /** Data that one area of the server owns, created from its seed on first use. */

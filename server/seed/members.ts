@@ -16,17 +16,17 @@ const FIRST = ['Arjun', 'Priya', 'Vikram', 'Kavita', 'Rahul', 'Sneha', 'Manoj', 
   'Amit', 'Ritu', 'Karan', 'Divya', 'Rohit', 'Swati', 'Nikhil', 'Anjali', 'Gaurav', 'Isha', 'Harish', 'Lata'];
 const LAST = ['Singh', 'Gupta', 'Yadav', 'Joshi', 'Mehta', 'Nair', 'Reddy', 'Iyer', 'Das', 'Chauhan', 'Mishra'];
 
-function day(offset: number, hour = 10): string {
+export function day(offset: number, hour = 10): string {
   const d = new Date(Date.UTC(2025, 0, 6, hour, 15, 30) + offset * 86_400_000);
   return d.toISOString().replace('T', ' ').slice(0, 19);
 }
 
-interface Draft extends Partial<Member> {
+export interface Draft extends Partial<Member> {
   first_name: string;
   last_name: string;
 }
 
-function member(id: number, draft: Draft): Member {
+export function member(id: number, draft: Draft): Member {
   const female = ['Priya', 'Kavita', 'Sneha', 'Pooja', 'Neha', 'Ritu', 'Divya', 'Swati', 'Anjali', 'Isha', 'Lata', 'Anita', 'Meera'];
   const gender = female.includes(draft.first_name) ? 'Female' : 'Male';
   const trackingId = `KW${100000 + id}`;

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { AppComponent, isVendor } from './app.component';
@@ -97,6 +97,11 @@ describe('AppComponent', () => {
   });
 
   const menuText = (fixture: { nativeElement: unknown }) => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  // The rows are built when the menu first opens.
+  const openMenu = (fixture: ComponentFixture<AppComponent>) => {
+    (fixture.nativeElement as HTMLElement).querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+  };
 
   it.each([
     ['a member', { token: 't', vendor: null }, ['Be Vendor'], ['Vendor Panel']],
@@ -106,6 +111,8 @@ describe('AppComponent', () => {
     (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush({ status: true });
     await pause();
     fixture.detectChanges();
+    expect(menuText(fixture)).not.toContain('Income Report');
+    openMenu(fixture);
     for (const label of shown) expect(menuText(fixture)).toContain(label);
     for (const label of hidden) expect(menuText(fixture)).not.toContain(label);
   });
@@ -113,8 +120,7 @@ describe('AppComponent', () => {
   it('builds a visitor\'s menu when it first opens, without the vendor rows', async () => {
     const fixture = await start({});
     expect(menuText(fixture)).not.toContain('Income Report');
-    (fixture.nativeElement as HTMLElement).querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
-    fixture.detectChanges();
+    openMenu(fixture);
     expect(menuText(fixture)).toContain('Income Report');
     expect(menuText(fixture)).not.toContain('Be Vendor');
     expect(menuText(fixture)).not.toContain('Vendor Panel');

@@ -28,8 +28,8 @@ export class AppComponent implements OnDestroy {
   user: SessionUser | undefined;
   readonly menu = SIDE_MENU;
   /**
-   * The menu's rows (and their twenty-odd icons) are built for a signed-in member, or when the
-   * menu first opens or shows beside the page; a visitor's first screen does without them.
+   * The menu's rows (and their twenty-odd icons) are built when the menu first opens or shows
+   * beside the page: the first screen and the way from the login to the dashboard do without them.
    */
   menuBuilt = false;
   private navigations: Subscription;
@@ -113,6 +113,5 @@ export class AppComponent implements OnDestroy {
 
   private async readUser(): Promise<void> {
     this.user = await this.userService.get();
-    this.menuBuilt ||= !!this.user;
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CanMatch, NavigationStart, Router, UrlTree } from '@angular/router';
+import { CanMatch, NavigationStart, Route, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { checkMobileVerificationStatus } from '../../../contract/profile';
 import { filter, take } from 'rxjs';
@@ -9,7 +9,7 @@ import { UserService } from '../services/user.service';
 
 /**
  * The dashboard asks the server, at every arrival, whether the member's number is verified.
- * Matched before the dashboard's page is fetched, so a member who is diverted never loads it.
+ * Matched while the router matches addresses; the router loads the dashboard's page only after it.
  */
 @Injectable({ providedIn: 'root' })
 export class MobileVerificationGuard implements CanMatch {
@@ -21,10 +21,12 @@ export class MobileVerificationGuard implements CanMatch {
     private navCtrl: NavController,
   ) {}
 
-  async canMatch(): Promise<boolean | UrlTree> {
+  async canMatch(route?: Route): Promise<boolean | UrlTree> {
     if (!(await this.userService.login())) {
       return true;
     }
+    // The dashboard's page is fetched while the server is asked, not after it answered.
+    void Promise.resolve(route?.loadChildren?.()).catch(() => undefined);
     let reply;
     try {
       reply = await this.apiService.postWithUser(checkMobileVerificationStatus, {});

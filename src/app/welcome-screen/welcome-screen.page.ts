@@ -62,11 +62,22 @@ export class WelcomeScreenPage {
 
   /** Swipes move the strip by themselves; the shown slide is read once the strip has settled. */
   onScroll(): void {
+    // Where the browser reports a scroll's end, that alone counts: on a busy phone a smooth scroll
+    // can pause long enough for a pause to look like its end, and a tap of Next would then skip.
+    if ('onscrollend' in window) {
+      return;
+    }
     clearTimeout(this.settle);
-    this.settle = setTimeout(() => {
-      const el = this.slides.nativeElement;
-      this.onSlideChanged(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
-    }, 60);
+    this.settle = setTimeout(() => this.readShownSlide(), 60);
+  }
+
+  onScrollEnd(): void {
+    this.readShownSlide();
+  }
+
+  private readShownSlide(): void {
+    const el = this.slides.nativeElement;
+    this.onSlideChanged(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
   }
 
   onSlideChanged(index: number): void {

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Member } from '../core/state';
+import { State } from '../core/state';
+import { binaryTotal, bvOf, calculationsOf, directSponsors, downline, isInTeam, placementUnder, subtreeSums } from '../domain/network';
+import { growNetwork } from '../seed/grow';
+
+/**
+ * The indexed network model against plain scans of every member, on the seed grown by a few
+ * hundred members (long legs included): the indexes must give the same answers.
+ */
+const state = new State();
+growNetwork(state, 400, 7);
+const all = state.members;
+
+const below = (id: number) => all.filter((m) => m.parent_id === id && m.id !== id);
+function scanTeam(root: Member): Member[] {
+  const out: Member[] = [];
+  const walk = (id: number) => {
+    for (const m of below(id)) {
+      out.push(m);
+      walk(m.id);
+    }
+  };
+  walk(root.id);
+  return out;
+}
+const ids = (list: readonly Member[]) => list.map((m) => m.id).sort((a, b) => a - b);
+const sample = all.filter((m, i) => i < 30 || i % 37 === 0);
+
+describe('network model', () => {
+  it('finds the same team, direct sponsors and leg totals as a scan of all members', () => {
+    for (const m of sample) {
+      assert.deepEqual(ids(downline(state, m)), ids(scanTeam(m)), `team of ${m.id}`);
+      assert.deepEqual(ids(directSponsors(state, m)), ids(all.filter((x) => x.sponsor_id === m.id && x.id !== m.id)), `directs of ${m.id}`);
+      const leg = (side: 'L' | 'R') => {
+        const top = below(m.id).find((x) => x.leg === side);
+        return top ? [top, ...scanTeam(top)] : [];
+      };
+      const [l, r] = [leg('L'), leg('R')];
+      const bv = (list: Member[]) => list.reduce((t, x) => t + bvOf(x), 0);
+      assert.deepEqual(binaryTotal(state, m), { left: l.length, total_left: bv(l), right: r.length, total_right: bv(r) }, `legs of ${m.id}`);
+    }
+  });
+
+  it('tells who is in a team by walking up, and places a newcomer at the end of the leg', () => {
+    const ravi = state.memberById(1)!;
+    const team = new Set(scanTeam(ravi).map((m) => m.id));
+    for (const m of sample) {
+      assert.equal(isInTeam(state, ravi, m), m.id === 1 || team.has(m.id), `${m.id} in Ravi's team`);
+      assert.equal(isInTeam(state, m, ravi), m.id === 1 || scanTeam(m).some((x) => x.id === 1), `Ravi in ${m.id}'s team`);
+    }
+    for (const side of ['L', 'R'] as const) {
+      let end = ravi;
+      for (let next; (next = below(end.id).find((x) => x.leg === side)); ) end = next;
+      assert.equal(placementUnder(state, ravi, side).id, end.id);
+    }
+  });
+
+  it('sums below each member as a scan does', () => {
+    const ravi = state.memberById(1)!;
+    const sums = subtreeSums(state, ravi, (x) => x.id % 7);
+    for (const m of sample.filter((x) => x.id === 1 || isInTeam(state, ravi, x))) {
+      assert.equal(sums.get(m.id), [m, ...scanTeam(m)].reduce((t, x) => t + (x.id % 7), 0), `below ${m.id}`);
+    }
+  });
+
+  it('runs the monthly matching with the same figures as filtering each leg per month', () => {
+    for (const m of sample.slice(0, 12)) {
+      const legs = ['L', 'R'].map((side) => {
+        const top = below(m.id).find((x) => x.leg === side);
+        return top ? [top, ...scanTeam(top)] : [];
+      });
+      for (const c of calculationsOf(state, m)) {
+        const [l, r] = legs.map((list) => ({
+          joined: list.filter((x) => x.created_at.slice(0, 10) < c.period.end).length,
+          total: list.filter((x) => x.activated_at && x.activated_at.slice(0, 10) < c.period.end).reduce((t, x) => t + bvOf(x), 0),
+          current: list
+            .filter((x) => x.activated_at && x.activated_at.slice(0, 10) >= c.period.start && x.activated_at.slice(0, 10) < c.period.end)
+            .reduce((t, x) => t + bvOf(x), 0),
+        }));
+        assert.deepEqual(
+          [c.left, c.right, c.total_left, c.total_right, c.current_left, c.current_right],
+          [l.joined, r.joined, l.total, r.total, l.current, r.current],
+          `${m.id} ${c.period.key}`,
+        );
+      }
+    }
+  });
+});

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import { State, TOKEN_LIFETIME_MS, TOKENS_PER_MEMBER } from '../core/state';
+import { DEMO_OTP } from '../areas/profile';
+import { DEMO_PASSWORD } from '../seed/members';
+import { inject, postTo, tokenFor } from './support';
+
+/** What an attacker and a heavy user tried against the stand-in, each kept out. */
+
+const digestOf = async (app: FastifyInstance) => (await app.inject({ method: 'GET', url: '/__test/digest' })).json().digest as string;
+
+const newMember = (fields: Record<string, unknown> = {}) => ({
+  tracking_id: 'KW100001', leg: 'L', title: '', first_name: 'Meena', last_name: 'Rao',
+  mobile: '9123456780', confirm_mobile: '9123456780', gender: '2', terms: 1, ...fields,
+});
+
+describe('oversized and lenient input', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ testMode: true });
+  });
+  after(() => app.close());
+
+  it('turns away registrations with huge names before reading them, and the sponsor\'s list keeps working', async () => {
+    const before = await digestOf(app);
+    const huge = JSON.stringify(newMember({ first_name: 'A'.repeat(11 * 1024 * 1024) }));
+    for (let i = 0; i < 5; i++) {
+      const response = await app.inject({ method: 'POST', url: '/application/registration', headers: { 'content-type': 'application/json' }, payload: huge });
+      assert.equal(response.statusCode, 413);
+      assert.equal(response.json().status, false);
+    }
+    assert.equal(await digestOf(app), before);
+    const sponsors = await postTo(app, 'business/sponsors', { token: await tokenFor(app, 'ravi') });
+    assert.equal(sponsors.status, true);
+  });
+
+  it('refuses the lenient values the server used to store', async () => {
+    const token = await tokenFor(app, 'ravi');
+    const before = await digestOf(app);
+    const cases: Array<[string, string, Record<string, unknown>, RegExp]> = [
+      ['a name of a megabyte', 'registration', newMember({ last_name: 'b'.repeat(1024 * 1024) }), /./],
+      ['a name over fifty letters', 'registration', newMember({ first_name: 'a'.repeat(51) }), /greater than 50/],
+      ['a NUL in a name', 'registration', newMember({ first_name: 'Mee\u0000na' }), /not allowed/],
+      ['HTML in a name', 'registration', newMember({ last_name: '<img src=x onerror=alert(1)>' }), /only letters/],
+      ['terms as a list', 'registration', newMember({ terms: ['1'] }), /terms must be accepted/],
+      ['an unknown title', 'registration', newMember({ title: 'Lord' }), /title is invalid/],
+      ['any platform', 'check-app-version', { platform: 'windows', current_version: '1.0.0' }, /platform is invalid/],
+      ['a version that is no version', 'check-app-version', { platform: 'android', current_version: '1.0; drop' }, /format is invalid/],
+      ['31 February', 'business/binary/status', { token, start_at: '2025-02-31', end_at: '2025-03-31' }, /start date is not a valid date/],
+      ['month 00', 'business/binary/status', { token, start_at: '2025-01-01', end_at: '2025-00-10' }, /end date is not a valid date/],
+    ];
+    for (const [name, path, body, message] of cases) {
+      const { code, reply } = await inject(app, path, JSON.stringify(body));
+      assert.equal(code, name === 'a name of a megabyte' ? 413 : 200, name);
+      assert.equal(reply.status, false, name);
+      assert.match(reply.errors?.[0] ?? '', message, name);
+    }
+    assert.equal(await digestOf(app), before, 'nothing stored');
+    // A leap day is a real day.
+    assert.equal((await postTo(app, 'business/binary/status', { token, start_at: '2024-02-29', end_at: '2025-03-31' })).status, true);
+  });
+
+  it('reads only JSON bodies: a cross-site form or text post reaches no endpoint', async () => {
+    const before = await digestOf(app);
+    const login = JSON.stringify({ username_tracking_id: 'ravi', password: DEMO_PASSWORD });
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x']) {
+      for (const path of ['login', 'registration']) {
+        const response = await app.inject({ method: 'POST', url: `/application/${path}`, headers: { 'content-type': type }, payload: path === 'login' ? login : JSON.stringify(newMember()) });
+        assert.equal(response.statusCode, 415, `${path} ${type}`);
+        assert.equal(response.json().user, undefined);
+      }
+    }
+    assert.equal(await digestOf(app), before, 'no session and no member');
+    const json = await app.inject({ method: 'POST', url: '/application/login', headers: { 'content-type': 'application/json; charset=utf-8' }, payload: login });
+    assert.equal(json.json().status, true);
+  });
+
+  it('looks client text up in maps: prototype names find nothing', async () => {
+    const token = await tokenFor(app, 'ravi');
+    for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      const plans = await postTo(app, 'recharge/fetch-plans', { token, circle_code: '5', operator_id: name });
+      assert.equal(plans.status, false, name);
+      const dth = await postTo(app, 'recharge/fetch-plans', { token, circle_code: '1', operator_id: name });
+      assert.equal(dth.status, false, name);
+      const operators = await postTo(app, 'recharge/operators', { token, service_type: name });
+      assert.deepEqual(operators['operators'], [], name);
+    }
+    // A body whose own key is "__proto__" is a field like any other.
+    const { reply } = await inject(app, 'login', '{"__proto__": {"username_tracking_id": "ravi"}, "password": "Demo@123"}');
+    assert.deepEqual(reply.errors, ['The username field is required.']);
+  });
+
+  it('tells a member nothing about others beyond id and name', async () => {
+    const token = await tokenFor(app, 'ravi');
+    const seen = new Set<string>();
+    for (let id = 100000; id <= 100030; id++) {
+      const reply = await postTo(app, 'get-user', { token, tracking_id: `KW${id}` });
+      const user = (reply['user'] ?? {}) as Record<string, unknown>;
+      if (typeof user['mobile'] === 'string') {
+        seen.add(`KW${id}`);
+      }
+    }
+    assert.deepEqual([...seen], ['KW100001'], 'only the own mobile number');
+  });
+});
+
+describe('transport errors keep their status', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'kavlo-app-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(root, 'main.js'), 'console.log(1)');
+    mkdirSync(join(root, 'assets', 'icon'), { recursive: true });
+    writeFileSync(join(root, 'assets', 'icon', 'favicon.png'), 'png');
+    app = await buildServer({ appRoot: root });
+  });
+  after(() => app.close());
+
+  it('answers 404 for a missing file and the app\'s page for an app address', async () => {
+    const cases: Array<[string, number, RegExp | null]> = [
+      ['/main.js', 200, /javascript/],
+      ['/missing-chunk.js', 404, null],
+      ['/media/none.svg', 404, null],
+      ['/assets/icon/none.png', 404, null],
+      ['/user/dashboard', 200, /html/],
+      ['/wallet/fund-transfer;scannedId=%22KW100002%22', 200, /html/],
+      ['/favicon.ico', 200, /png/],
+    ];
+    for (const [url, code, type] of cases) {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, code, url);
+      if (type) {
+        assert.match(String(response.headers['content-type']), type, url);
+      }
+    }
+  });
+
+  it('keeps 400, 413 and 415 instead of a 200 refusal, and 404 for an unknown endpoint', async () => {
+    assert.equal((await app.inject({ method: 'GET', url: '/qr-code/chart?cht=qr&chl=' })).statusCode, 400);
+    const big = await app.inject({ method: 'POST', url: '/application/login', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ password: 'x'.repeat(200_000) }) });
+    assert.equal(big.statusCode, 413);
+    assert.equal(big.json().status, false);
+    const text = await app.inject({ method: 'POST', url: '/application/login', headers: { 'content-type': 'text/plain' }, payload: '{}' });
+    assert.equal(text.statusCode, 415);
+    assert.equal((await app.inject({ method: 'POST', url: '/application/none', headers: { 'content-type': 'application/json' }, payload: '{}' })).statusCode, 404);
+  });
+});
+
+describe('attempt limits', () => {
+  let app: FastifyInstance;
+  let time = Date.UTC(2026, 5, 1);
+  const login = (username_tracking_id: string, password: string) => postTo(app, 'login', { username_tracking_id, password });
+  before(async () => {
+    app = await buildServer({ testMode: true, clock: () => time });
+  });
+  after(() => app.close());
+  const reset = () => app.inject({ method: 'POST', url: '/__test/reset' });
+
+  it('locks a member\'s login after five wrong passwords, and an unknown name the same way', async () => {
+    await reset();
+    for (const name of ['ravi', 'nobody-here']) {
+      for (let i = 0; i < 5; i++) {
+        assert.deepEqual((await login(name, 'Wrong@1')).errors, ['Invalid Username or Password.'], `${name} ${i}`);
+      }
+      const locked = await login(name, name === 'ravi' ? DEMO_PASSWORD : 'Wrong@1');
+      assert.match(locked.errors![0], /Too many failed attempts\. Please try again in 15 minutes\./, name);
+      assert.equal(locked['retry_after'], 900);
+    }
+    // The member id of a locked user name is the same member.
+    assert.match((await login('KW100001', DEMO_PASSWORD)).errors![0], /Too many failed attempts/);
+    assert.equal((await login('anita', DEMO_PASSWORD)).status, true, 'other members are not held back');
+    time += 15 * 60_000;
+    assert.equal((await login('ravi', DEMO_PASSWORD)).status, true, 'open again after the wait');
+  });
+
+  it('counts a burst of parallel guesses before any of them is checked', async () => {
+    await reset();
+    const replies = await Promise.all(Array.from({ length: 12 }, () => login('anita', 'Wrong@1')));
+    assert.ok(replies.filter((r) => r.errors?.[0] === 'Invalid Username or Password.').length <= 5);
+    assert.match((await login('anita', DEMO_PASSWORD)).errors![0], /Too many failed attempts/);
+  });
+
+  it('locks an address that tries many names', async () => {
+    await reset();
+    for (let i = 0; i < 20; i++) {
+      await login(`guess${i}`, 'Wrong@1');
+    }
+    assert.match((await login('suresh', DEMO_PASSWORD)).errors![0], /Too many failed attempts/);
+    time += 15 * 60_000;
+    assert.equal((await login('suresh', DEMO_PASSWORD)).status, true);
+  });
+
+  it('locks the one-time code after five wrong ones', async () => {
+    await reset();
+    const token = await tokenFor(app, 'suresh');
+    assert.equal((await postTo(app, 'profile/send-mobile-verification-otp', { token })).status, true);
+    for (let i = 0; i < 5; i++) {
+      assert.deepEqual((await postTo(app, 'profile/verify-mobile-verification-otp', { token, otp: `00000${i}` })).errors, ['Invalid OTP. Please try again.']);
+    }
+    assert.match((await postTo(app, 'profile/verify-mobile-verification-otp', { token, otp: DEMO_OTP })).errors![0], /Too many failed attempts/);
+    time += 15 * 60_000;
+    assert.equal((await postTo(app, 'profile/verify-mobile-verification-otp', { token, otp: DEMO_OTP })).status, true);
+  });
+});
+
+describe('sessions', () => {
+  it('expire after their lifetime', async () => {
+    let time = Date.UTC(2026, 0, 1);
+    const app = await buildServer({ clock: () => time });
+    const token = await tokenFor(app, 'ravi');
+    time += TOKEN_LIFETIME_MS - 1000;
+    assert.equal((await postTo(app, 'dashboard-overview', { token })).status, true);
+    time += 1000;
+    assert.deepEqual((await postTo(app, 'dashboard-overview', { token })).errors, ['Unauthenticated. Please login again.']);
+    await app.close();
+  });
+
+  it('are bounded per member and in all, dropping the oldest', () => {
+    const state = new State(Date.now, { maxTokens: 30 });
+    const ravi = state.memberById(1)!;
+    const mine = Array.from({ length: TOKENS_PER_MEMBER + 2 }, () => state.issueToken(ravi));
+    assert.deepEqual(mine.map((t) => state.memberByToken(t)?.id), [undefined, undefined, ...Array(TOKENS_PER_MEMBER).fill(1)]);
+    for (const m of state.members.slice(2, 12)) {
+      state.issueToken(m);
+      state.issueToken(m);
+    }
+    assert.equal(state.sessionCount, 30);
+    state.issueToken(state.memberById(13)!);
+    assert.equal(state.sessionCount, 30);
+    assert.equal(state.memberByToken(mine[2]), undefined, 'the oldest session went first');
+    assert.equal(state.memberByToken(mine[mine.length - 1])?.id, 1);
+  });
+});
+
+describe('password hashing off the event loop', () => {
+  it('answers a cheap request while logins are being checked', async () => {
+    const app = await buildServer({});
+    const token = await tokenFor(app, 'ravi');
+    const done: string[] = [];
+    const logins = Array.from({ length: 8 }, () => postTo(app, 'login', { username_tracking_id: 'anita', password: DEMO_PASSWORD }).then(() => done.push('login')));
+    const cheap = postTo(app, 'vendor/business-categories', { token }).then(() => done.push('cheap'));
+    await Promise.all([...logins, cheap]);
+    assert.ok(done.indexOf('cheap') < 4, done.join(' '));
+    await app.close();
+  });
+});
