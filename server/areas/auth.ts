@@ -1,4 +1,4 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
+import { checkAppVersion, login } from '../../contract/auth';
 import { Api, ok, refuse, TERMINATED } from '../core/api';
 import { oneOf, text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
@@ -20,8 +20,6 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-const login = endpoint<{ username_tracking_id: string; password: string }, Envelope>('login');
-const checkAppVersion = endpoint<{ platform: string; current_version: string }, Envelope>('check-app-version');
 
 export function registerAuth(api: Api): void {
   api.open(

@@ -1,9 +1,9 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, refuse, Refusal, type NoFields } from '../core/api';
+import { binaryStatus, binaryTree, businessSponsors, pairReport } from '../../contract/business';
+import { Api, ok, refuse, Refusal } from '../core/api';
 import { date, optional, text } from '../core/fields';
 import { memberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
-import { binaryTotal, calculationsOf, directSponsors, isInTeam, placedUnder, type Calculation } from '../domain/network';
+import { binaryTotal, calculationsOf, directSponsors, isInTeam, placedUnder, teamTotals, teamView, type Calculation } from '../domain/network';
 
 interface TreeEntry {
   user?: ReturnType<typeof memberRecord>;
@@ -12,14 +12,14 @@ interface TreeEntry {
 }
 
 /** Every position under a node, left then right; an open position has no `user`. */
-function positions(state: State, parent: Member | undefined, depth: number): TreeEntry[] {
+function positions(state: State, parent: Member | undefined, depth: number, totals: (m: Member) => TreeEntry['binary_total']): TreeEntry[] {
   if (depth === 0) {
     return [];
   }
   return (['L', 'R'] as const).map((leg) => {
     const m = parent ? placedUnder(state, parent, leg) : undefined;
-    const children = positions(state, m, depth - 1);
-    return m ? { user: memberRecord(state, m), binary_total: binaryTotal(state, m), children } : { children };
+    const children = positions(state, m, depth - 1, totals);
+    return m ? { user: memberRecord(state, m), binary_total: totals(m), children } : { children };
   });
 }
 
@@ -32,8 +32,6 @@ function ratioText(calc: Calculation): string {
   return `${calc.period.label} - Ratio ${ratio}`;
 }
 
-const binaryTree = endpoint<{ tracking_id: string | null }, Envelope>('business/binary/tree');
-const binaryStatus = endpoint<{ start_at: string; end_at: string }, Envelope>('business/binary/status');
 
 /** Null (or no id) asks for the member's own tree; blank text is refused. */
 const treeRoot = optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true });
@@ -51,10 +49,16 @@ export function registerBusiness(api: Api): void {
       }
       root = found;
     }
-    return ok({ primary: memberRecord(state, root), binary_total: binaryTotal(state, root), children: positions(state, root, 3) });
+    // The totals of the root and the fourteen places below come from one pass over the root's team.
+    const view = teamView(state, root);
+    const totalsAt = teamTotals(view);
+    // Level order: the three levels shown are the first fifteen positions.
+    const index = new Map(view.members.slice(0, 15).map((m, i) => [m.id, i]));
+    const totals = (m: Member) => totalsAt(index.get(m.id)!);
+    return ok({ primary: memberRecord(state, root), binary_total: totalsAt(0), children: positions(state, root, 3, totals) });
   });
 
-  api.member(endpoint<NoFields, Envelope>('business/sponsors'), {}, ({ state, member }) =>
+  api.member(businessSponsors, {}, ({ state, member }) =>
     ok({ sponsors: directSponsors(state, member).map((m) => memberRecord(state, m)) }),
   );
 
@@ -83,12 +87,12 @@ export function registerBusiness(api: Api): void {
     });
   });
 
-  api.member(endpoint<NoFields, Envelope>('business/pair-report'), {}, ({ state, member }) => {
+  api.member(pairReport, {}, ({ state, member }) => {
     const closed = calculationsOf(state, member).filter((c) => c.period.closed_at);
     return ok({
       pairRecord: closed.reverse().map((c) => ({
         session: c.period.label,
-        closed_at: c.period.closed_at,
+        closed_at: c.period.closed_at ?? undefined,
         current_left: c.current_left,
         current_right: c.current_right,
         matched_pairs: c.matched_pairs,

@@ -1,6 +1,6 @@
+import { dashboardOverview } from '../../contract/dashboard';
 import { moneyNumber } from '../../contract/money';
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, type NoFields } from '../core/api';
+import { Api, ok } from '../core/api';
 import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
 import { directSponsors, downline } from '../domain/network';
@@ -51,7 +51,7 @@ export function banners(origin: string) {
 }
 
 export function registerDashboard(api: Api): void {
-  api.member(endpoint<NoFields, Envelope>('dashboard-overview'), {}, ({ state, member, origin }) =>
+  api.member(dashboardOverview, {}, ({ state, member, origin }) =>
     ok({
       overview: memberOverview(state, member),
       sharable_links: sharableLinks(origin, member),

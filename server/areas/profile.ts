@@ -1,7 +1,7 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
+import { checkMobileVerificationStatus, checkUserTerminatedStatus, sendMobileVerificationOtp, verifyMobileVerificationOtp, walletBalance } from '../../contract/profile';
 import { moneyNumber } from '../../contract/money';
 import { pinVerify } from '../../contract/profile';
-import { Api, ok, refuse, type NoFields } from '../core/api';
+import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
 import { sameText, verifySecret } from '../core/secrets';
@@ -14,15 +14,10 @@ export const DEMO_OTP = process.env['KAVLO_DEMO_OTP'] ?? '123456';
 /** Members to whom a code has been sent and not yet used. */
 const pendingCodes = (state: State) => state.area('mobile-verification', () => new Set<number>());
 
-interface BalanceReply extends Envelope {
-  user: { wallet_balance: number | string };
-}
-
-const checkTerminated = endpoint<NoFields, Envelope>('profile/check-user-terminated-status');
-const checkMobileVerification = endpoint<NoFields, Envelope & { force_logout?: boolean }>('profile/check-mobile-verification-status');
-const sendOtp = endpoint<NoFields, Envelope>('profile/send-mobile-verification-otp');
-const verifyOtp = endpoint<{ otp: string }, Envelope>('profile/verify-mobile-verification-otp');
-const walletBalance = endpoint<NoFields, BalanceReply>('profile/get-wallet-balance');
+const checkTerminated = checkUserTerminatedStatus;
+const checkMobileVerification = checkMobileVerificationStatus;
+const sendOtp = sendMobileVerificationOtp;
+const verifyOtp = verifyMobileVerificationOtp;
 
 export function registerProfile(api: Api): void {
   api.member(

@@ -1,6 +1,6 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
+import { fetchRechargePlans } from '../../contract/recharge-plans';
 import { Api, ok, refuse } from '../core/api';
-import { text } from '../core/fields';
+import { loose, text } from '../core/fields';
 
 /** Telecom circles; DTH plans are national and asked for with circle code 1. */
 export const CIRCLES = [
@@ -55,8 +55,8 @@ const DTH = new Map(Object.entries(DTH_PLANS));
 
 export function registerRechargePlans(api: Api): void {
   api.member(
-    endpoint<{ circle_code: string | number; operator_id: string | number }, Envelope>('recharge/fetch-plans'),
-    { circle_code: text({ max: 5, name: 'Circle', example: '5' }), operator_id: text({ max: 5, name: 'Operator', example: '1' }) },
+    fetchRechargePlans,
+    { circle_code: loose(text({ max: 5, name: 'Circle', example: '5' })), operator_id: loose(text({ max: 5, name: 'Operator', example: '1' })) },
     ({ input: { circle_code: circle, operator_id: operator } }) => {
       const plans = circle === '1' ? DTH.get(operator) : SERVED.has(circle) ? MOBILE.get(operator) : undefined;
       if (!plans) {

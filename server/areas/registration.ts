@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, readInput, refuse, Refusal, TERMINATED, type Body, type InputOf, type Reply } from '../core/api';
+import { getUser } from '../../contract/member';
+import { forgetPassword, registration, type RegistrationReply } from '../../contract/registration';
+import { Api, ok, readInput, refuse, Refusal, TERMINATED, type Body, type InputOf, type Refused } from '../core/api';
 import { accepted, oneOf, optional, text } from '../core/fields';
 import { memberRecord, publicMemberRecord, sessionRecord } from '../core/records';
 import { hashSecret } from '../core/secrets';
@@ -43,8 +44,7 @@ function chosenSecret(value: string | undefined, confirmation: string | undefine
   return value;
 }
 
-const lookup = endpoint<{ tracking_id: string | number }, Envelope>('get-user');
-const forgetPassword = endpoint<{ tracking_id: string; mobile: string }, Envelope>('forget-password');
+const lookup = getUser;
 
 /** Letters of any script, with the blanks, dots, hyphens and apostrophes of names. */
 const NAME = /^[\p{L}\p{M}][\p{L}\p{M} .'-]*$/u;
@@ -96,27 +96,11 @@ export function registerRegistration(api: Api): void {
     },
   );
 
-  api.open(endpoint<RegistrationRequest, Envelope>('registration'), registrationFields, ({ state, input }) => createMember(state, input));
-}
-
-interface RegistrationRequest {
-  tracking_id: string;
-  leg: string;
-  title?: string;
-  first_name: string;
-  last_name: string;
-  mobile: string;
-  confirm_mobile?: string;
-  gender: string;
-  terms: number;
-  password?: string;
-  confirm_password?: string;
-  pin?: string;
-  confirm_pin?: string;
+  api.open(registration, registrationFields, ({ state, input }) => createMember(state, input));
 }
 
 /** Registers a new member from a request body as the app sends it. */
-export async function registerMember(state: State, body: Body): Promise<Reply> {
+export async function registerMember(state: State, body: Body): Promise<RegistrationReply | Refused> {
   try {
     return await createMember(state, readInput(registrationFields, body));
   } catch (error) {
@@ -128,7 +112,7 @@ export async function registerMember(state: State, body: Body): Promise<Reply> {
 }
 
 /** Registers a new member under the sponsor named by `tracking_id`. */
-async function createMember(state: State, input: RegistrationInput): Promise<Reply> {
+async function createMember(state: State, input: RegistrationInput): Promise<RegistrationReply | Refused> {
   const sponsor = state.memberByTrackingId(input.tracking_id);
   if (!sponsor) {
     return refuse('Invalid Sponsor Kavlo ID.');

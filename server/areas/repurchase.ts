@@ -1,5 +1,5 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, type NoFields } from '../core/api';
+import { repurchaseClosing, repurchaseClubAchievement, repurchaseFundAchievement, repurchaseStatus } from '../../contract/repurchase';
+import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
 import { sumsBelow, teamView, type TeamView } from '../domain/network';
 
@@ -89,7 +89,7 @@ function money(value: number): string {
 }
 
 export function registerRepurchase(api: Api): void {
-  api.member(endpoint<NoFields, Envelope>('repurchase/status'), {}, ({ state, member }) => {
+  api.member(repurchaseStatus, {}, ({ state, member }) => {
     const view = teamView(state, member);
     const records = MONTHS.map((month, i) => {
       const standings = teamStandings(view, i);
@@ -110,7 +110,7 @@ export function registerRepurchase(api: Api): void {
     return ok({ records: records.reverse() });
   });
 
-  api.member(endpoint<NoFields, Envelope>('repurchase/closing'), {}, ({ state, member }) => {
+  api.member(repurchaseClosing, {}, ({ state, member }) => {
     const records = MONTHS.flatMap((month, i) => {
       if (!month.closed_at) {
         return [];
@@ -130,17 +130,17 @@ export function registerRepurchase(api: Api): void {
 
   /** The closing date of the first closed month in which the test held. */
   const firstClosing = (state: State, member: Member, test: (s: Standing) => boolean) => {
-    const i = MONTHS.findIndex((month, index) => month.closed_at && test(standing(state, member, index)));
-    return i < 0 ? null : { created_at: MONTHS[i].closed_at };
+    const month = MONTHS.find((m, index) => m.closed_at && test(standing(state, member, index)));
+    return month?.closed_at ? { created_at: month.closed_at } : null;
   };
 
-  api.member(endpoint<NoFields, Envelope>('repurchase/club-achievement'), {}, ({ state, member }) =>
+  api.member(repurchaseClubAchievement, {}, ({ state, member }) =>
     ok({
       repurchase_clubs: CLUBS.map((club, i) => ({ id: i + 1, name: club.name, achievement: firstClosing(state, member, (s) => inClub(s, club)) })),
     }),
   );
 
-  api.member(endpoint<NoFields, Envelope>('repurchase/fund-achievement'), {}, ({ state, member }) =>
+  api.member(repurchaseFundAchievement, {}, ({ state, member }) =>
     ok({
       repurchase_funds: FUNDS.map((fund, i) => ({
         id: i + 1,

@@ -1,5 +1,5 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, type NoFields } from '../core/api';
+import { bonusAchievements, offerAchievements, packageRewards, rewardAchievers, rewardHistory, rewardStatus } from '../../contract/reward';
+import { Api, ok } from '../core/api';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
 import { calculationsOf, matchedBv, matchedBvReachedAt } from '../domain/network';
@@ -59,7 +59,7 @@ function offerReachedAt(state: State, m: Member, offer: Offer): string | null {
   return matchedBvReachedAt(state, m, offer.bv ?? Infinity);
 }
 
-function offerAchievements(state: State, m: Member) {
+function achievementsOf(state: State, m: Member) {
   return OFFERS.flatMap((offer) => {
     const at = m.activated_at ? offerReachedAt(state, m, offer) : null;
     return at ? [{ offer: { id: offer.id, name: offer.name, type: offer.type }, created_at: at, updated_at: at }] : [];
@@ -74,7 +74,7 @@ function closingAfter(state: State, m: Member, at: string) {
 }
 
 export function registerReward(api: Api): void {
-  api.member(endpoint<NoFields, Envelope>('business/bonus-achievements'), {}, ({ state, member }) => {
+  api.member(bonusAchievements, {}, ({ state, member }) => {
     const matched = matchedBv(state, member);
     return ok({
       rewards: BONUS_LEVELS.map((level, i) => {
@@ -92,7 +92,7 @@ export function registerReward(api: Api): void {
     });
   });
 
-  api.member(endpoint<NoFields, Envelope>('business/reward-status'), {}, ({ state, member }) => {
+  api.member(rewardStatus, {}, ({ state, member }) => {
     const matched = matchedBv(state, member);
     return ok({
       rewards: REWARD_LEVELS.map((level, i) => {
@@ -108,13 +108,13 @@ export function registerReward(api: Api): void {
     });
   });
 
-  api.member(endpoint<NoFields, Envelope>('business/offer-achievements'), {}, ({ state, member }) => ok({ achievements: offerAchievements(state, member) }));
+  api.member(offerAchievements, {}, ({ state, member }) => ok({ achievements: achievementsOf(state, member) }));
 
-  api.member(endpoint<NoFields, Envelope>('business/reward-achievements'), {}, ({ state, origin }) => {
+  api.member(rewardAchievers, {}, ({ state, origin }) => {
     const achievers = state.members
       .filter((m) => !m.terminated)
       .flatMap((m) =>
-        offerAchievements(state, m).map((a) => ({
+        achievementsOf(state, m).map((a) => ({
           image: m.id % 3 === 1 ? `${origin}/media/achievers/${ACHIEVER_PICTURES[m.id % 2]}` : m.id % 3 === 2 ? '' : null,
           // Every member sees this list: only the id and the name, never a stranger's mobile number.
           user: publicMemberRecord(m),
@@ -126,14 +126,14 @@ export function registerReward(api: Api): void {
     return ok({ achievers });
   });
 
-  api.member(endpoint<NoFields, Envelope>('package/reward'), {}, ({ state, member }) => {
+  api.member(packageRewards, {}, ({ state, member }) => {
     const pairs = calculationsOf(state, member).reduce((total, c) => total + c.matched_pairs, 0);
     return ok({
       rewards: PACKAGE_REWARDS.map((reward) => ({ ...reward, achieved_pair: pairs, status: pairs >= reward.pair ? 1 : 0 })),
     });
   });
 
-  api.member(endpoint<NoFields, Envelope>('package/reward/history'), {}, ({ state, member }) => {
+  api.member(rewardHistory, {}, ({ state, member }) => {
     const histories: Array<{ id: number; created_at: string; matching_reward: (typeof PACKAGE_REWARDS)[number] }> = [];
     let pairs = 0;
     for (const c of calculationsOf(state, member).filter((x) => x.period.closed_at)) {

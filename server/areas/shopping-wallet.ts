@@ -1,9 +1,8 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
+import { shoppingWalletBalance } from '../../contract/profile';
 import { moneyNumber } from '../../contract/money';
-import { Api, ok, type NoFields } from '../core/api';
+import { Api, ok } from '../core/api';
 import { wallets } from '../domain/wallet';
 
-const shoppingWalletBalance = endpoint<NoFields, Envelope & { user: { wallet_balance: number | string } }>('shopping-wallet/get-wallet-balance');
 
 export function registerShoppingWallet(api: Api): void {
   api.member(shoppingWalletBalance, {}, ({ state, member }) =>

@@ -1,5 +1,5 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, type NoFields } from '../core/api';
+import { businessCategories } from '../../contract/vendor-categories';
+import { Api, ok } from '../core/api';
 
 /** The business categories of partner stores, as the store list filters them. */
 export const BUSINESS_CATEGORIES = [
@@ -12,5 +12,5 @@ export const BUSINESS_CATEGORIES = [
 ] as const;
 
 export function registerVendorCategories(api: Api): void {
-  api.member(endpoint<NoFields, Envelope>('vendor/business-categories'), {}, () => ok({ categories: BUSINESS_CATEGORIES.map((c) => ({ ...c })) }));
+  api.member(businessCategories, {}, () => ok({ categories: BUSINESS_CATEGORIES.map((c) => ({ ...c })) }));
 }

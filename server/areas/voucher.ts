@@ -1,5 +1,5 @@
-import { endpoint, type Envelope } from '../../contract/envelope';
-import { Api, ok, type NoFields } from '../core/api';
+import { voucherBrands } from '../../contract/voucher';
+import { Api, ok } from '../core/api';
 
 export interface VoucherBrand {
   id: number;
@@ -21,7 +21,7 @@ const BRANDS: VoucherBrand[] = [
 
 export function registerVoucher(api: Api): void {
   // The brands the home screen shows.
-  api.member(endpoint<NoFields, Envelope>('voucher/brands'), {}, ({ origin }) =>
+  api.member(voucherBrands, {}, ({ origin }) =>
     ok({
       home_vouchers: BRANDS.filter((b) => b.home).map((b) => ({
         id: b.id,

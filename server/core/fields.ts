@@ -120,6 +120,11 @@ export function optional<O, I>(reader: Field<O, I>, options: { blankIsValue?: bo
   } as Field<O | undefined, I | null | undefined>;
 }
 
+/** A reader for a field that the app passes on as it got it (typed `unknown` in the contract). */
+export function loose<O>(reader: Field<O, never>): Field<O, unknown> {
+  return reader as Field<O, unknown>;
+}
+
 /** One of a fixed set of values, as text; numbers are read as their text. */
 export function oneOf<T extends string>(values: readonly T[], options: { name?: string } = {}): Field<T, string | number> {
   const longest = Math.max(...values.map((v) => v.length));

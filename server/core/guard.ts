@@ -1,5 +1,5 @@
 import { ADDRESS_ATTEMPTS, MEMBER_ATTEMPTS, tryAgainText } from './attempts';
-import { refuse, type Reply } from './api';
+import { refuse, type Refused } from './api';
 import type { State } from './state';
 
 /**
@@ -13,8 +13,8 @@ export async function limitedCheck(
   who: string,
   address: string,
   check: () => Promise<boolean> | boolean,
-  refusal: Reply,
-): Promise<Reply | undefined> {
+  refusal: Refused,
+): Promise<Refused | undefined> {
   const memberKey = `${kind}:member:${who}`;
   const keys: Array<[string, typeof MEMBER_ATTEMPTS]> = [
     [memberKey, MEMBER_ATTEMPTS],

@@ -122,6 +122,22 @@ export function sumsBelow(view: TeamView, value: (i: number) => number): Float64
   return sums;
 }
 
+/**
+ * The leg totals of `binaryTotal` for every member of a team at once: member counts and BV below
+ * each position's two children, from one pass.
+ */
+export function teamTotals(view: TeamView): (i: number) => ReturnType<typeof binaryTotal> {
+  const count = sumsBelow(view, () => 1);
+  const bv = sumsBelow(view, (i) => bvOf(view.members[i]));
+  const at = (i: number, of: Float64Array) => (i < 0 ? 0 : of[i]);
+  return (i) => ({
+    left: at(view.leftAt[i], count),
+    total_left: at(view.leftAt[i], bv),
+    right: at(view.rightAt[i], count),
+    total_right: at(view.rightAt[i], bv),
+  });
+}
+
 /** `sumsBelow` by member id, for a few lookups. */
 export function subtreeSums(state: State, root: Member, value: (m: Member) => number): Map<number, number> {
   const view = teamView(state, root);

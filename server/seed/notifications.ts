@@ -1,12 +1,13 @@
 import type { Member } from '../core/state';
 
-export interface NotificationRecord {
+/** A type, not an interface: the reply's record type reads it as a plain record. */
+export type NotificationRecord = {
   id: number;
   member_id: number;
   title: string;
   description: string;
   created_at: string;
-}
+};
 
 const TEXTS: Array<[string, string]> = [
   ['Payout processed', '<p>Your payout of <b>Rs. 2,500</b> has been sent to your bank account.</p>'],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Member } from '../core/state';
 import { State } from '../core/state';
-import { binaryTotal, bvOf, calculationsOf, directSponsors, downline, isInTeam, placementUnder, subtreeSums } from '../domain/network';
+import { binaryTotal, bvOf, calculationsOf, directSponsors, downline, isInTeam, placementUnder, subtreeSums, teamTotals, teamView } from '../domain/network';
 import { growNetwork } from '../seed/grow';
 
 /**
@@ -40,6 +40,16 @@ describe('network model', () => {
       const [l, r] = [leg('L'), leg('R')];
       const bv = (list: Member[]) => list.reduce((t, x) => t + bvOf(x), 0);
       assert.deepEqual(binaryTotal(state, m), { left: l.length, total_left: bv(l), right: r.length, total_right: bv(r) }, `legs of ${m.id}`);
+    }
+  });
+
+  it('gives every member of a team the same leg totals from one pass', () => {
+    for (const root of sample.slice(0, 6)) {
+      const view = teamView(state, root);
+      const totals = teamTotals(view);
+      for (let i = 0; i < view.members.length; i += Math.max(1, Math.floor(view.members.length / 40))) {
+        assert.deepEqual(totals(i), binaryTotal(state, view.members[i]), `${root.id}: ${view.members[i].id}`);
+      }
     }
   });
 
