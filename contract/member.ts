@@ -13,7 +13,8 @@ export interface MemberRecord {
 }
 
 export interface MemberLookupRequest {
-  tracking_id: string;
+  /** As typed; a scanned id of digits comes as the number it reads as. */
+  tracking_id: string | number;
 }
 
 /** The member with the given id, when one exists. */

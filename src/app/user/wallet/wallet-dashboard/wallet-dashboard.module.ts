@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { WalletSharedModule } from '../wallet-shared.module';
-import { WalletDashboardPageRoutingModule } from './wallet-dashboard-routing.module';
 import { WalletDashboardPage } from './wallet-dashboard.page';
+import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, WalletSharedModule, WalletDashboardPageRoutingModule],
+  imports: [CommonModule, IonicModule, WalletSharedModule, pageRouting(WalletDashboardPage)],
   declarations: [WalletDashboardPage],
 })
 export class WalletDashboardPageModule {}
+
+export default WalletDashboardPageModule;

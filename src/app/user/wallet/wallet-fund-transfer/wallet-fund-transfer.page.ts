@@ -2,9 +2,9 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InputCustomEvent, SelectCustomEvent } from '@ionic/angular';
 import { walletTransaction } from '../../../../../contract/wallet';
-import { ApiService, type ApiReply } from '../../../services/api.service';
+import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import type { MemberLookupReply, MemberRecord } from '../../../../../contract/member';
+import { getUser, type MemberRecord } from '../../../../../contract/member';
 import { decodeScannedId } from '../../../services/scanned-id';
 import { SessionUser, UserService } from '../../../services/user.service';
 import { hasBalance, walletTransfer } from '../wallet-shared';
@@ -82,7 +82,7 @@ export class WalletFundTransferPage implements OnInit {
       return;
     }
     const loader = this.helper.showLoader('Validating Recipient Kavlo User');
-    const reply = await this.apiService.post<MemberLookupReply & ApiReply>('get-user', { tracking_id: id });
+    const reply = await this.apiService.post(getUser, { tracking_id: id });
     await (await loader).dismiss();
     if (reply.status && reply.user) {
       this.recipient = reply.user;
