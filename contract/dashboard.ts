@@ -24,6 +24,8 @@ export interface TrendingProduct {
   name?: string;
   distributor_price?: Figure;
   bv?: Figure;
+  /** What an order of it costs (the activation page orders at it). */
+  price?: Figure;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
 
 /** Money as the server sends it: a number or decimal text, shown as received. */
 export type Amount = number | string;
@@ -18,9 +18,8 @@ export interface WalletIncomeReply extends PagedEnvelope {
   transactions?: WalletIncomeRecord[];
 }
 
-/** One income type's list, paged with "?page=": the type is part of the path. */
-export const walletIncome = (incomeType: string) =>
-  endpoint<Record<string, never>, WalletIncomeReply>(`wallet/income/${incomeType}`);
+/** One income type's list: the type follows the path (`endpointAt`), then "?page=". */
+export const walletIncome = endpoint<NoFields, WalletIncomeReply>('wallet/income/');
 
 export interface MonthlyIncome {
   month_name: string;
@@ -51,5 +50,5 @@ export interface IncomeDetailReply extends Envelope {
   incomes?: IncomeLine[] | Record<string, IncomeLine>;
 }
 
-export const incomeReport = endpoint<Record<string, never>, IncomeReportReply>('income/income-report');
+export const incomeReport = endpoint<NoFields, IncomeReportReply>('income/income-report');
 export const incomeDetail = endpoint<IncomeDetailRequest, IncomeDetailReply>('income/income-detail');

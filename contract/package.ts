@@ -1,4 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
 import type { Amount } from './income';
 
 export interface MembershipPackage {
@@ -77,7 +77,7 @@ export interface UpgradeRequest {
 
 // Generation and upgrade answer with `message`, success and refusal alike; the PIN transfer with
 // `message` on success and `errors` on refusal.
-export const packages = endpoint<Record<string, never>, PackagesReply>('package');
+export const packages = endpoint<NoFields, PackagesReply>('package');
 export const generatePins = endpoint<GeneratePinsRequest>('package/pins/generate');
 export const pinList = endpoint<PinListRequest, PinListReply>('package/pins');
 export const receivedPins = endpoint<PinListRequest, ReceivedPinsReply>('package/pins/received');

@@ -1,4 +1,4 @@
-import { endpoint, PagedEnvelope } from './envelope';
+import { endpoint, NoFields, PagedEnvelope } from './envelope';
 import type { Amount } from './income';
 
 export interface ShoppingWalletTransaction {
@@ -15,6 +15,6 @@ export interface ShoppingWalletTransactionsReply extends PagedEnvelope {
 }
 
 /** Paged with "?page=". */
-export const shoppingWalletTransactions = endpoint<Record<string, never>, ShoppingWalletTransactionsReply>(
+export const shoppingWalletTransactions = endpoint<NoFields, ShoppingWalletTransactionsReply>(
   'shopping-wallet/get-transactions',
 );

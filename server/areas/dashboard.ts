@@ -43,7 +43,8 @@ const PRODUCTS = [
 ];
 
 export function trendingProducts(origin: string) {
-  return PRODUCTS.map(({ picture, ...p }) => ({ ...p, image: `${origin}/media/products/${picture}.svg` }));
+  // `price` is what an order of the product costs (the activation page orders at it).
+  return PRODUCTS.map(({ picture, ...p }) => ({ ...p, price: p.mrp, image: `${origin}/media/products/${picture}.svg` }));
 }
 
 export function banners(origin: string) {

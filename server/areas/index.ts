@@ -3,7 +3,10 @@ import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
+import { registerFranchisee } from './franchisee';
+import { registerIncome } from './income';
 import { registerNotification } from './notification';
+import { registerPackage } from './package';
 import { registerProfile } from './profile';
 import { registerRecharge } from './recharge';
 import { registerRechargeBills } from './recharge-bills';
@@ -11,6 +14,7 @@ import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
+import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerVendorCategories } from './vendor-categories';
@@ -36,4 +40,8 @@ export const areas: Array<(api: Api) => void> = [
   registerWallet,
   registerSmartCard,
   registerRecharge,
+  registerFranchisee,
+  registerIncome,
+  registerPackage,
+  registerShopping,
 ];

@@ -1,11 +1,33 @@
+import { moneyNumber, moneyText } from '../../contract/money';
 import { shoppingWalletBalance } from '../../contract/profile';
-import { moneyNumber } from '../../contract/money';
+import { shoppingWalletTransactions, type ShoppingWalletTransaction } from '../../contract/shopping-wallet';
 import { Api, ok } from '../core/api';
-import { wallets } from '../domain/wallet';
+import { pageNumber } from '../core/fields';
+import { paginate } from '../core/paging';
+import { publicMemberRecord } from '../core/records';
+import type { State } from '../core/state';
+import { wallets, type LedgerRow } from '../domain/wallet';
 
+function movement(state: State, row: LedgerRow): ShoppingWalletTransaction {
+  const counterpart = state.memberById(row.counterpart_id);
+  return {
+    created_at: row.created_at,
+    amount: moneyText(row.amount),
+    type: row.type,
+    // Only money that came from another member names a sender.
+    ...(row.type === 1 && counterpart ? { sender: publicMemberRecord(counterpart) } : {}),
+    remarks: row.remarks,
+  };
+}
 
 export function registerShoppingWallet(api: Api): void {
   api.member(shoppingWalletBalance, {}, ({ state, member }) =>
     ok({ user: { wallet_balance: moneyNumber(wallets(state).balance(member, 'shopping')) } }),
   );
+
+  api.member(shoppingWalletTransactions, {}, ({ state, member, query, origin }) => {
+    const rows = wallets(state).rows(member, 'shopping');
+    const { records, nextPageUrl } = paginate(rows, pageNumber(query), origin, 'shopping-wallet/get-transactions');
+    return ok({ transactions: records.map((row) => movement(state, row)), nextPageUrl });
+  });
 }

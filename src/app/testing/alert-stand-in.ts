@@ -1,7 +1,7 @@
 import { AlertButton, AlertOptions } from '@ionic/angular';
 import { settle } from './page-bed';
 
-/** The alert controller as a stand-in (Ionic's overlays do not start under jsdom): a test taps its buttons. */
+/** Ionic's alert as a stand-in (its overlays do not start under jsdom): the test taps its buttons. */
 export class AlertStandIn {
   opened: AlertOptions[] = [];
   private close?: () => void;
@@ -12,7 +12,7 @@ export class AlertStandIn {
     return { present: async () => undefined, onDidDismiss: () => dismissed };
   };
 
-  /** Taps a button of the open alert, with the typed values, and closes it. */
+  /** Taps a button of the open alert with the typed values, and closes it. */
   async tap(text: string, values: Record<string, string> = {}): Promise<void> {
     await settle();
     const buttons = this.opened.at(-1)!.buttons as AlertButton[];

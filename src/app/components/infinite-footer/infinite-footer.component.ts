@@ -22,7 +22,7 @@ export interface PagedListLike {
         <ion-infinite-scroll-content
           [class.infinite-footer-light]="light"
           [loadingSpinner]="spinner"
-          loadingText="Loading more items..."
+          [loadingText]="text"
         ></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
@@ -43,6 +43,8 @@ export class InfiniteFooterComponent {
   /** The loading text and spinner in the light colour. */
   @Input() light = false;
   @Input() spinner: SpinnerTypes | undefined;
+  /** The PIN lists say "Loading more details...". */
+  @Input() text = 'Loading more items...';
 
   more(event: InfiniteScrollCustomEvent): void {
     void this.paged.doInfinite(event);

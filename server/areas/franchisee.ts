@@ -1,0 +1,80 @@
+import { moneyText, sum, type Money } from '../../contract/money';
+import { franchiseeSearch, franchiseeTransaction, type FranchiseeRecord } from '../../contract/franchisee';
+import { Api, ok, refuse } from '../core/api';
+import { amount, integer, text } from '../core/fields';
+import type { Member, State } from '../core/state';
+import { wallets, type LedgerRow } from '../domain/wallet';
+
+export interface Franchisee {
+  id: number;
+  tracking_id: string;
+  name: string;
+  city: string;
+}
+
+/** Money a franchisee received from members; its balance is their sum. */
+export interface FranchiseeReceipt {
+  franchisee_id: number;
+  member_id: number;
+  amount: Money;
+  remarks: string;
+  created_at: string;
+}
+
+const FRANCHISEES: Franchisee[] = [
+  { id: 1, tracking_id: 'KF1001', name: 'Kavlo Mart Jaipur', city: 'Jaipur' },
+  { id: 2, tracking_id: 'KF1002', name: 'Kavlo Store Pune', city: 'Pune' },
+  { id: 3, tracking_id: 'KF1003', name: 'Kavlo Point Indore', city: 'Indore' },
+];
+
+const franchiseeData = (state: State) =>
+  state.area('franchisees', () => ({ franchisees: FRANCHISEES.map((f) => ({ ...f })), receipts: [] as FranchiseeReceipt[] }));
+
+export const REMARKS_MAX = 255;
+
+export function franchiseeByTrackingId(state: State, trackingId: string): Franchisee | undefined {
+  const wanted = trackingId.trim().toUpperCase();
+  return franchiseeData(state).franchisees.find((f) => f.tracking_id === wanted);
+}
+
+export function franchiseeBalance(state: State, franchisee: Franchisee): Money {
+  return sum(franchiseeData(state).receipts.filter((r) => r.franchisee_id === franchisee.id).map((r) => r.amount));
+}
+
+function record(f: Franchisee): FranchiseeRecord {
+  return { id: f.id, tracking_id: f.tracking_id, name: f.name, city: f.city };
+}
+
+/** The member's wallet pays the franchisee: the debit is refused whole, or both sides are written. */
+function payFranchisee(state: State, member: Member, franchisee: Franchisee, value: Money, remarks: string): LedgerRow {
+  // The wallet refuses an amount that is not positive paise, or more than the balance, before anything is written.
+  const row = wallets(state).debit(member, 'main', {
+    amount: value,
+    remarks: `Fund transfer to franchisee ${franchisee.name} (${franchisee.tracking_id}): ${remarks}`,
+    reference: `franchisee:${franchisee.id}`,
+  });
+  franchiseeData(state).receipts.push({ franchisee_id: franchisee.id, member_id: member.id, amount: row.amount, remarks, created_at: row.created_at });
+  return row;
+}
+
+export function registerFranchisee(api: Api): void {
+  const search = { tracking_id: text({ max: 20, requiredMessage: 'Please enter a franchisee id.', example: 'KF1001' }) };
+  api.member(franchiseeSearch, search, ({ state, input }) => {
+    const franchisee = franchiseeByTrackingId(state, input.tracking_id);
+    return franchisee ? ok({ franchisee: record(franchisee) }) : refuse('No franchisee found with this id.');
+  });
+
+  const transfer = {
+    receiver_franchisee_id: integer({ min: 1, max: 1_000_000, name: 'Franchisee' }),
+    amount: amount(),
+    remarks: text({ max: REMARKS_MAX }),
+  };
+  api.member(franchiseeTransaction, transfer, ({ state, member, input }) => {
+    const franchisee = franchiseeData(state).franchisees.find((f) => f.id === input.receiver_franchisee_id);
+    if (!franchisee) {
+      return refuse('The selected franchisee is invalid.');
+    }
+    const row = payFranchisee(state, member, franchisee, input.amount, input.remarks);
+    return ok({ success: `Rs. ${moneyText(row.amount)} transferred to ${franchisee.name} successfully.` });
+  });
+}

@@ -1,0 +1,67 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertStandIn } from '../../testing/alert-stand-in';
+import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
+import { ActivatePageModule } from './activate.module';
+import { ActivatePage } from './activate.page';
+
+const product = (price: number | string, distributor_price: number | string, bv: number | string) => ({
+  id: 1, slug: 'p', name: 'P', image: '', price, distributor_price, bv,
+});
+
+describe('ActivatePage', () => {
+  let alerts: AlertStandIn;
+  const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+
+  async function bed(products: unknown[]) {
+    alerts = new AlertStandIn();
+    const b = await pageBed(ActivatePageModule, ActivatePage, {}, [
+      { provide: AlertController, useValue: alerts },
+      { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
+    ]);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const el = await b.answer('dashboard-overview', { status: true, trending_products: products });
+    return { ...b, navigate, el };
+  }
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows the member price on the button and orders at the price; PV is twice the BV', async () => {
+    const { page, el, render, request, toasts, navigate } = await bed([product(500, 450, '150'), product(0, 10, 1)]);
+    expect(Array.from(el.querySelectorAll('.packages ion-button')).map((b) => textOf(b))).toEqual(['₹450', '₹10']);
+    page.Selectedindex(1, page.trendingProducts![1]);
+    expect((await render()).querySelector('.selected-package')).toBeNull();
+    page.Selectedindex(0, page.trendingProducts![0]);
+    expect(textOf((await render()).querySelector('.selected-package'))).toBe('Selected Package : ₹ 500');
+    page.confirmOrder();
+    expect(textOf((await render()).querySelector('.order-summary'))).toContain('Amount Rs. 500 BV 150 PV 300');
+
+    page.pinVerify();
+    await alerts.tap('Ok', { pin_password: 'Pin@123' });
+    (await request('profile/pin-verify')).flush({ status: true });
+    const order = await request('shopping/place-order');
+    expect(order.request.body).toEqual({
+      cartItems: 1, totalAmount: 500, cartBV: '150', cartQty: 1, billingType: 1, discount: '', cashback: '', address: 'none', token: TOKEN,
+    });
+    order.flush({ status: true, message: 'Your order has been placed.' });
+    await settle();
+    expect(navigate.mock.calls[0][0]).toEqual(['/shopping/products']);
+    expect(toasts.mock.calls).toEqual([['Your order has been placed.', 'success']]);
+  });
+
+  it('a refused order returns to the packages with the choice kept', async () => {
+    const { page, request, render, toasts } = await bed([product(500, 450, 150)]);
+    page.Selectedindex(0, page.trendingProducts![0]);
+    page.confirmOrder();
+    page.pinVerify();
+    await alerts.tap('Ok', { pin_password: 'Pin@123' });
+    (await request('profile/pin-verify')).flush({ status: true });
+    (await request('shopping/place-order')).flush({ status: false, errors: ['Insufficient wallet balance.'] });
+    const el = await render();
+    expect(page.displayCalculation).toBe(false);
+    expect(textOf(el.querySelector('.selected-package'))).toBe('Selected Package : ₹ 500');
+    expect(toasts.mock.calls).toEqual([['Insufficient wallet balance.', 'danger']]);
+  });
+});

@@ -1,0 +1,73 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { moneyOrZero, moneyText } from '../../../../../contract/money';
+import { generatePins, MembershipPackage, packages } from '../../../../../contract/package';
+import { ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { pinPrompt } from '../../../services/pin-prompt';
+
+@Component({
+  selector: 'app-generate-pin',
+  templateUrl: './generate-pin.page.html',
+  styleUrls: ['./generate-pin.page.scss'],
+  standalone: false,
+})
+export class GeneratePinPage {
+  wallet_balance: number | string | undefined;
+  packages: MembershipPackage[] | undefined;
+  readonly numbers = Array.from({ length: 10 }, (_, i) => i + 1);
+  readonly choice = new FormGroup({
+    selectedPackage: new FormControl<MembershipPackage | null>(null),
+    qty: new FormControl<number | null>(null),
+  });
+  /** The total shown: empty until a quantity is chosen. */
+  amount: string | undefined;
+  private readonly pin = pinPrompt('generatePin');
+
+  constructor(
+    private apiService: ApiService,
+    private helper: HelperService,
+    private router: Router,
+  ) {
+    void helper.getWalletBalance().then((balance) => (this.wallet_balance = balance));
+    void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
+    this.choice.valueChanges.subscribe(() => this.totalAmount());
+  }
+
+  /** Package price times quantity, in exact decimals (599.90 x 3 is 1799.7). */
+  totalAmount(): void {
+    const { selectedPackage, qty } = this.choice.getRawValue();
+    if (qty === null) {
+      return;
+    }
+    this.amount = selectedPackage ? moneyText(moneyOrZero(selectedPackage.amount).times(qty)) : '0';
+  }
+
+  comparePackages(a: MembershipPackage | null, b: MembershipPackage | null): boolean {
+    return a?.id === b?.id;
+  }
+
+  pinVerify(): void {
+    const { selectedPackage, qty } = this.choice.getRawValue();
+    // Without both the order cannot be made: say so before the PIN is asked for.
+    if (!selectedPackage) {
+      this.helper.showToast('Please select a package', 'danger');
+      return;
+    }
+    if (qty === null) {
+      this.helper.showToast('Please select the quantity', 'danger');
+      return;
+    }
+    void this.pin.confirm(() => this.generatePin(selectedPackage, qty));
+  }
+
+  async generatePin(selectedPackage: MembershipPackage, qty: number): Promise<void> {
+    const reply = await this.apiService.postWithUser(generatePins, { pinQty: qty, packageId: selectedPackage.id });
+    // The server words both outcomes; neither toast is coloured.
+    this.helper.showToast(reply.message);
+    if (reply.status) {
+      await this.router.navigateByUrl('/pin/pin-list');
+    }
+  }
+}

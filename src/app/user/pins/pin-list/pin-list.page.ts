@@ -1,0 +1,71 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { CheckboxCustomEvent } from '@ionic/angular';
+import { PackagePin, pinList } from '../../../../../contract/package';
+import { Clipboard } from '../../../platform';
+import { HelperService } from '../../../services/helper.service';
+import { pagedListOf } from '../../../services/paging';
+import { PinHandOver } from '../pin-hand-over';
+import { isUnused, pinBadge } from '../pin-status';
+
+@Component({
+  selector: 'app-pin-list',
+  templateUrl: './pin-list.page.html',
+  styleUrls: ['./pin-list.page.scss'],
+  standalone: false,
+})
+export class PinListPage {
+  searchInput = '';
+  readonly pins = pagedListOf(pinList, 'pins', {
+    body: () => ({ search: this.searchInput }),
+    firstPageInBody: true,
+    firstErrorPosition: 'top',
+    load: 'asked',
+  });
+  readonly badge = pinBadge;
+  readonly isUnused = isUnused;
+
+  constructor(
+    private helper: HelperService,
+    private clipboard: Clipboard,
+    private handOver: PinHandOver,
+    private router: Router,
+  ) {}
+
+  /** Every arrival, the first opening and each return from the transfer, shows page 1 afresh. */
+  ionViewWillEnter(): void {
+    void this.pins.first();
+  }
+
+  searchPins(text: string | null | undefined): void {
+    const search = text ?? '';
+    if (search === '' && this.searchInput === '') {
+      return;
+    }
+    this.searchInput = search;
+    this.pins.list = [];
+    void this.pins.first();
+  }
+
+  tick(pin: PackagePin, event: CheckboxCustomEvent): void {
+    pin.isChecked = event.detail.checked;
+  }
+
+  async copy(pin: PackagePin): Promise<void> {
+    try {
+      await this.clipboard.copy(String(pin.number));
+    } catch {
+      // A failed copy shows nothing.
+      return;
+    }
+    this.helper.showToast('Copied Successfully..!');
+  }
+
+  async pinTransfer(): Promise<void> {
+    // The transfer page reads the store when it opens: the write is done before it does.
+    const ticked = await this.handOver.hand(this.pins.list ?? []);
+    if (ticked.length) {
+      await this.router.navigateByUrl('/pin/transfer-pins');
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { InputCustomEvent } from '@ionic/angular';
+import { PackagePin, teamMember, TeamMemberReply, transferPins } from '../../../../../../contract/package';
+import { ApiService } from '../../../../services/api.service';
+import { HelperService } from '../../../../services/helper.service';
+import { InFlight } from '../../../../services/in-flight';
+import { PinHandOver } from '../../pin-hand-over';
+
+@Component({
+  selector: 'app-transfer-pins',
+  templateUrl: './transfer-pins.page.html',
+  styleUrls: ['./transfer-pins.page.scss'],
+  standalone: false,
+})
+export class TransferPinsPage {
+  pins: PackagePin[] | undefined;
+  transferUser: TeamMemberReply['user'];
+  /** The recipient field's text. */
+  trackingId = '';
+  private readonly sending = new InFlight();
+
+  constructor(
+    private apiService: ApiService,
+    private helper: HelperService,
+    private handOver: PinHandOver,
+    private router: Router,
+  ) {
+    void handOver.take().then((pins) => (this.pins = pins));
+  }
+
+  /** Runs when the field's value is committed (leaving it, or enter), not on each keystroke. */
+  async getChildUser(event: InputCustomEvent): Promise<void> {
+    this.trackingId = String(event.detail.value ?? '');
+    const loader = this.helper.showLoader('Getting User');
+    const reply = await this.apiService.postWithUser(teamMember, { trackingId: this.trackingId });
+    await (await loader).dismiss();
+    if (reply.status) {
+      this.transferUser = reply.user;
+    } else {
+      this.trackingId = '';
+      this.transferUser = undefined;
+      this.helper.showError(reply, undefined, 'top');
+    }
+  }
+
+  transferPin(): Promise<void> {
+    return this.sending.run(async () => {
+      const recipient = this.transferUser;
+      if (!recipient) {
+        return;
+      }
+      const loader = this.helper.showLoader('Please Wait');
+      const reply = await this.apiService.postWithUser(transferPins, {
+        trackingId: recipient.tracking_id,
+        pinIds: (this.pins ?? []).map((pin) => pin.id),
+      });
+      await (await loader).dismiss();
+      if (reply.status) {
+        void this.handOver.clear();
+        this.helper.showToast(reply.message, 'success', 2000, 'top');
+        await this.closeModal();
+      } else {
+        this.helper.showError(reply, undefined, 'top');
+      }
+    });
+  }
+
+  /** Back to the list, which shows its first page again; the selection stays stored unless sent. */
+  async closeModal(): Promise<void> {
+    this.transferUser = undefined;
+    await this.router.navigateByUrl('/pin/pin-list');
+  }
+}

@@ -1,0 +1,59 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { pageBed, settle, TOKEN } from '../../testing/page-bed';
+import { UpgradePageModule } from './upgrade.module';
+import { UpgradePage } from './upgrade.page';
+
+const GOLD = { id: 2, name: 'Kavlo Gold', amount: '2500' };
+
+describe('UpgradePage', () => {
+  async function bed(balance: number | string) {
+    const b = await pageBed(UpgradePageModule, UpgradePage);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
+    const el = await b.answer('package', { status: true, packages: [GOLD] });
+    return { ...b, navigate, el };
+  }
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    [0, false],
+    ['0.00', true],
+  ])('a balance of %j shows the card: %s', async (balance, shown) => {
+    const { el } = await bed(balance);
+    expect(!!el.querySelector('app-balance-card')).toBe(shown);
+    expect(el.querySelector('.upgrade-button')).toBeNull();
+  });
+
+  it('leaves pin_number out until typed, sends it empty once cleared, and sends one upgrade at a time', async () => {
+    const { page, request, render, toasts, navigate } = await bed('3200');
+    page.form.controls.selectedPackage.setValue(GOLD);
+    expect((await render()).querySelector('.upgrade-button')).not.toBeNull();
+    void page.upgrade();
+    void page.upgrade();
+    let sent = await request('package/upgrade');
+    expect(sent.request.body).toEqual({ package_id: 2, token: TOKEN });
+    sent.flush({ status: false, message: 'Please enter the pin number.' });
+    await settle();
+
+    page.form.controls.pin_number.setValue('');
+    void page.upgrade();
+    sent = await request('package/upgrade');
+    expect(sent.request.body).toEqual({ package_id: 2, pin_number: '', token: TOKEN });
+    sent.flush({ status: false, message: 'Please enter the pin number.' });
+    await settle();
+
+    page.form.controls.pin_number.setValue('4107919311');
+    void page.upgrade();
+    (await request('package/upgrade')).flush({ status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
+    await settle();
+    expect(toasts.mock.calls.map(([message, cssClass]) => [message, cssClass])).toEqual([
+      ['Please enter the pin number.', undefined],
+      ['Please enter the pin number.', undefined],
+      ['Your account has been upgraded to Kavlo Gold.', undefined],
+    ]);
+    expect(navigate.mock.calls).toEqual([['/user/dashboard']]);
+  });
+});

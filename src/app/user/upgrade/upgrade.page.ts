@@ -1,0 +1,56 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '../../../../contract/package';
+import { ApiService } from '../../services/api.service';
+import { HelperService } from '../../services/helper.service';
+import { InFlight } from '../../services/in-flight';
+
+@Component({
+  selector: 'app-upgrade',
+  templateUrl: './upgrade.page.html',
+  styleUrls: ['./upgrade.page.scss'],
+  standalone: false,
+})
+export class UpgradePage {
+  walletBalance: number | string | undefined;
+  packages: MembershipPackage[] | undefined;
+  readonly form = new FormGroup({
+    selectedPackage: new FormControl<MembershipPackage | null>(null),
+    /** Null until the member types in the field. */
+    pin_number: new FormControl<string | null>(null),
+  });
+  private readonly sending = new InFlight();
+
+  constructor(
+    private apiService: ApiService,
+    private helper: HelperService,
+    private router: Router,
+  ) {
+    void helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
+    void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
+  }
+
+  comparePackages(a: MembershipPackage | null, b: MembershipPackage | null): boolean {
+    return a?.id === b?.id;
+  }
+
+  /** One upgrade at a time: a second tap while the first is under way sends nothing. */
+  upgrade(): Promise<void> {
+    return this.sending.run(async () => {
+      const { selectedPackage, pin_number } = this.form.getRawValue();
+      if (!selectedPackage) {
+        return;
+      }
+      const body: UpgradeRequest = { package_id: selectedPackage.id };
+      if (pin_number !== null) {
+        body.pin_number = pin_number;
+      }
+      const reply = await this.apiService.postWithUser(upgradePackage, body);
+      this.helper.showToast(reply.message);
+      if (reply.status) {
+        await this.router.navigateByUrl('/user/dashboard');
+      }
+    });
+  }
+}

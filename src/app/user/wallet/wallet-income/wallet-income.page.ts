@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { endpointAt } from '../../../../../contract/envelope';
+import { walletIncome } from '../../../../../contract/income';
+import { pagedListOf } from '../../../services/paging';
+
+@Component({
+  selector: 'app-wallet-income',
+  templateUrl: './wallet-income.page.html',
+  styleUrls: ['./wallet-income.page.scss'],
+  standalone: false,
+})
+export class WalletIncomePage {
+  /** The income type id, as the wallet dashboard passed it. */
+  readonly incomeType: string;
+  readonly incomes;
+
+  constructor(route: ActivatedRoute) {
+    this.incomeType = route.snapshot.paramMap.get('income_type') ?? '';
+    this.incomes = pagedListOf(endpointAt(walletIncome, this.incomeType), 'transactions');
+  }
+
+  /** The server's name of the list, from its first page only. */
+  get incomeTypeName(): string | undefined {
+    return this.incomes.firstReply?.income_type_name || undefined;
+  }
+}
