@@ -13,6 +13,8 @@ const settings = {
   gatewayConfig: {
     env: env.KAVLO_GATEWAY_ENV ?? 'PROD',
     appId: env.KAVLO_GATEWAY_APP_ID ?? '',
+    notifyUrl: env.KAVLO_GATEWAY_NOTIFY_URL ?? env.KAVLO_WEBSITE_URL ?? 'https://www.kavloworld.com',
+    checkoutUrl: env.KAVLO_GATEWAY_CHECKOUT_URL ?? '/gateway/checkout',
   },
   apiUrl: env.KAVLO_API_URL ?? '/application/',
   storeUrl: env.KAVLO_STORE_URL ?? 'https://play.google.com/store/apps/details?id=world.kavlo.member',

@@ -4,9 +4,12 @@ import { registerAuth } from './auth';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
 import { registerFranchisee } from './franchisee';
+import { registerFundRequest } from './fund-request';
 import { registerIncome } from './income';
+import { registerKyc } from './kyc';
 import { registerNotification } from './notification';
 import { registerPackage } from './package';
+import { registerPayout } from './payout';
 import { registerProfile } from './profile';
 import { registerRecharge } from './recharge';
 import { registerRechargeBills } from './recharge-bills';
@@ -44,4 +47,7 @@ export const areas: Array<(api: Api) => void> = [
   registerIncome,
   registerPackage,
   registerShopping,
+  registerKyc,
+  registerFundRequest,
+  registerPayout,
 ];

@@ -10,3 +10,5 @@ export * from './clipboard';
 export * from './qr-scanner';
 export * from './install-referrer';
 export * from './hardware-back-button';
+export * from './camera';
+export * from './payment-gateway';

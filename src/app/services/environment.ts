@@ -3,7 +3,11 @@ import { InjectionToken } from '@angular/core';
 /** The installation's settings, read once at start-up and fixed for the run. */
 export interface Environment {
   production: boolean;
-  gatewayConfig: { env: string; appId: string };
+  /**
+   * The payment gateway: its stage and application id, the address it notifies of payments, and
+   * the web checkout a browser build opens in place of the gateway's native kit.
+   */
+  gatewayConfig: { env: string; appId: string; notifyUrl: string; checkoutUrl: string };
   /** Absolute API base address; its path ends in "/application/". */
   apiUrl: string;
   storeUrl: string;
@@ -25,7 +29,7 @@ export function resolveEnvironment(raw: Environment, base: string): Environment 
   const abs = (value: string) => new URL(value, base).href;
   return {
     ...raw,
-    gatewayConfig: { ...raw.gatewayConfig },
+    gatewayConfig: { ...raw.gatewayConfig, checkoutUrl: abs(raw.gatewayConfig?.checkoutUrl ?? '/gateway/checkout') },
     socialLinks: { ...raw.socialLinks },
     apiUrl: abs(raw.apiUrl),
     qrCodeServiceUrl: abs(raw.qrCodeServiceUrl),

@@ -1,0 +1,128 @@
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '../../../../../contract/fund-request';
+import { profileGetKycStatus } from '../../../../../contract/kyc';
+import { money, moneyNumber } from '../../../../../contract/money';
+import { Camera } from '../../../platform';
+import { ApiService } from '../../../services/api.service';
+import { HelperService } from '../../../services/helper.service';
+import { InFlight } from '../../../services/in-flight';
+import { openPage } from '../../../services/navigation';
+import { ValidationService } from '../../../services/validation.service';
+import { kycCompleteLoosely } from '../../kyc/kyc-readings';
+import { AmountValue } from '../../payout/payout-request/payout-request.page';
+
+const JPEG_DATA_URL = 'data:image/jpeg;base64,';
+
+function fundRequestFormGroup() {
+  const required = { nonNullable: true as const, validators: [Validators.required] };
+  return new FormGroup({
+    amount: new FormControl<AmountValue>('', required),
+    reference_number: new FormControl('', required),
+    payment_mode: new FormControl('', required),
+    from_bank: new FormControl('', required),
+    to_bank: new FormControl('', required),
+    remarks: new FormControl('', { nonNullable: true }),
+    deposit_date: new FormControl('', required),
+    deposit_time: new FormControl('', required),
+  });
+}
+
+export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
+
+@Component({
+  selector: 'app-fund-request-create',
+  templateUrl: './fund-request-create.page.html',
+  styleUrls: ['./fund-request-create.page.scss'],
+  standalone: false,
+})
+export class FundRequestCreatePage implements OnInit {
+  kyc: true | undefined;
+  paymentModes: string[] = [];
+  companyBanks: CompanyBankOption[] = [];
+  fundRequestForm: FundRequestForm | undefined;
+  /** Empty until a picture is taken; null after Remove. */
+  receiptImage: string | null = '';
+  private readonly sending = new InFlight();
+
+  constructor(
+    private apiService: ApiService,
+    private helper: HelperService,
+    private validationService: ValidationService,
+    private camera: Camera,
+    private router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
+      if (kycCompleteLoosely(reply.kyc)) {
+        this.kyc = true;
+      }
+    });
+    void this.apiService.postWithUser(fundRequestPaymentModes, {}).then((reply) => {
+      if (Array.isArray(reply.payment_modes)) {
+        this.paymentModes = reply.payment_modes;
+        this.companyBanks = reply.banks ?? [];
+        this.fundRequestForm = fundRequestFormGroup();
+      }
+    });
+  }
+
+  openCamera(): void {
+    this.camera.takePhoto().then(
+      (base64) => (this.receiptImage = JPEG_DATA_URL + base64),
+      () => this.helper.showToast('Can not get image from Camera, Try again..!!', 'danger'),
+    );
+  }
+
+  openGallery(): void {
+    this.camera.pickFromLibrary().then(
+      (base64) => (this.receiptImage = JPEG_DATA_URL + base64),
+      () => this.helper.showToast('Can not pick image from gallery, Try again..!!', 'danger'),
+    );
+  }
+
+  removeImage(): void {
+    this.receiptImage = null;
+  }
+
+  createFundRequest(form: FundRequestForm): void {
+    const message = this.validationService.getErrorMessages(form)[0];
+    if (message !== undefined) {
+      this.helper.showToast(message, 'danger');
+      return;
+    }
+    const amount = money(form.controls.amount.value);
+    if (amount === undefined || amount.lte(0)) {
+      this.helper.showToast('Fund Request Amount should be greater than 0', 'danger');
+      return;
+    }
+    // A second tap while the first request is under way sends nothing.
+    void this.sending.run(() => this.send(form.getRawValue(), moneyNumber(amount)));
+  }
+
+  private async send(values: ReturnType<FundRequestForm['getRawValue']>, amount: number): Promise<void> {
+    const body: FundRequestCreateRequest = {
+      amount,
+      payment_mode: values.payment_mode,
+      reference_number: values.reference_number,
+      bank_name: values.from_bank,
+      company_bank_name: values.to_bank,
+      deposit_date: values.deposit_date,
+      deposit_time: values.deposit_time,
+      // Never taken: no field at all; removed: null.
+      ...(this.receiptImage === '' ? {} : { image: this.receiptImage }),
+      description: values.remarks,
+    };
+    const loader = await this.helper.showLoader('Please Wait. Validating...');
+    const reply = await this.apiService.postWithUser(fundRequestCreate, body);
+    await loader.dismiss();
+    if (!reply.status) {
+      this.helper.showError(reply);
+      return;
+    }
+    await openPage(this.router, ['/fund-request/view']);
+    this.helper.showToast(reply.success, 'success');
+  }
+}

@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { FundRequestStatus, fundRequestView } from '../../../../../contract/fund-request';
+import { numberOf } from '../../../services/figures';
+import { pagedListOf } from '../../../services/paging';
+
+interface Badge {
+  text: string;
+  color: string;
+}
+
+const BADGES: Record<number, Badge> = {
+  1: { text: 'Pending', color: 'warning' },
+  2: { text: 'Approved', color: 'success' },
+  3: { text: 'Rejected', color: 'danger' },
+  4: { text: 'Gateway Checkout', color: 'warning' },
+  6: { text: 'Gateway Failed', color: 'danger' },
+};
+
+/** A status code as a number or as text; other codes show no badge. */
+export function fundRequestBadge(status: FundRequestStatus | null | undefined): Badge | undefined {
+  const code = numberOf(status);
+  return code === undefined ? undefined : BADGES[code];
+}
+
+@Component({
+  selector: 'app-fund-request-view',
+  templateUrl: './fund-request-view.page.html',
+  styleUrls: ['./fund-request-view.page.scss'],
+  standalone: false,
+})
+export class FundRequestViewPage {
+  readonly fundRequests = pagedListOf(fundRequestView, 'fund_requests', { load: 'asked' });
+  readonly badge = fundRequestBadge;
+  readonly getData = () => this.fundRequests.restart();
+
+  /** The prefix of the bank images, from the last page 1. */
+  get imageUrl(): string {
+    return this.fundRequests.firstReply?.bank_image_url ?? '';
+  }
+
+  get bankDetails() {
+    return this.fundRequests.firstReply?.bank_details;
+  }
+
+  /** Each showing starts again from page 1, so a request made meanwhile is listed. */
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+}

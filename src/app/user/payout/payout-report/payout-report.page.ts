@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import { profileGetKycStatus } from '../../../../../contract/kyc';
+import { PayoutStatus, payoutRequestList } from '../../../../../contract/payout';
+import { ApiService } from '../../../services/api.service';
+import { numberOf } from '../../../services/figures';
+import { pagedListOf } from '../../../services/paging';
+import { kycCompleteStrictly } from '../../kyc/kyc-readings';
+
+interface Badge {
+  text: string;
+  color: string;
+}
+
+const BADGES: Record<number, Badge> = {
+  1: { text: 'Pending', color: 'warning' },
+  2: { text: 'Transferred', color: 'success' },
+  3: { text: 'Rejected', color: 'danger' },
+};
+
+/** A status code as a number or as text; other codes show no badge. */
+export function payoutBadge(status: PayoutStatus | null | undefined): Badge | undefined {
+  const code = numberOf(status);
+  return code === undefined ? undefined : BADGES[code];
+}
+
+@Component({
+  selector: 'app-payout-report',
+  templateUrl: './payout-report.page.html',
+  styleUrls: ['./payout-report.page.scss'],
+  standalone: false,
+})
+export class PayoutReportPage {
+  readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: 'asked' });
+  instantWithdrawal = false;
+  readonly badge = payoutBadge;
+
+  constructor(private apiService: ApiService) {}
+
+  /** Each showing starts again, so a request made meanwhile is listed. */
+  ionViewWillEnter(): void {
+    void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
+      this.instantWithdrawal = kycCompleteStrictly(reply.kyc);
+    });
+    void this.payouts.first();
+  }
+}
