@@ -57,6 +57,13 @@ function describe(violations: Result[]): string[] {
 export async function expectAccessible(page: Page, include?: string): Promise<void> {
   // A page still fading in reads as having no contrast at all.
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible, .ion-page.ion-animating'));
+  // Ionic's page transition runs as a web animation without a class: mid-fade, the brand colours
+  // read as lighter blends of themselves. Spinners loop for ever, so only finite animations count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every(
+      (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+    ),
+  );
   // Chromium (and so Android's web view) makes a scrolling region a tab stop by itself, which
   // this rule does not know: Tab reaches every ion-content and the arrow keys scroll it.
   let builder = new AxeBuilder({ page })
