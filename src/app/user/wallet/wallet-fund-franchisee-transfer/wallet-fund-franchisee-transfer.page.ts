@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { FormGroup } from '@angular/forms';
 import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '../../../../../contract/franchisee';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { pinPrompt } from '../../../services/pin-prompt';
-import { ValidationService } from '../../../services/validation.service';
+import { walletTransfer } from '../wallet-shared';
 
 @Component({
   selector: 'app-wallet-fund-franchisee-transfer',
@@ -17,17 +15,12 @@ export class WalletFundFranchiseeTransferPage {
   walletBalance: number | string | undefined;
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
-  readonly fundTransferForm = new FormGroup({
-    amount: new FormControl<number | null>(null, Validators.required),
-    remarks: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
-  private readonly pin = pinPrompt('franchiseeTransfer');
+  private readonly transfer = walletTransfer('franchiseeTransfer');
+  readonly fundTransferForm = this.transfer.form;
 
   constructor(
     private apiService: ApiService,
     private helper: HelperService,
-    private validationService: ValidationService,
-    private router: Router,
   ) {
     void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
   }
@@ -53,16 +46,13 @@ export class WalletFundFranchiseeTransferPage {
   }
 
   transferForm(form: FormGroup): void {
-    const messages = this.validationService.getErrorMessages(form);
-    if (messages.length) {
-      this.helper.showToast(messages[0], 'danger');
-      return;
+    if (this.transfer.checkForm(form)) {
+      this.pinVerify();
     }
-    this.pinVerify();
   }
 
   pinVerify(): void {
-    void this.pin.confirm(() => this.transferAmount());
+    void this.transfer.confirm(() => this.transferAmount());
   }
 
   async transferAmount(): Promise<void> {
@@ -71,14 +61,6 @@ export class WalletFundFranchiseeTransferPage {
     if (!recipient || amount === null) {
       return;
     }
-    const loader = this.helper.showLoader('Validate & transferring...');
-    const reply = await this.apiService.postWithUser(franchiseeTransaction, { receiver_franchisee_id: recipient.id, amount, remarks });
-    await (await loader).dismiss();
-    if (reply.status) {
-      await this.router.navigateByUrl('/wallet/report');
-      this.helper.showToast(reply.success, 'success');
-    } else {
-      this.helper.showError(reply);
-    }
+    await this.transfer.send(franchiseeTransaction, { receiver_franchisee_id: recipient.id, amount, remarks });
   }
 }
