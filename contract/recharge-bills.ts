@@ -33,7 +33,8 @@ export interface PostpaidOrderRequest {
   operator: OperatorId;
   circle: string;
   amount: number | string;
-  billing_type: '1' | true;
+  /** "1", or true once the bill was fetched. */
+  billing_type: string | true;
   smart_card_discount: number;
   wallet?: WalletSeen;
 }
@@ -44,7 +45,7 @@ export interface DthOrderRequest {
   operator: OperatorId;
   /** Typed (a number) or a plan's amount as the plan list gave it. */
   amount: number | string;
-  billing_type: '1';
+  billing_type: string;
   smart_card_discount: number;
   wallet?: WalletSeen;
 }
@@ -53,9 +54,10 @@ export interface DthOrderRequest {
 export interface CircleBillOrderRequest {
   account_number: string;
   operator: OperatorId;
-  circle: string;
-  amount: number;
-  billing_type: '1';
+  /** The circle's `circle_code` as the circle list gave it. */
+  circle: number | string;
+  amount: number | string;
+  billing_type: string;
   wallet?: WalletSeen;
 }
 
@@ -63,8 +65,8 @@ export interface CircleBillOrderRequest {
 export interface DatacardOrderRequest {
   account_number: string;
   operator: OperatorId;
-  amount: number;
-  billing_type: '1';
+  amount: number | string;
+  billing_type: string;
   wallet?: WalletSeen;
 }
 

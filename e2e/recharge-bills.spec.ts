@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn } from './session';
+import { signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -31,4 +31,166 @@ test.describe('flight and hotel', () => {
       await expect(page).toHaveURL(/\/user\/dashboard$/);
     });
   }
+});
+
+/** Ravi's shopping wallet and smart-card points as the stand-in holds them. */
+async function figuresOf(standIn: StandIn): Promise<{ shopping: number; points: number }> {
+  const post = async (path: string, body: object) =>
+    (await (await fetch(`${standIn.url}/application/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, never>;
+  const { user } = (await post('login', { username_tracking_id: 'ravi', password: 'Demo@123' })) as { user: { token: string } };
+  const shopping = ((await post('shopping-wallet/get-wallet-balance', { token: user.token })) as { user: { wallet_balance: number } }).user.wallet_balance;
+  const card = ((await post('smart-card/details', { token: user.token })) as { card: { balance: number } }).card;
+  return { shopping, points: card.balance };
+}
+
+/** Ravi opens the page from its tile on the dashboard. */
+async function fromTile(page: Page, standIn: StandIn, tile: string, path: string): Promise<Locator> {
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('.utility-tile', { hasText: tile }).click();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  const screen = top(page);
+  await expect(screen.locator('app-smart-card-balance')).toHaveText(/Balance: 500\.25/);
+  return screen;
+}
+
+async function chooseOperator(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.locator('.operator-field').click();
+  await page.locator('app-recharge-search-operator ion-item', { hasText: name }).click();
+  await expect(screen.getByRole('textbox', { name: 'Select Operator' })).toHaveValue(name);
+}
+
+/** Picks an option of an ion-select (alert interface). */
+async function selectOption(page: Page, screen: Locator, label: string, option: string): Promise<void> {
+  await screen.locator('ion-select', { hasText: label }).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
+  await alert.locator('input[type="password"]').fill(pin);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+}
+
+/** The history opened after the order, with the order on top. */
+async function expectNewestOrder(page: Page, title: RegExp, account: string, discount: string): Promise<void> {
+  await expect(page).toHaveURL(/\/recharge\/orders$/);
+  const newest = page.locator('app-recharge-order .recharge-order').first();
+  await expect(newest.locator('ion-card-title')).toHaveText(title);
+  await expect(newest).toContainText(account);
+  await expect(newest.locator('app-value-row', { hasText: 'Smartcard Discount' })).toHaveText(new RegExp(discount.replace('.', '\\.')));
+}
+
+const rowsOf = (screen: Locator) => screen.locator('app-recharge-overview app-value-row');
+
+test.describe('bills and subscriptions paid from the shopping wallet', () => {
+  test('postpaid: the fetched bill goes straight to the overview and is paid with billing type true', async ({ page, standIn }) => {
+    const screen = await fromTile(page, standIn, 'Postpaid', '/recharge/postpaid');
+    await expect(screen.locator('.validate-details')).toHaveCount(0);
+    await chooseOperator(page, screen, 'Airtel Postpaid');
+    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await screen.getByLabel('Mobile').fill('9876543210');
+    await expectAccessible(page);
+    await screen.locator('.get-detail').click();
+    // 849.50 at 2 %: a discount of 8.495.
+    await expect(rowsOf(screen)).toHaveText([
+      /Customer Name\s*RAVI KUMAR/, /Mobile No\.\s*9876543210/, /Amount\s*Rs\. 849\.50/, /Operator\s*Airtel Postpaid/, /Circle\s*Delhi NCR/,
+      /Type\s*Upgrade/, /Discount\s*0/, /Cashback\s*0/, /Smart Card Discount\s*8\.495/, /BV\s*0/,
+    ]);
+    await standIn.mark();
+    await screen.locator('app-recharge-overview').getByRole('button', { name: 'OK' }).click();
+    await expect(toast(page, 'Recharge of Rs. 849.5 for 9876543210 is successful.', 'success')).toBeVisible();
+    await expectNewestOrder(page, /Postpaid Recharge -\s*Success/, '9876543210', '8.495');
+    const order = (await standIn.requests()).find((r) => r.path === 'recharge/postpaid')!;
+    expect(order.body).toMatchObject({ account_number: '9876543210', operator: 11, circle: '5', amount: '849.50', billing_type: true, smart_card_discount: 8.495 });
+    expect(await figuresOf(standIn)).toEqual({ shopping: 3979.745, points: 491.755 });
+  });
+
+  test("DTH: a plan's amount is recharged without a circle", async ({ page, standIn }) => {
+    const screen = await fromTile(page, standIn, 'DTH', '/recharge/dth');
+    await screen.getByLabel('Customer ID').fill('1045678912');
+    await chooseOperator(page, screen, 'Tata Play');
+    await screen.locator('.view-plans').click();
+    const plans = page.locator('app-recharge-plan-modal');
+    await expect(plans.locator('ion-card').first()).toContainText('₹ 153');
+    await plans.locator('ion-card').first().click();
+    await expect(screen.getByLabel('Amount')).toHaveValue('153');
+    await expectAccessible(page);
+    await screen.locator('.submit-recharge').click();
+    // 153 at 3 %: 2.295.
+    await expect(rowsOf(screen)).toHaveText([/Customer ID\s*1045678912/, /Amount\s*Rs\. 153/, /Operator\s*Tata Play/, /Discount\s*0/, /Cashback\s*0/, /Smart Card Discount\s*2\.295/]);
+    await standIn.mark();
+    await screen.locator('app-recharge-overview').getByRole('button', { name: 'OK' }).click();
+    await expectNewestOrder(page, /DTH Recharge -\s*Success/, '1045678912', '2.295');
+    const order = (await standIn.requests()).find((r) => r.path === 'recharge/dth')!;
+    expect(order.body).not.toHaveProperty('circle');
+    expect(await figuresOf(standIn)).toEqual({ shopping: 4670.045, points: 497.955 });
+  });
+
+  test('broadband: the order goes after the PIN, without the discount, which the server works out', async ({ page, standIn }) => {
+    const screen = await fromTile(page, standIn, 'Broadband', '/recharge/broadband');
+    await screen.getByLabel('Account Number').fill('ravi.k@act');
+    await chooseOperator(page, screen, 'ACT Fibernet');
+    await selectOption(page, screen, 'Select Circle', 'Maharashtra');
+    await screen.getByLabel('Amount').fill('499');
+    await expectAccessible(page);
+    await screen.locator('.submit-recharge').click();
+    await expect(rowsOf(screen).first()).toHaveText(/Account\s*ravi\.k@act/);
+    await expect(rowsOf(screen).last()).toHaveText(/Smart Card Discount\s*4\.99/);
+    await standIn.mark();
+    await screen.locator('app-recharge-overview').getByRole('button', { name: 'OK' }).click();
+    await enterPin(page, 'Pin@123');
+    await expectNewestOrder(page, /Broadband Recharge -\s*Success/, 'ravi.k@act', '4.99');
+    const order = (await standIn.requests()).find((r) => r.path === 'recharge/broadband')!;
+    expect(order.body).not.toHaveProperty('smart_card_discount');
+    expect(await figuresOf(standIn)).toEqual({ shopping: 4326.74, points: 495.26 });
+  });
+
+  test('landline: a wrong PIN charges nothing and keeps the overview; the right one pays', async ({ page, standIn }) => {
+    const screen = await fromTile(page, standIn, 'Landline', '/recharge/landline');
+    await screen.getByLabel('Landline Number with STD Code.').fill('011-23456789');
+    await chooseOperator(page, screen, 'BSNL Landline - Individual');
+    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await screen.getByLabel('Amount').fill('1000');
+    await screen.locator('.submit-recharge').click();
+    await expect(rowsOf(screen).first()).toHaveText(/Lanline Number\s*011-23456789/);
+    await expectAccessible(page);
+    await standIn.mark();
+    const ok = screen.locator('app-recharge-overview').getByRole('button', { name: 'OK' });
+    await ok.click();
+    await enterPin(page, 'Wrong@1');
+    await expect(toast(page, 'Invalid transaction PIN.', 'danger')).toBeVisible();
+    expect((await standIn.requests()).map((r) => r.path)).toEqual(['profile/pin-verify']);
+    await expect(rowsOf(screen)).toHaveCount(7);
+    expect(await figuresOf(standIn)).toEqual({ shopping: 4820.75, points: 500.25 });
+
+    await ok.click();
+    await enterPin(page, 'Pin@123');
+    // 1000 at 2 %: 10.
+    await expectNewestOrder(page, /Landline Recharge -\s*Success/, '011-23456789', '10');
+    expect(await figuresOf(standIn)).toEqual({ shopping: 3830.75, points: 490.25 });
+  });
+
+  test('data card: no circle anywhere, paid after the PIN', async ({ page, standIn }) => {
+    const screen = await fromTile(page, standIn, 'Datacard', '/recharge/datacard');
+    await expect(screen.locator('ion-title')).toHaveText('DataCard');
+    await expect(screen.locator('ion-select', { hasText: 'Select Circle' })).toHaveCount(0);
+    await screen.getByLabel('Datacard Number').fill('8901234567');
+    await chooseOperator(page, screen, 'JioFi Data Card');
+    await screen.getByLabel('Amount').fill('349');
+    await expectAccessible(page);
+    await screen.locator('.submit-recharge').click();
+    await expect(rowsOf(screen)).toHaveText([/Datacard Number\s*8901234567/, /Amount\s*Rs\. 349/, /Operator\s*JioFi Data Card/, /Discount\s*0/, /Cashback\s*0/, /Smart Card Discount\s*2\.6175/]);
+    await standIn.mark();
+    await screen.locator('app-recharge-overview').getByRole('button', { name: 'OK' }).click();
+    await enterPin(page, 'Pin@123');
+    await expectNewestOrder(page, /DATACARD Recharge -\s*Success/, '8901234567', '2.6175');
+    const order = (await standIn.requests()).find((r) => r.path === 'recharge/datacard')!;
+    expect(Object.keys(order.body)).toEqual(['account_number', 'operator', 'amount', 'billing_type', 'wallet', 'token']);
+    expect(await figuresOf(standIn)).toEqual({ shopping: 4474.3675, points: 497.6325 });
+  });
 });

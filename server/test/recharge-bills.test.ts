@@ -52,3 +52,91 @@ describe('postpaid bill fetch', () => {
     }
   });
 });
+
+describe('bill and subscription orders', () => {
+  const shopping = async () => ((await postTo(app, 'shopping-wallet/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
+  const points = async () => ((await postTo(app, 'smart-card/details', { token }))['card'] as { balance: number }).balance;
+  const newestOrder = async () => ((await postTo(app, 'recharge/orders?page=1', { token }))['orders'] as Array<Record<string, unknown>>)[0];
+
+  // Ravi starts with 4820.75 in the shopping wallet and 500.25 points.
+  const ORDERS: Array<{ path: string; body: Record<string, unknown>; service: string; discount: number }> = [
+    { path: 'recharge/postpaid', service: 'Postpaid', discount: 8.495,
+      body: { account_number: '9876543210', operator: 11, circle: '5', amount: '849.50', billing_type: true, smart_card_discount: 8.495, wallet: 4820.75 } },
+    { path: 'recharge/dth', service: 'DTH', discount: 4.485,
+      body: { account_number: '1045678912', operator: '21', amount: '299', billing_type: '1', smart_card_discount: 4.485 } },
+    { path: 'recharge/broadband', service: 'Broadband', discount: 3.7425,
+      body: { account_number: 'ravi.k@act', operator: 31, circle: '10', amount: 499, billing_type: '1', wallet: '4820.75' } },
+    { path: 'recharge/landline', service: 'Landline', discount: 10,
+      body: { account_number: '011-23456789', operator: 41, circle: '5', amount: 1000, billing_type: '1' } },
+    { path: 'recharge/datacard', service: 'DATACARD', discount: 2.6175,
+      body: { account_number: '8901234567', operator: 51, amount: 349, billing_type: '1' } },
+  ];
+
+  it('charges the shopping wallet the amount less the discount it works out, the card the discount, and records the order', async () => {
+    for (const { path, body, service, discount } of ORDERS) {
+      const [wallet, card] = [await shopping(), await points()];
+      const amount = Number(body['amount']);
+      const reply = await postTo(app, path, { ...body, token });
+      assert.equal(reply.status, true, `${path}: ${reply.errors?.[0]}`);
+      assert.ok(reply.success, path);
+      // Exact to the paise and point: compare in thousandths of the figures.
+      assert.equal(Math.round((wallet - (await shopping())) * 1e4), Math.round((amount - discount) * 1e4), `${path} wallet`);
+      assert.equal(Math.round((card - (await points())) * 1e4), Math.round(discount * 1e4), `${path} points`);
+      const order = await newestOrder();
+      assert.deepEqual(
+        [order['service_type'], order['account_number'], order['amount'], order['smart_card_discount'], order['payment_status']],
+        [service, body['account_number'], amount, discount, 2],
+        path,
+      );
+    }
+  });
+
+  it('takes no discount the phone names: a postpaid order claiming the whole card gets its own', async () => {
+    const reply = await postTo(app, 'recharge/postpaid', { ...ORDERS[0].body, smart_card_discount: 500.25, token });
+    assert.equal(reply.status, true, reply.errors?.[0]);
+    assert.equal(await points(), 491.755);
+  });
+
+  it('refuses and changes nothing', async () => {
+    const [postpaid, dth, broadband, landline, datacard] = ORDERS.map((o) => o.body);
+    const cases: Array<[string, Record<string, unknown>, string | RegExp]> = [
+      ['recharge/postpaid', { ...postpaid, account_number: 'abcdefghij' }, /valid 10 digit mobile number/],
+      ['recharge/postpaid', { ...postpaid, billing_type: '2' }, /billing type is invalid/],
+      ['recharge/postpaid', { ...postpaid, operator: 1 }, /operator is invalid/],
+      ['recharge/postpaid', { ...postpaid, operator: 14 }, 'Operator not available for recharge'],
+      ['recharge/postpaid', { ...postpaid, circle: '99' }, /circle is invalid/],
+      ['recharge/postpaid', { ...postpaid, amount: 0 }, /greater than 0/],
+      ['recharge/dth', { ...dth, operator: 11 }, /operator is invalid/],
+      ['recharge/dth', { ...dth, operator: 24 }, 'Operator not available for recharge'],
+      ['recharge/dth', { ...dth, account_number: '10456 789' }, /letters and digits/],
+      ['recharge/dth', { ...dth, billing_type: true }, /billing type/],
+      ['recharge/broadband', { ...broadband, circle: '1' }, /circle is invalid/],
+      ['recharge/broadband', { ...broadband, amount: -5 }, /greater than 0/],
+      ['recharge/landline', { ...landline, operator: 43 }, 'Operator not available for recharge'],
+      ['recharge/landline', { ...landline, account_number: '011<b>2345' }, /digits, blanks and hyphens/],
+      ['recharge/datacard', { ...datacard, operator: 'x' }, /operator is invalid/],
+      ['recharge/datacard', { ...datacard, amount: 4900 }, 'You do not have enough Wallet Balance to recharge'],
+      ['recharge/datacard', { ...datacard, amount: 60000, operator: 52 }, 'You do not have enough smart card point to recharge'],
+    ];
+    const before = [await shopping(), await points(), (await postTo(app, 'recharge/orders?page=1', { token }))['total']];
+    for (const [path, body, message] of cases) {
+      const reply = await postTo(app, path, { ...body, token });
+      const what = `${path} ${JSON.stringify(body)}`;
+      assert.equal(reply.status, false, what);
+      assert.match(reply.errors?.[0] ?? '', typeof message === 'string' ? new RegExp(`^${message}$`) : message, what);
+    }
+    assert.deepEqual([await shopping(), await points(), (await postTo(app, 'recharge/orders?page=1', { token }))['total']], before);
+    const suresh = await tokenFor(app, 'suresh');
+    assert.deepEqual((await postTo(app, 'recharge/landline', { ...landline, token: suresh })).errors, ['Smartcard must required to do recharge']);
+  });
+
+  it('lists the operators of each bill service', async () => {
+    const names = async (service_type: string) =>
+      ((await postTo(app, 'recharge/operators', { service_type, token }))['operators'] as Array<{ id: number; status: number }>).map((o) => [o.id, o.status]);
+    assert.deepEqual(await names('Postpaid'), [[11, 1], [12, 1], [13, 1], [14, 0]]);
+    assert.deepEqual(await names('DTH'), [[21, 1], [22, 1], [23, 1], [24, 0]]);
+    assert.deepEqual(await names('Broadband'), [[31, 1], [32, 1], [33, 1]]);
+    assert.deepEqual(await names('Landline'), [[41, 1], [42, 1], [43, 0]]);
+    assert.deepEqual(await names('DATACARD'), [[51, 1], [52, 1], [53, 1]]);
+  });
+});

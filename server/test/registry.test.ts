@@ -87,7 +87,8 @@ describe('the route registry', () => {
     let tried = 0;
     for (const route of routesOf(app)) {
       for (const [key, field] of Object.entries(route.fields)) {
-        const bad: unknown[] = [...WRONG_TYPES, String(field.example).padEnd(field.maxLength + 1, '9')];
+        // A field whose example is one of the wrong types (a flag sent as true) takes that type.
+        const bad: unknown[] = [...WRONG_TYPES.filter((v) => v !== field.example), String(field.example).padEnd(field.maxLength + 1, '9')];
         if (!field.optional) {
           bad.unshift(undefined);
         }

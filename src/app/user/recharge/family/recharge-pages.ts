@@ -1,5 +1,6 @@
 import type { Endpoint, Envelope } from '../../../../../contract/envelope';
 import { rechargePrepaid, type WalletOrderRequest } from '../../../../../contract/recharge';
+import { broadbandOrder, datacardOrder, dthOrder, landlineOrder, postpaidOrder } from '../../../../../contract/recharge-bills';
 import type { PinScreen } from '../../../services/pin-prompt';
 
 /**
@@ -28,6 +29,8 @@ export interface RechargePageRow {
   order: Endpoint<WalletOrderRequest, Envelope>;
   /** The transaction PIN confirms the order first, with this screen's loader variant; null: no PIN. */
   pin: PinScreen | null;
+  /** How a bill page asks for its number, where the label, keypad or a hint line are its own. */
+  numberField?: { label: string; inputmode: 'text' | 'tel'; hint: string | null };
 }
 
 export const RECHARGE_PAGES = {
@@ -43,5 +46,74 @@ export const RECHARGE_PAGES = {
     heading: 'Are you confirm to make recharge request?',
     order: rechargePrepaid,
     pin: null,
+  },
+  postpaid: {
+    title: 'Postpaid',
+    serviceType: 'Postpaid',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Mobile No.',
+    heading: 'Are you confirm to make bill request?',
+    order: postpaidOrder,
+    pin: null,
+  },
+  dth: {
+    title: 'DTH',
+    serviceType: 'DTH',
+    circles: false,
+    operatorStatus: false,
+    plans: 1,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Customer ID',
+    heading: 'Are you confirm to make recharge request?',
+    order: dthOrder,
+    pin: null,
+  },
+  broadband: {
+    title: 'Broadband',
+    serviceType: 'Broadband',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: false,
+    accountLabel: 'Account',
+    heading: 'Are you confirm to make bill request?',
+    order: broadbandOrder,
+    pin: 'broadband',
+    numberField: { label: 'Account Number', inputmode: 'text', hint: 'Account Number / User Name / Sub code / Customer Id' },
+  },
+  landline: {
+    title: 'Landline',
+    serviceType: 'Landline',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: false,
+    // Sic: the overview's label as the network's app has it.
+    accountLabel: 'Lanline Number',
+    heading: 'Are you confirm to make bill request?',
+    order: landlineOrder,
+    pin: 'landline',
+    numberField: { label: 'Landline Number with STD Code.', inputmode: 'tel', hint: null },
+  },
+  datacard: {
+    title: 'DataCard',
+    serviceType: 'DATACARD',
+    circles: false,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: false,
+    accountLabel: 'Datacard Number',
+    heading: 'Are you confirm to make bill request?',
+    order: datacardOrder,
+    pin: 'datacard',
+    numberField: { label: 'Datacard Number', inputmode: 'text', hint: null },
   },
 } as const satisfies Record<string, RechargePageRow>;

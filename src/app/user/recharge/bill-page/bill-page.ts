@@ -1,0 +1,95 @@
+import { Directive, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { moneyText } from '../../../../../contract/money';
+import type { CircleBillOrderRequest, DatacardOrderRequest } from '../../../../../contract/recharge-bills';
+import { HelperService } from '../../../services/helper.service';
+import { ValidationService } from '../../../services/validation.service';
+import type { OverviewRow } from '../family/recharge-cards.component';
+import { rechargeDesk, type RechargeDesk } from '../family/recharge-desk';
+import type { RechargePageRow } from '../family/recharge-pages';
+
+type Figure = number | string;
+
+/** The controls of a bill form, in the order its messages come; the data card has no circle. */
+interface BillControls {
+  account_number: FormControl<string>;
+  operator: FormControl<Figure>;
+  operatorName: FormControl<string>;
+  circle?: FormControl<Figure | null>;
+  amount: FormControl<Figure | null>;
+  type: FormControl<string>;
+}
+
+/**
+ * The broadband, landline and data-card bills: one form, the order overview, and the order after
+ * the transaction PIN. Each page names its row of the recharge table, which holds its number field.
+ */
+@Directive()
+export abstract class BillPage {
+  private readonly helper = inject(HelperService);
+  private readonly validationService = inject(ValidationService);
+  readonly desk: RechargeDesk;
+  readonly billForm: FormGroup<BillControls>;
+  overviewRows: OverviewRow[] = [];
+
+  readonly numberField: NonNullable<RechargePageRow['numberField']>;
+
+  constructor(readonly row: RechargePageRow & Required<Pick<RechargePageRow, 'numberField'>>) {
+    this.numberField = row.numberField;
+    this.desk = rechargeDesk(row);
+    const required = { nonNullable: true, validators: Validators.required } as const;
+    this.billForm = new FormGroup<BillControls>({
+      account_number: new FormControl('', required),
+      operator: new FormControl<Figure>('', required),
+      operatorName: new FormControl('', required),
+      ...(row.circles ? { circle: new FormControl<Figure | null>(null, Validators.required) } : {}),
+      amount: new FormControl<Figure | null>(null, Validators.required),
+      type: new FormControl('1', required),
+    });
+  }
+
+  async operatorModal(): Promise<void> {
+    const operator = await this.desk.operatorChoice();
+    if (operator) {
+      this.billForm.patchValue({ operatorName: operator.name, operator: operator.id });
+    }
+  }
+
+  rechargeForm(form: FormGroup): void {
+    const [message] = this.validationService.getErrorMessages(form);
+    if (message !== undefined || form.invalid) {
+      this.helper.showToast(message, 'danger');
+      return;
+    }
+    const order = this.billForm.getRawValue();
+    if (!this.desk.check({ amount: order.amount, operatorId: order.operator, circleCode: order.circle })) {
+      return;
+    }
+    const overview = this.desk.overview!;
+    this.overviewRows = [
+      [this.row.accountLabel, order.account_number],
+      ['Amount', `Rs. ${order.amount}`],
+      ['Operator', overview.operator_name.slice(0, 25)],
+      ...(this.row.circles ? [['Circle', overview.circle_name] as const] : []),
+      ['Discount', '0'],
+      ['Cashback', '0'],
+      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
+    ];
+  }
+
+  toggleCalculation(): void {
+    this.desk.toggleCalculation();
+  }
+
+  /** "OK" on the overview: the PIN first, then the order. */
+  pinVerify(): Promise<void> {
+    const order = this.billForm.getRawValue();
+    const figures = this.desk.orderFigures();
+    const common = { account_number: order.account_number, operator: order.operator };
+    const tail = { amount: order.amount ?? '', billing_type: order.type, ...(figures.wallet === undefined ? {} : { wallet: figures.wallet }) };
+    const body: CircleBillOrderRequest | DatacardOrderRequest = this.row.circles
+      ? { ...common, circle: order.circle ?? '', ...tail }
+      : { ...common, ...tail };
+    return this.desk.placeOrder(body);
+  }
+}

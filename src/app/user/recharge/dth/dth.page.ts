@@ -1,0 +1,92 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { money, moneyText } from '../../../../../contract/money';
+import type { DthOrderRequest } from '../../../../../contract/recharge-bills';
+import { HelperService } from '../../../services/helper.service';
+import { ValidationService } from '../../../services/validation.service';
+import type { OverviewRow } from '../family/recharge-cards.component';
+import { rechargeDesk } from '../family/recharge-desk';
+import { RECHARGE_PAGES } from '../family/recharge-pages';
+
+type Figure = number | string;
+
+@Component({
+  selector: 'app-dth',
+  templateUrl: './dth.page.html',
+  standalone: false,
+})
+export class DthPage {
+  readonly desk = rechargeDesk(RECHARGE_PAGES.dth);
+  readonly dthForm = new FormGroup({
+    customer_id: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    operator: new FormControl<Figure>('', { nonNullable: true, validators: Validators.required }),
+    operatorName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    amount: new FormControl<Figure | null>(null, Validators.required),
+    type: new FormControl('1', { nonNullable: true, validators: Validators.required }),
+  });
+  overviewRows: OverviewRow[] = [];
+
+  constructor(
+    private helper: HelperService,
+    private validationService: ValidationService,
+  ) {}
+
+  async operatorModal(): Promise<void> {
+    const operator = await this.desk.operatorChoice();
+    if (operator) {
+      this.dthForm.patchValue({ operatorName: operator.name, operator: operator.id });
+    }
+  }
+
+  async presentModal(): Promise<void> {
+    const operator = this.dthForm.controls.operator.value;
+    if (operator === '') {
+      this.helper.showToast('Select operator first', 'danger');
+      return;
+    }
+    const amount = this.dthForm.controls.amount;
+    amount.setValue(await this.desk.pickPlan(null, operator, amount.value));
+  }
+
+  rechargeForm(form: FormGroup): void {
+    const [message] = this.validationService.getErrorMessages(form);
+    if (message !== undefined || form.invalid) {
+      this.helper.showToast(message, 'danger');
+      return;
+    }
+    const order = this.dthForm.getRawValue();
+    if (money(order.amount)?.lte(0)) {
+      this.helper.showToast('You have no smart card discount point', 'danger');
+      return;
+    }
+    if (!this.desk.check({ amount: order.amount, operatorId: order.operator })) {
+      return;
+    }
+    const overview = this.desk.overview!;
+    this.overviewRows = [
+      [this.desk.row.accountLabel, order.customer_id],
+      ['Amount', `Rs. ${order.amount}`],
+      ['Operator', overview.operator_name.slice(0, 25)],
+      ['Discount', '0'],
+      ['Cashback', '0'],
+      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
+    ];
+  }
+
+  toggleCalculation(): void {
+    this.desk.toggleCalculation();
+  }
+
+  doRecharge(): Promise<void> {
+    const order = this.dthForm.getRawValue();
+    const body: DthOrderRequest = {
+      account_number: order.customer_id,
+      operator: order.operator,
+      amount: order.amount ?? '',
+      billing_type: order.type,
+      smart_card_discount: 0,
+      ...this.desk.orderFigures(),
+    };
+    return this.desk.placeOrder(body);
+  }
+}

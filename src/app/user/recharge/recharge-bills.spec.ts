@@ -1,0 +1,417 @@
+import { Type } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import type { RechargeCircle, RechargeOperator } from '../../../../contract/recharge';
+import { AlertStandIn, loaderStandIn } from '../../testing/alert-stand-in';
+import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
+import { BroadbandPageModule } from './broadband/broadband.module';
+import { BroadbandPage } from './broadband/broadband.page';
+import { DatacardPageModule } from './datacard/datacard.module';
+import { DatacardPage } from './datacard/datacard.page';
+import { DthPageModule } from './dth/dth.module';
+import { DthPage } from './dth/dth.page';
+import { LandlinePageModule } from './landline/landline.module';
+import { LandlinePage } from './landline/landline.page';
+import { PostpaidPageModule } from './postpaid/postpaid.module';
+import { PostpaidPage } from './postpaid/postpaid.page';
+
+/**
+ * The postpaid, DTH, broadband, landline and data-card pages against the prepaid recharge they
+ * share their desk with: one table of what each does its own way, then the cases that only one
+ * of them has.
+ */
+
+const CIRCLES: RechargeCircle[] = [
+  { circle_code: '5', circle_name: 'Delhi NCR' },
+  { circle_code: 10, circle_name: 'Maharashtra' },
+];
+const CARD = { card_number: '6071 2300 0000 0001', balance: 500.25 };
+const BALANCE = 4820.75;
+
+/** Operators of each page: one available, one whose name is long, one not available. */
+const operatorsOf = (base: number): RechargeOperator[] => [
+  { id: base, name: 'Airtel', commission: 1.5, status: 1 },
+  { id: String(base + 1), name: 'Hathway Broadband Internet Services', commission: '2', status: '1' },
+  { id: base + 2, name: 'Closed Operator', commission: 3, status: 0 },
+];
+
+class ModalStandIn {
+  opened: Array<{ componentProps?: Record<string, unknown> }> = [];
+  results: unknown[] = [];
+  create = async (options: { componentProps?: Record<string, unknown> }) => {
+    this.opened.push(options);
+    const data = this.results.shift();
+    return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+  };
+}
+
+type AnyPage = PostpaidPage | DthPage | BroadbandPage | LandlinePage | DatacardPage;
+
+interface PageCase {
+  name: string;
+  module: Type<unknown>;
+  page: Type<AnyPage>;
+  title: string;
+  serviceType: string;
+  circles: boolean;
+  operatorBase: number;
+  /** A complete order of 499 at the long-named operator (commission 2: discount 4.99). */
+  fill(page: AnyPage, id: number | string): void;
+  submit(page: AnyPage): void;
+  confirm(page: AnyPage): Promise<void>;
+  pin: boolean;
+  endpoint: string;
+  body: Record<string, unknown>;
+  heading: string;
+  rows: string[];
+  /** The first message of an untouched form. */
+  emptyMessage: string;
+}
+
+const asBill = (page: AnyPage) => page as BroadbandPage;
+
+/** The chosen operator's id and name, wherever the page keeps them. */
+function chosenOperator(page: AnyPage): [unknown, string] {
+  if (page instanceof PostpaidPage) {
+    return [page.operator, page.operatorName];
+  }
+  const { operator, operatorName } = page instanceof DthPage ? page.dthForm.getRawValue() : asBill(page).billForm.getRawValue();
+  return [operator, operatorName];
+}
+
+const billCase = (over: Pick<PageCase, 'name' | 'module' | 'page' | 'title' | 'serviceType' | 'circles' | 'operatorBase' | 'endpoint' | 'body' | 'rows'>): PageCase => ({
+  ...over,
+  fill: (page, id) =>
+    asBill(page).billForm.patchValue({
+      account_number: String(over.body['account_number']),
+      operator: id,
+      operatorName: 'Hathway Broadband Internet Services',
+      ...(over.circles ? { circle: 10 } : {}),
+      amount: 499,
+    }),
+  submit: (page) => asBill(page).rechargeForm(asBill(page).billForm),
+  confirm: (page) => asBill(page).pinVerify(),
+  pin: true,
+  heading: 'Are you confirm to make bill request?',
+  emptyMessage: 'Account number is required',
+});
+
+const CASES: PageCase[] = [
+  {
+    name: 'postpaid',
+    module: PostpaidPageModule,
+    page: PostpaidPage,
+    title: 'Postpaid',
+    serviceType: 'Postpaid',
+    circles: true,
+    operatorBase: 11,
+    fill: (page, id) => {
+      const postpaid = page as PostpaidPage;
+      postpaid.operator = id;
+      postpaid.operatorName = 'Hathway Broadband Internet Services';
+      postpaid.form.patchValue({ circleCode: '10', mobile: '9876543210', amount: '499', type: '1' });
+    },
+    submit: (page) => (page as PostpaidPage).rechargeForm(),
+    confirm: (page) => (page as PostpaidPage).doRecharge(),
+    pin: false,
+    endpoint: 'recharge/postpaid',
+    body: { account_number: '9876543210', operator: '12', circle: '10', amount: '499', billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
+    heading: 'Are you confirm to make bill request?',
+    rows: ['Customer Name', 'Mobile No. 9876543210', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Type Upgrade', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99', 'BV 0'],
+    emptyMessage: 'Please select operator before process recharge',
+  },
+  {
+    name: 'DTH',
+    module: DthPageModule,
+    page: DthPage,
+    title: 'DTH',
+    serviceType: 'DTH',
+    circles: false,
+    operatorBase: 21,
+    fill: (page, id) => (page as DthPage).dthForm.patchValue({ customer_id: '1045678912', operator: id, operatorName: 'Hathway Broadband Internet Services', amount: 499 }),
+    submit: (page) => (page as DthPage).rechargeForm((page as DthPage).dthForm),
+    confirm: (page) => (page as DthPage).doRecharge(),
+    pin: false,
+    endpoint: 'recharge/dth',
+    body: { account_number: '1045678912', operator: '22', amount: 499, billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
+    heading: 'Are you confirm to make recharge request?',
+    rows: ['Customer ID 1045678912', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    emptyMessage: 'Customer id is required',
+  },
+  billCase({
+    name: 'broadband',
+    module: BroadbandPageModule,
+    page: BroadbandPage,
+    title: 'Broadband',
+    serviceType: 'Broadband',
+    circles: true,
+    operatorBase: 31,
+    endpoint: 'recharge/broadband',
+    body: { account_number: 'ravi.k@act', operator: '32', circle: 10, amount: 499, billing_type: '1', wallet: BALANCE },
+    rows: ['Account ravi.k@act', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+  }),
+  billCase({
+    name: 'landline',
+    module: LandlinePageModule,
+    page: LandlinePage,
+    title: 'Landline',
+    serviceType: 'Landline',
+    circles: true,
+    operatorBase: 41,
+    endpoint: 'recharge/landline',
+    body: { account_number: '011-2345#6789', operator: '42', circle: 10, amount: 499, billing_type: '1', wallet: BALANCE },
+    rows: ['Lanline Number 011-2345#6789', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+  }),
+  billCase({
+    name: 'data card',
+    module: DatacardPageModule,
+    page: DatacardPage,
+    title: 'DataCard',
+    serviceType: 'DATACARD',
+    circles: false,
+    operatorBase: 51,
+    endpoint: 'recharge/datacard',
+    body: { account_number: '8901234567', operator: '52', amount: 499, billing_type: '1', wallet: BALANCE },
+    rows: ['Datacard Number 8901234567', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+  }),
+];
+
+async function open(which: PageCase, replies: { balance?: unknown } = {}) {
+  const modals = new ModalStandIn();
+  const alerts = new AlertStandIn();
+  const bed = await pageBed(which.module, which.page, {}, [
+    { provide: ModalController, useValue: modals },
+    { provide: AlertController, useValue: alerts },
+  ]);
+  const loaders = loaderStandIn();
+  vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaders.show);
+  const navigations: string[] = [];
+  vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
+  const operators = await bed.request('recharge/operators');
+  operators.flush({ status: true, operators: operatorsOf(which.operatorBase), total_orders: 0 });
+  if (which.circles) {
+    bed.http.expectOne(API + 'recharge/circles').flush({ status: true, circles: CIRCLES });
+  }
+  bed.http.expectOne(API + 'smart-card/details').flush({ status: true, card: CARD });
+  bed.http.expectOne(API + 'shopping-wallet/get-wallet-balance').flush({ status: true, user: { wallet_balance: replies.balance ?? BALANCE } });
+  const shown = await bed.render();
+  return { ...bed, modals, alerts, loaders, navigations, shown, operatorsBody: operators.request.body };
+}
+
+/** Answers the PIN prompt of a page that asks for one. */
+async function answerPin(bed: Awaited<ReturnType<typeof open>>, pin: string, right: boolean): Promise<void> {
+  await bed.alerts.tap('Ok', { pin_password: pin });
+  const check = await bed.request('profile/pin-verify');
+  expect(check.request.body).toEqual({ pin_password: pin, token: TOKEN });
+  check.flush(right ? { status: true } : { status: false, errors: ['Invalid transaction PIN.'] });
+  await settle();
+}
+
+describe('the bill and subscription pages, each against the shared recharge', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(CASES)('$name: loads its own operators, circles only where it has them, and titles itself', async (which) => {
+    const bed = await open(which);
+    expect(bed.operatorsBody).toEqual({ service_type: which.serviceType, token: TOKEN });
+    expect(textOf(bed.shown.querySelector('ion-title'))).toBe(which.title);
+    expect(textOf(bed.shown.querySelector('app-balance-card'))).toContain(`Wallet Balance Rs. ${BALANCE}`);
+    // A circles request on a page without circles would be left open: verify() fails the test.
+    bed.http.verify();
+  });
+
+  it.each(CASES)('$name: takes an operator whatever its status; keeps the choice when the search closes empty', async (which) => {
+    const bed = await open(which);
+    const [, , closed] = operatorsOf(which.operatorBase);
+    bed.modals.results = [closed, undefined];
+    await bed.page.operatorModal();
+    await bed.page.operatorModal();
+    expect(chosenOperator(bed.page)).toEqual([closed.id, 'Closed Operator']);
+    expect(bed.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each(CASES)('$name: shows its overview, then orders once with its own body (the PIN first where it asks for one)', async (which) => {
+    const bed = await open(which);
+    which.fill(bed.page, operatorsOf(which.operatorBase)[1].id);
+    which.submit(bed.page);
+    const shown = await bed.render();
+    expect(bed.toasts).not.toHaveBeenCalled();
+    expect(textOf(shown.querySelector('app-recharge-overview ion-card-title'))).toBe(which.heading);
+    expect(Array.from(shown.querySelectorAll('app-recharge-overview app-value-row')).map((row) => textOf(row))).toEqual(which.rows);
+
+    const first = which.confirm(bed.page);
+    void which.confirm(bed.page);
+    if (which.pin) {
+      expect(bed.alerts.opened.map((a) => a.header)).toEqual(['Enter Pin to Proceed']);
+      bed.http.expectNone(API + which.endpoint);
+      await answerPin(bed, 'Pin@123', true);
+    }
+    const order = await bed.request(which.endpoint);
+    expect(order.request.body).toEqual({ ...which.body, token: TOKEN });
+    expect(Object.keys(order.request.body)).toEqual([...Object.keys(which.body), 'token']);
+    order.flush({ status: true, success: 'Order placed' });
+    await first;
+    expect(bed.loaders.messages).toEqual(['Validate & Order Placing...']);
+    expect(bed.navigations).toEqual(['/recharge/orders']);
+    expect(bed.toasts.mock.calls).toEqual([['Order placed', 'success']]);
+  });
+
+  it.each(CASES.filter((c) => c.pin))('$name: a wrong PIN sends no order and keeps the overview; the next OK asks again', async (which) => {
+    const bed = await open(which);
+    which.fill(bed.page, operatorsOf(which.operatorBase)[0].id);
+    which.submit(bed.page);
+    const refused = which.confirm(bed.page);
+    await answerPin(bed, 'Pin@999', false);
+    await refused;
+    bed.http.expectNone(API + which.endpoint);
+    expect(bed.toasts.mock.calls).toEqual([['Invalid transaction PIN.', 'danger']]);
+    expect(bed.page.desk.displayCalculation).toBe(true);
+
+    const again = which.confirm(bed.page);
+    await bed.alerts.tap('Cancel');
+    await again;
+    expect(bed.alerts.opened).toHaveLength(2);
+    bed.http.expectNone(API + which.endpoint);
+  });
+
+  it.each(CASES)('$name: reports an untouched form first, and refuses an operator missing from its list', async (which) => {
+    const bed = await open(which);
+    which.submit(bed.page);
+    which.fill(bed.page, 99);
+    which.submit(bed.page);
+    expect(bed.toasts.mock.calls).toEqual([
+      [which.emptyMessage, 'danger'],
+      ['Operator not available for recharge', 'danger'],
+    ]);
+    expect(bed.page.desk.displayCalculation).toBe(false);
+  });
+
+  it.each(CASES.filter((c) => c.name !== 'postpaid'))('$name: leaves the wallet out while the balance is unknown', async (which) => {
+    const bed = await open(which);
+    which.fill(bed.page, operatorsOf(which.operatorBase)[1].id);
+    bed.page.desk.walletBalance = undefined;
+    which.submit(bed.page);
+    void which.confirm(bed.page);
+    if (which.pin) {
+      await answerPin(bed, 'Pin@123', true);
+    }
+    const order = await bed.request(which.endpoint);
+    expect(order.request.body).not.toHaveProperty('wallet');
+    order.flush({ status: false, errors: ['Refused'] });
+    await settle();
+    expect(bed.page.desk.displayCalculation).toBe(true);
+    expect(bed.navigations).toEqual([]);
+  });
+});
+
+describe('what only one page does', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const [POSTPAID, DTH, BROADBAND] = CASES;
+
+  it('DTH asks the plans of circle 1, keeps a typed amount when none is picked, and refuses an amount of 0', async () => {
+    const bed = await open(DTH);
+    const page = bed.page as DthPage;
+    await page.presentModal();
+    expect(bed.toasts.mock.calls).toEqual([['Select operator first', 'danger']]);
+    DTH.fill(page, 21);
+    bed.modals.results = [undefined, '153'];
+    await page.presentModal();
+    expect(bed.modals.opened[0].componentProps).toEqual({ circleCode: 1, operatorId: 21 });
+    expect(page.dthForm.controls.amount.value).toBe(499);
+    await page.presentModal();
+    expect(page.dthForm.controls.amount.value).toBe('153');
+
+    page.dthForm.patchValue({ amount: 0 });
+    page.rechargeForm(page.dthForm);
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['You have no smart card discount point', 'danger']);
+    expect(page.desk.displayCalculation).toBe(false);
+  });
+
+  it('broadband takes an amount of 0 to the overview with a discount of 0', async () => {
+    const bed = await open(BROADBAND);
+    BROADBAND.fill(bed.page, 31);
+    asBill(bed.page).billForm.patchValue({ amount: 0 });
+    BROADBAND.submit(bed.page);
+    expect(bed.toasts).not.toHaveBeenCalled();
+    expect(asBill(bed.page).overviewRows.at(-1)).toEqual(['Smart Card Discount', '0']);
+  });
+
+  it('postpaid checks operator, state, the number\'s length and the billing type, in that order', async () => {
+    const bed = await open(POSTPAID);
+    const page = bed.page as PostpaidPage;
+    const steps: Array<[() => void, string]> = [
+      [() => undefined, 'Please select operator before process recharge'],
+      [() => ((page.operator = 12), (page.operatorName = 'Jio')), 'Please select state before process recharge'],
+      [() => page.form.patchValue({ circleCode: '5' }), 'Please mobile number before process recharge'],
+      [() => page.form.patchValue({ mobile: '987654321' }), 'Please mobile number before process recharge'],
+      [() => page.form.patchValue({ mobile: '98765432101' }), 'Please mobile number before process recharge'],
+      // Only the length counts.
+      [() => page.form.patchValue({ mobile: 'abcdefghij' }), 'Please select billing type before process recharge'],
+    ];
+    for (const [change, message] of steps) {
+      change();
+      page.rechargeForm();
+      expect(bed.toasts.mock.calls.at(-1)).toEqual([message, 'danger']);
+    }
+  });
+
+  it('postpaid refuses an empty, non-numeric or non-positive amount before anything is sent', async () => {
+    const bed = await open(POSTPAID);
+    const page = bed.page as PostpaidPage;
+    for (const amount of ['', 'abc', '12abc', '0', '-5', ' ']) {
+      POSTPAID.fill(page, 12);
+      page.form.patchValue({ amount });
+      page.rechargeForm();
+      expect(bed.toasts.mock.calls.at(-1), amount).toEqual(['Enter a valid amount', 'danger']);
+      expect(page.desk.displayCalculation).toBe(false);
+    }
+    bed.http.verify();
+  });
+
+  it('postpaid fetches the bill with amount 10, fills name and due amount, and orders with billing type true', async () => {
+    const bed = await open(POSTPAID);
+    const page = bed.page as PostpaidPage;
+    POSTPAID.fill(page, 11);
+    page.form.patchValue({ amount: '', type: '' });
+    const fetched = page.validateBill();
+    void page.validateBill();
+    const fetch = await bed.request('recharge/fetch-bill');
+    expect(fetch.request.body).toEqual({ number: '9876543210', operator_id: 11, amount: 10, circle_id: '10', token: TOKEN });
+    fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '849.50' });
+    await fetched;
+    expect(page.overviewRows.slice(0, 3)).toEqual([
+      ['Customer Name', 'RAVI KUMAR'],
+      ['Mobile No.', '9876543210'],
+      ['Amount', 'Rs. 849.50'],
+    ]);
+    expect(page.overviewRows[8]).toEqual(['Smart Card Discount', '6.37125']);
+    void page.doRecharge();
+    const order = await bed.request('recharge/postpaid');
+    expect(order.request.body).toMatchObject({ amount: '849.50', billing_type: true, smart_card_discount: 6.37125 });
+    order.flush({ status: true, success: 'Paid' });
+    await settle();
+
+    // Back on the form, a refused fetch keeps the earlier name and leaves the type true.
+    page.toggleCalculation();
+    page.form.patchValue({ type: '1', mobile: '9812345670' });
+    void page.validateBill();
+    (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill found for this number with the selected operator.'] });
+    await settle();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['No bill found for this number with the selected operator.', 'danger']);
+    expect([page.customerName, page.form.controls.type.value, page.desk.displayCalculation]).toEqual(['RAVI KUMAR', true, false]);
+  });
+
+  it('postpaid shows only the header to a member without a card, and the wallet card for a balance of 0', async () => {
+    const bed = await open(POSTPAID, { balance: 0 });
+    let shown = await bed.render();
+    expect(shown.querySelector('ion-spinner')).toBeNull();
+    expect(textOf(shown.querySelector('app-balance-card'))).toContain('Rs. 0');
+    expect(shown.querySelector('.validate-details')).toBeNull();
+    (bed.page as PostpaidPage).operator = 11;
+    shown = await bed.render();
+    expect(shown.querySelector('.validate-details')).not.toBeNull();
+    bed.page.desk.smartcard = undefined;
+    shown = await bed.render();
+    expect(shown.querySelector('ion-card')).toBeNull();
+    expect(shown.querySelector('ion-spinner')).toBeNull();
+  });
+});
