@@ -64,7 +64,16 @@ function reportBundle() {
   const dir = join(root, 'dist', 'app', 'browser');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1]);
+  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // index.html preloads only some chunks: follow the static imports to count every initial file.
+  while (queue.length > 0) {
+    const file = queue.pop();
+    if (files.has(file) || !existsSync(join(dir, file))) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
+  }
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
