@@ -1,25 +1,42 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, lastValueFrom, Observable } from 'rxjs';
+import { COMPONENT_CODE, ComponentCode } from './ionic-components';
 
 type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
 /**
  * Every page module is fetched in the background once the first screen has been shown: one after
  * another, each when the browser is idle, so that neither the first screen nor the member's first
- * taps wait behind them.
+ * taps wait behind them. The components that the next screens show first come before the pages.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private turn: Promise<unknown> = Promise.resolve();
+  private componentsQueued = false;
 
-  constructor(private zone: NgZone) {}
+  constructor(
+    private zone: NgZone,
+    @Inject(COMPONENT_CODE) private componentCode: readonly ComponentCode[],
+  ) {}
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!this.componentsQueued) {
+      this.componentsQueued = true;
+      this.componentCode.forEach((fetchCode) => this.whenIdle(fetchCode));
+    }
     // A page that fails to load now is loaded when it is opened, as without preloading.
-    const loaded = this.turn.then(() => this.idle()).then(() => lastValueFrom(load(), { defaultValue: undefined })).catch(() => undefined);
-    this.turn = loaded;
-    return from(loaded);
+    return from(this.whenIdle(() => lastValueFrom(load(), { defaultValue: undefined })));
+  }
+
+  /** Queued behind the fetches before it; a failed one does not hold up the rest. */
+  private whenIdle(fetch: () => Promise<unknown>): Promise<unknown> {
+    const done = this.turn
+      .then(() => this.idle())
+      .then(fetch)
+      .catch(() => undefined);
+    this.turn = done;
+    return done;
   }
 
   /** Waiting happens outside Angular's zone, so it does not count as the app being busy. */

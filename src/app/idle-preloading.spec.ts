@@ -1,0 +1,67 @@
+import { NgZone } from '@angular/core';
+import { Route } from '@angular/router';
+import { defer, firstValueFrom, throwError } from 'rxjs';
+import { IdlePreloading } from './idle-preloading';
+
+type IdleWindow = Omit<Window, 'requestIdleCallback'> & { requestIdleCallback?: (callback: IdleRequestCallback) => number };
+
+describe('IdlePreloading', () => {
+  const zone = { runOutsideAngular: <T>(run: () => T) => run() } as NgZone;
+  let idleCallbacks: IdleRequestCallback[];
+  let original: IdleWindow['requestIdleCallback'];
+
+  beforeEach(() => {
+    idleCallbacks = [];
+    original = (window as unknown as IdleWindow).requestIdleCallback;
+    (window as unknown as IdleWindow).requestIdleCallback = (callback) => idleCallbacks.push(callback);
+  });
+
+  afterEach(() => {
+    (window as unknown as IdleWindow).requestIdleCallback = original;
+  });
+
+  /** Lets the browser be idle once, then lets the fetch it started settle. */
+  async function idleOnce(): Promise<void> {
+    for (let i = 0; i < 20 && !idleCallbacks.length; i++) {
+      await Promise.resolve();
+    }
+    idleCallbacks.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+    for (let i = 0; i < 20; i++) {
+      await Promise.resolve();
+    }
+  }
+
+  it('fetches the components first, then the pages, one per idle moment and in order', async () => {
+    const fetched: string[] = [];
+    const code = (name: string) => () => Promise.resolve(fetched.push(name));
+    const strategy = new IdlePreloading(zone, [code('loader'), code('toast')]);
+    const page = (name: string) => defer(() => Promise.resolve(fetched.push(name)));
+    const loaded = [strategy.preload({} as Route, () => page('login')), strategy.preload({} as Route, () => page('dashboard'))].map((l) => firstValueFrom(l));
+
+    await Promise.resolve();
+    expect(fetched).toEqual([]);
+    const expected = ['loader', 'toast', 'login', 'dashboard'];
+    for (let i = 0; i < expected.length; i++) {
+      await idleOnce();
+      expect(fetched).toEqual(expected.slice(0, i + 1));
+    }
+    await Promise.all(loaded);
+    // Only the first call queues the components.
+    void strategy.preload({} as Route, () => page('wallet'));
+    await idleOnce();
+    expect(fetched).toEqual([...expected, 'wallet']);
+  });
+
+  it('goes on past a fetch that fails, and the failed page answers without a module', async () => {
+    const fetched: string[] = [];
+    const strategy = new IdlePreloading(zone, [() => Promise.reject(new Error('offline')), () => Promise.resolve(fetched.push('toast'))]);
+    const failed = firstValueFrom(strategy.preload({} as Route, () => throwError(() => new Error('offline'))));
+    const next = firstValueFrom(strategy.preload({} as Route, () => defer(() => Promise.resolve(fetched.push('dashboard')))));
+    for (let i = 0; i < 4; i++) {
+      await idleOnce();
+    }
+    await expect(failed).resolves.toBeUndefined();
+    await next;
+    expect(fetched).toEqual(['toast', 'dashboard']);
+  });
+});
