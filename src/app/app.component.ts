@@ -4,7 +4,14 @@ import { NavController } from '@ionic/angular';
 import { checkAppVersion } from '../../contract/auth';
 import { checkUserTerminatedStatus } from '../../contract/profile';
 import { filter, Subscription } from 'rxjs';
-import { AppPlatform, AppVersion, HardwareBackButton, InAppBrowser, SplashScreenPlugin, StatusBarPlugin } from './platform';
+// From their own files, not the index: the shell would otherwise bring every facility (camera,
+// scanner, gateway...) into the first download.
+import { AppPlatform } from './platform/platform';
+import { AppVersion } from './platform/app-version';
+import { HardwareBackButton } from './platform/hardware-back-button';
+import { InAppBrowser } from './platform/in-app-browser';
+import { SplashScreenPlugin } from './platform/splash-screen';
+import { StatusBarPlugin } from './platform/status-bar';
 import { ApiService } from './services/api.service';
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
