@@ -48,6 +48,11 @@ test('sign-in stores the member and lands on the dashboard with the welcome toas
   const sent = await standIn.requests();
   expect(sent[0]).toEqual({ seq: expect.any(Number), path: 'login', body: { username_tracking_id: 'ravi', password: DEMO_PASSWORD } });
   expect(sent.map((r) => r.path)).toContain('profile/check-mobile-verification-status');
+  // The figures are asked once on the way (the dashboard shows that reply) and once as it is reached.
+  await expect(page.locator('app-dashboard .overview-tile').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  const overviews = (await standIn.requests()).filter((r) => r.path === 'dashboard-overview');
+  expect(overviews).toHaveLength(2);
 });
 
 test('a refused sign-in shows the server\'s reason and stores nothing', async ({ page, standIn }) => {

@@ -10,6 +10,7 @@ import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, ShareSheet } from
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { openPage } from '../../services/navigation';
+import { OverviewAhead } from '../../services/overview-ahead';
 import { StorageService } from '../../services/storage.service';
 import { SessionUser, UserService } from '../../services/user.service';
 import { DashboardPageModule } from './dashboard.module';
@@ -167,6 +168,25 @@ describe('UserDashboardPage requests', () => {
     expect(byPath['get-user'][0].request.body).toEqual({ tracking_id: 'KW100001', token: 'tok-1' });
     expect(byPath['voucher/brands'][0].request.body).toEqual({ token: 'tok-1' });
     Object.values(byPath).flat().forEach((r) => r.flush({ status: true }));
+  });
+
+  it('takes the overview that the sign-in asked ahead as its first load, without asking again', async () => {
+    TestBed.inject(OverviewAhead).ask();
+    await settle();
+    const fixture = await create();
+    const byPath = pending();
+    expect(counts(byPath)).toEqual({
+      'dashboard-overview': 1,
+      'get-user': 1,
+      'voucher/brands': 1,
+      'notification/list?page=1': 2,
+    });
+    const { 'dashboard-overview': [overview], ...others } = byPath;
+    overview.flush(fullOverviewReply());
+    Object.values(others).flat().forEach((r) => r.flush({ status: true }));
+    await settle();
+    fixture.detectChanges();
+    expect(text(fixture, '.overview-tile .tile-value')[0]).toBe('12,345');
   });
 
   it('refreshes the overview and the member at the end of each navigation to exactly /user/dashboard', async () => {

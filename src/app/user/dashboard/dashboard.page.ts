@@ -14,6 +14,7 @@ import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, QrScanOptions, Sh
 import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
+import { OverviewAhead } from '../../services/overview-ahead';
 import { DASHBOARD_ADDRESS, openPage } from '../../services/navigation';
 import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
@@ -119,6 +120,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     private inAppBrowser: InAppBrowser,
     private hardwareBackButton: HardwareBackButton,
     private appExit: AppExit,
+    private overviewAhead: OverviewAhead,
     @Inject(ENVIRONMENT) readonly environment: Environment,
   ) {
     // The requested address, before redirects: an app start at "/" does not refresh.
@@ -129,7 +131,8 @@ export class UserDashboardPage implements OnInit, OnDestroy {
       this.user = user;
       this.getUser();
     });
-    this.getOverview();
+    // The first load may have been asked for by the sign-in that opened the dashboard.
+    this.getOverview(this.overviewAhead.take());
   }
 
   ngOnInit(): void {
@@ -244,8 +247,8 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     void this.inAppBrowser.open(address);
   }
 
-  private getOverview(): void {
-    void this.apiService.postWithUser(dashboardOverview, {}).then((reply) => {
+  private getOverview(asked = this.apiService.postWithUser(dashboardOverview, {})): void {
+    void asked.then((reply) => {
       this.userOverview = reply.overview;
       this.sharableLinks = reply.sharable_links;
       this.trendingProducts = reply.trending_products;

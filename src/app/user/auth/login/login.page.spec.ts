@@ -5,6 +5,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { HelperService } from '../../../services/helper.service';
+import { OverviewAhead } from '../../../services/overview-ahead';
 import { expectRequest, pause } from '../../../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../../../testing/memory-storage';
 import { LoginPage } from './login.page';
@@ -65,6 +66,28 @@ describe('LoginPage', () => {
     expect(memory.data.get('user')).toEqual({ token: 'new', tracking_id: 'KW100001', isMobileVerified: false });
     expect(memory.data.get('isMobileVerified')).toBe(false);
     expect(events).toEqual(['loader closed', 'root /user/dashboard', 'toast success Welcome to Kavlo Account']);
+  });
+
+  it.each([
+    ['a verified member', true, ['overview asked', 'loader closed', 'root /user/dashboard', 'toast success Welcome to Kavlo Account']],
+    ['a member whose number is not verified', false, ['loader closed', 'root /user/dashboard', 'toast success Welcome to Kavlo Account']],
+    ['a member whose flag is not plainly true', 1, ['loader closed', 'root /user/dashboard', 'toast success Welcome to Kavlo Account']],
+  ])('asks the dashboard\'s figures ahead, once stored and before the navigation, for %s only', async (_case, verified, expected) => {
+    const ahead = TestBed.inject(OverviewAhead);
+    const ask = ahead.ask.bind(ahead);
+    ahead.ask = () => (events.push('overview asked'), ask());
+    const page = TestBed.createComponent(LoginPage).componentInstance;
+    page.form.setValue({ username_tracking_id: 'KW100001', password: 'Demo@123' });
+    const done = page.makeLogin(page.form);
+    (await expectRequest(http, API + 'login')).flush({ status: true, user: { token: 'new', tracking_id: 'KW100001', isMobileVerified: verified } });
+    await done;
+    expect(events).toEqual(expected);
+    if (verified === true) {
+      // Sent with the session just stored.
+      const asked = await expectRequest(http, API + 'dashboard-overview');
+      expect(asked.request.body).toEqual({ token: 'new' });
+      asked.flush({ status: true });
+    }
   });
 
   it('sends the request while the loader is still coming up', async () => {

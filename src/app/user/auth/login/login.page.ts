@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { login } from '../../../../../contract/auth';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
+import { OverviewAhead } from '../../../services/overview-ahead';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
 import { ValidationService } from '../../../services/validation.service';
@@ -27,6 +28,7 @@ export class LoginPage {
     private helper: HelperService,
     private validationService: ValidationService,
     private navCtrl: NavController,
+    private overviewAhead: OverviewAhead,
   ) {}
 
   async makeLogin(form: LoginPage['form']): Promise<void> {
@@ -43,6 +45,10 @@ export class LoginPage {
     const reply = await sent;
     if (reply.status) {
       await this.userService.create(reply.user);
+      // A verified member lands on the dashboard: its figures are asked for during the way there.
+      if (reply.user.isMobileVerified === true) {
+        this.overviewAhead.ask();
+      }
       void loader.dismiss();
       void this.storageService.set('isMobileVerified', reply.user.isMobileVerified);
       // Whatever the guards make of it, the member is welcomed once the navigation is over.
