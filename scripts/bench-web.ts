@@ -2,10 +2,12 @@
 // both served by the stand-in (compressed), measured alternately with Lighthouse (mobile) and
 // Playwright; then the time from a submitted login to the dashboard's figures at 4x CPU slowdown.
 //
-//   npm run bench:web [-- --runs 5] [-- --app dist/app/browser]
+//   npm run bench:web [-- --runs 5] [-- --app dist/app/browser] [-- --compare DIR]
 //
 // --app measures an app folder that is already built (another commit's build, say) instead of
-// building this one. Nothing here is part of `npm test`.
+// building this one. --compare DIR measures a second build in the same rounds, alternating with the
+// first: the machine's speed drifts, so two builds are best compared side by side. Nothing here is
+// part of `npm test`.
 import { chromium, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,6 +28,7 @@ const option = (name: string) => {
 };
 const runs = Number(option('runs') ?? 5);
 const prebuilt = option('app');
+const compared = option('compare');
 
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
   dependencies: Record<string, string>;
@@ -283,9 +286,11 @@ async function main(): Promise<void> {
   const cli = installLighthouse();
   const app = await serve(appRoot);
   const blank = await serve(blankRoot);
-  const figures = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[] };
-  const heaps = { app: [] as number[], blank: [] as number[] };
+  const other = compared ? await serve(resolve(compared)) : undefined;
+  const figures = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[], other: [] as LighthouseFigures[] };
+  const heaps = { app: [] as number[], blank: [] as number[], other: [] as number[] };
   const logins: number[] = [];
+  const otherLogins: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       // Alternating, so that a slow spell of the machine falls on both.
@@ -294,11 +299,19 @@ async function main(): Promise<void> {
       heaps.blank.push(await jsHeap(chromePath, blank.url));
       heaps.app.push(await jsHeap(chromePath, app.url));
       logins.push(await loginToFigures(chromePath, app.url));
-      console.log(`run ${run + 1}/${runs}: app ${JSON.stringify(figures.app[run])}, blank ${JSON.stringify(figures.blank[run])}, login ${Math.round(logins[run])} ms`);
+      let line = `run ${run + 1}/${runs}: app ${JSON.stringify(figures.app[run])}, blank ${JSON.stringify(figures.blank[run])}, login ${Math.round(logins[run])} ms`;
+      if (other) {
+        figures.other.push(await lighthouse(cli, chromePath, other.url));
+        heaps.other.push(await jsHeap(chromePath, other.url));
+        otherLogins.push(await loginToFigures(chromePath, other.url));
+        line += `; compared ${JSON.stringify(figures.other[run])}, login ${Math.round(otherLogins[run])} ms`;
+      }
+      console.log(line);
     }
   } finally {
     await app.close();
     await blank.close();
+    await other?.close();
   }
 
   const of = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((f) => f[key]));
@@ -316,6 +329,12 @@ async function main(): Promise<void> {
   }
   const login = median(logins);
   console.log(`login to the dashboard's figures at ${CPU_SLOWDOWN}x CPU slowdown: ${login.toFixed(0)} ms (runs: ${logins.map((n) => n.toFixed(0)).join(', ')})`);
+  if (compared) {
+    console.log(`\ncompared build (${compared}), same rounds:`);
+    console.log(`  score ${of(figures.other, 'score').toFixed(0)}, total blocking time ${of(figures.other, 'tbt').toFixed(0)} ms, largest contentful paint ${(of(figures.other, 'lcp') / 1000).toFixed(2)} s, requests ${of(figures.other, 'requests').toFixed(0)}, JS heap ${(median(heaps.other) / 1e6).toFixed(1)} MB`);
+    const theirs = median(otherLogins);
+    console.log(`  login ${theirs.toFixed(0)} ms (runs: ${otherLogins.map((n) => n.toFixed(0)).join(', ')}); this build's login is ${(login / theirs).toFixed(2)}x the compared one's\n`);
+  }
   const score = of(figures.app, 'score');
   const targets = [
     [`score within 5 points of the empty app's`, score >= of(figures.blank, 'score') - 5],
