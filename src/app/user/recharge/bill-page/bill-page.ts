@@ -1,6 +1,5 @@
 import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { moneyText } from '../../../../../contract/money';
 import type { CircleBillOrderRequest, DatacardOrderRequest } from '../../../../../contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
@@ -65,16 +64,7 @@ export abstract class BillPage {
     if (!this.desk.check({ amount: order.amount, operatorId: order.operator, circleCode: order.circle })) {
       return;
     }
-    const overview = this.desk.overview!;
-    this.overviewRows = [
-      [this.row.accountLabel, order.account_number],
-      ['Amount', `Rs. ${order.amount}`],
-      ['Operator', overview.operator_name.slice(0, 25)],
-      ...(this.row.circles ? [['Circle', overview.circle_name] as const] : []),
-      ['Discount', '0'],
-      ['Cashback', '0'],
-      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
-    ];
+    this.overviewRows = this.desk.overviewRows(order.account_number, order.amount);
   }
 
   toggleCalculation(): void {

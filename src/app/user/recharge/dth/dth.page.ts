@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { money, moneyText } from '../../../../../contract/money';
+import { money } from '../../../../../contract/money';
 import type { DthOrderRequest } from '../../../../../contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
@@ -62,15 +62,7 @@ export class DthPage {
     if (!this.desk.check({ amount: order.amount, operatorId: order.operator })) {
       return;
     }
-    const overview = this.desk.overview!;
-    this.overviewRows = [
-      [this.desk.row.accountLabel, order.customer_id],
-      ['Amount', `Rs. ${order.amount}`],
-      ['Operator', overview.operator_name.slice(0, 25)],
-      ['Discount', '0'],
-      ['Cashback', '0'],
-      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
-    ];
+    this.overviewRows = this.desk.overviewRows(order.customer_id, order.amount);
   }
 
   toggleCalculation(): void {

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import type { Endpoint, Envelope } from '../../../../../contract/envelope';
-import { moneyNumber, type Money } from '../../../../../contract/money';
+import { moneyNumber, moneyText, type Money } from '../../../../../contract/money';
 import {
   rechargeCircles,
   rechargeOperators,
@@ -18,6 +18,7 @@ import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
 import { pinPrompt, type PinPrompt } from '../../../services/pin-prompt';
 import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
+import type { OverviewRow } from './recharge-cards.component';
 import type { RechargePageRow } from './recharge-pages';
 
 export const ORDER_LOADER = 'Validate & Order Placing...';
@@ -143,6 +144,30 @@ export class RechargeDesk {
 
   toggleCalculation(): void {
     this.displayCalculation = !this.displayCalculation;
+  }
+
+  /**
+   * The order overview's rows once a check has passed: the page's first rows, the account, amount,
+   * operator and circle (where the page has circles), the page's own rows, the discounts, its last.
+   */
+  overviewRows(
+    account: OverviewRow[1],
+    amount: unknown,
+    page: { first?: readonly OverviewRow[]; own?: readonly OverviewRow[]; last?: readonly OverviewRow[] } = {},
+  ): OverviewRow[] {
+    const overview = this.overview!;
+    return [
+      ...(page.first ?? []),
+      [this.row.accountLabel, account],
+      ['Amount', `Rs. ${amount}`],
+      ['Operator', overview.operator_name.slice(0, 25)],
+      ...(this.row.circles ? [['Circle', overview.circle_name] as const] : []),
+      ...(page.own ?? []),
+      ['Discount', '0'],
+      ['Cashback', '0'],
+      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
+      ...(page.last ?? []),
+    ];
   }
 
   /** The discount where the page's order carries it, and the balance only once it is known. */

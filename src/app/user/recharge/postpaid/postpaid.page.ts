@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { money, moneyText } from '../../../../../contract/money';
+import { money } from '../../../../../contract/money';
 import { fetchBill, type PostpaidOrderRequest } from '../../../../../contract/recharge-bills';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
@@ -98,19 +98,11 @@ export class PostpaidPage {
     if (!this.desk.check({ amount, operatorId: this.operator, circleCode })) {
       return;
     }
-    const overview = this.desk.overview!;
-    this.overviewRows = [
-      ['Customer Name', this.customerName],
-      [this.desk.row.accountLabel, this.form.controls.mobile.value],
-      ['Amount', `Rs. ${amount}`],
-      ['Operator', overview.operator_name.slice(0, 25)],
-      ['Circle', overview.circle_name],
-      ['Type', 'Upgrade'],
-      ['Discount', '0'],
-      ['Cashback', '0'],
-      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
-      ['BV', '0'],
-    ];
+    this.overviewRows = this.desk.overviewRows(this.form.controls.mobile.value, amount, {
+      first: [['Customer Name', this.customerName]],
+      own: [['Type', 'Upgrade']],
+      last: [['BV', '0']],
+    });
   }
 
   toggleCalculation(): void {

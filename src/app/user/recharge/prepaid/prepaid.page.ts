@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { InputCustomEvent } from '@ionic/angular';
-import { moneyText } from '../../../../../contract/money';
 import { fetchOperatorCircle, type PrepaidOrderRequest } from '../../../../../contract/recharge';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
@@ -101,16 +100,7 @@ export class PrepaidPage {
     if (!this.desk.check({ amount: order.amount, operatorId: order.operator, circleCode: order.circle })) {
       return;
     }
-    const overview = this.desk.overview!;
-    this.overviewRows = [
-      [this.desk.row.accountLabel, order.mobile],
-      ['Amount', `Rs. ${order.amount}`],
-      ['Operator', overview.operator_name.slice(0, 25)],
-      ['Circle', overview.circle_name],
-      ['Discount', '0'],
-      ['Cashback', '0'],
-      ['Smart Card Discount', moneyText(overview.smartCardDiscount)],
-    ];
+    this.overviewRows = this.desk.overviewRows(order.mobile, order.amount);
   }
 
   toggleCalculation(): void {
