@@ -120,6 +120,14 @@ function pending(): Record<string, TestRequest[]> {
   return byPath;
 }
 
+/** What the page and the header counter ask when the page is created. */
+const CREATION_REQUESTS = {
+  'dashboard-overview': 1,
+  'get-user': 1,
+  'voucher/brands': 1,
+  'notification/list?page=1': 2,
+};
+
 const counts = (byPath: Record<string, TestRequest[]>) =>
   Object.fromEntries(Object.entries(byPath).map(([path, list]) => [path, list.length]));
 
@@ -158,12 +166,7 @@ describe('UserDashboardPage requests', () => {
   it('sends each request once when it is created, with the token and the member\'s own id', async () => {
     await create();
     const byPath = pending();
-    expect(counts(byPath)).toEqual({
-      'dashboard-overview': 1,
-      'get-user': 1,
-      'voucher/brands': 1,
-      'notification/list?page=1': 2,
-    });
+    expect(counts(byPath)).toEqual(CREATION_REQUESTS);
     expect(byPath['dashboard-overview'][0].request.body).toEqual({ token: 'tok-1' });
     expect(byPath['get-user'][0].request.body).toEqual({ tracking_id: 'KW100001', token: 'tok-1' });
     expect(byPath['voucher/brands'][0].request.body).toEqual({ token: 'tok-1' });
@@ -175,12 +178,7 @@ describe('UserDashboardPage requests', () => {
     await settle();
     const fixture = await create();
     const byPath = pending();
-    expect(counts(byPath)).toEqual({
-      'dashboard-overview': 1,
-      'get-user': 1,
-      'voucher/brands': 1,
-      'notification/list?page=1': 2,
-    });
+    expect(counts(byPath)).toEqual(CREATION_REQUESTS);
     const { 'dashboard-overview': [overview], ...others } = byPath;
     overview.flush(fullOverviewReply());
     Object.values(others).flat().forEach((r) => r.flush({ status: true }));
