@@ -1,17 +1,23 @@
 import { notificationList } from '../../contract/notification';
 import { Api, ok } from '../core/api';
-import { pageNumber } from '../core/fields';
-import { paginate } from '../core/paging';
-import type { State } from '../core/state';
-import { seedNotifications } from '../seed/notifications';
+import type { Member, State } from '../core/state';
+import { seedNotifications, type NotificationRecord } from '../seed/notifications';
 
 export type { NotificationRecord } from '../seed/notifications';
 
-export const notifications = (state: State) => state.area('notifications', (st) => seedNotifications(st.members));
+/** The notifications sent to members, newest first for each. */
+export class Notifications {
+  private readonly list: readonly NotificationRecord[];
+
+  constructor(state: State) {
+    this.list = seedNotifications(state.members);
+  }
+
+  of(member: Member): NotificationRecord[] {
+    return this.list.filter((n) => n.member_id === member.id);
+  }
+}
 
 export function registerNotification(api: Api): void {
-  api.member(notificationList, {}, ({ state, member, query, origin }) => {
-    const mine = notifications(state).filter((n) => n.member_id === member.id);
-    return ok(paginate(mine, pageNumber(query), origin, 'notification/list'));
-  });
+  api.member(notificationList, {}, ({ state, member, page }) => ok(page(state.store(Notifications).of(member))));
 }

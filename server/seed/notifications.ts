@@ -1,4 +1,5 @@
 import type { Member } from '../core/state';
+import { DAY_MS, dateTime } from '../core/time';
 
 /** A type, not an interface: the reply's record type reads it as a plain record. */
 export type NotificationRecord = {
@@ -28,8 +29,7 @@ export function seedNotifications(members: readonly Member[]): NotificationRecor
     const count = member.id === 1 ? 14 : 3;
     for (let i = 0; i < count; i++) {
       const [title, description] = TEXTS[(member.id + i) % TEXTS.length];
-      const date = new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - i * 86_400_000 * 2);
-      list.push({ id: id++, member_id: member.id, title, description, created_at: date.toISOString().replace('T', ' ').slice(0, 19) });
+      list.push({ id: id++, member_id: member.id, title, description, created_at: dateTime(Date.UTC(2026, 11, 28, 9, 0, 0) - i * DAY_MS * 2) });
     }
   }
   return list;

@@ -139,10 +139,17 @@ describe('fund request by bank deposit', () => {
         image_url: undefined,
       },
     );
-    const picture = await app.inject({ method: 'GET', url: new URL(first['image_url'] as string).pathname });
+    // A receipt is the member's own paper: served with the owner's token only.
+    const path = new URL(first['image_url'] as string).pathname;
+    const picture = await app.inject({ method: 'GET', url: `${path}?token=${ravi}` });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/jpeg');
+    assert.equal(picture.headers['x-content-type-options'], 'nosniff');
+    assert.match(String(picture.headers['cache-control']), /^private/);
     assert.deepEqual(picture.rawPayload, Buffer.from(JPEG.split(',')[1], 'base64'));
+    for (const stranger of [path, `${path}?token=${anita}`, `${path}?token=${'f'.repeat(48)}`]) {
+      assert.equal((await app.inject({ method: 'GET', url: stranger })).statusCode, 404, stranger);
+    }
   });
 
   it('refuses what it cannot keep, and keeps nothing then', async () => {
