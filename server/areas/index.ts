@@ -1,4 +1,5 @@
 import type { Api } from '../core/api';
+import { registerAddress } from './address';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
@@ -52,4 +53,5 @@ export const areas: Array<(api: Api) => void> = [
   registerFundRequest,
   registerPayout,
   registerSupport,
+  registerAddress,
 ];
