@@ -20,6 +20,7 @@ import { registerReward } from './reward';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
+import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
@@ -50,4 +51,5 @@ export const areas: Array<(api: Api) => void> = [
   registerKyc,
   registerFundRequest,
   registerPayout,
+  registerSupport,
 ];
