@@ -66,6 +66,9 @@ const memberRoutes: Routes = [
   lazyPage('current-reward', () => import('./user/reward/current-reward/current-reward.module')),
   lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
+  lazyPage('profile/address', () => import('./user/account/address/address.module')),
+  lazyPage('profile/communication-address', () => import('./user/account/communication-address/communication-address.module')),
+  lazyPage('profile/communication-address-update/:id', () => import('./user/account/communication-address-update/communication-address-update.module')),
 ];
 
 const routes: Routes = [
