@@ -1,4 +1,5 @@
 import type { Api } from '../core/api';
+import { registerAccount } from './account';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
@@ -50,4 +51,5 @@ export const areas: Array<(api: Api) => void> = [
   registerKyc,
   registerFundRequest,
   registerPayout,
+  registerAccount,
 ];
