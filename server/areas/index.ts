@@ -21,6 +21,7 @@ import { registerReward } from './reward';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
+import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
@@ -51,5 +52,6 @@ export const areas: Array<(api: Api) => void> = [
   registerKyc,
   registerFundRequest,
   registerPayout,
+  registerSupport,
   registerAccount,
 ];

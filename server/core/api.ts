@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Endpoint, Envelope } from '../../contract/envelope';
 import type { Field } from './fields';
 import { Refusal } from './refusal';
+import { CONFIRM_WITH_PIN } from './pin-confirmations';
 import type { Member, State } from './state';
 
 export { Refusal };
@@ -77,6 +78,11 @@ type Answer<R> = R | Refused | Promise<R | Refused>;
 export interface MemberOptions {
   /** The endpoint exists to tell the app that the member is terminated. */
   allowTerminated?: boolean;
+  /**
+   * The step moves money or makes PINs: each request spends a confirmation of a correct
+   * transaction PIN check (core/pin-confirmations.ts), or is refused.
+   */
+  pin?: boolean;
 }
 
 export type Access = 'open' | 'member' | 'optional-member';
@@ -86,6 +92,8 @@ export interface RouteRecord {
   path: string;
   access: Access;
   allowTerminated: boolean;
+  /** Needs a transaction PIN confirmation. */
+  pin: boolean;
   fields: Readonly<Record<string, Field<unknown, never>>>;
   bodyLimit: number;
 }
@@ -179,11 +187,11 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
     access: Access,
     path: string,
     fields: Record<string, Field<unknown, never>>,
-    allowTerminated: boolean,
+    options: { allowTerminated?: boolean; pin?: boolean },
     handle: (request: FastifyRequest, state: State, body: Body) => Reply | Promise<Reply>,
   ) => {
     const bodyLimit = BODY_OVERHEAD + Object.values(fields).reduce((total, f) => total + f.maxBytes, 0);
-    registry.push({ path, access, allowTerminated, fields, bodyLimit });
+    registry.push({ path, access, allowTerminated: !!options.allowTerminated, pin: !!options.pin, fields, bodyLimit });
     app.post(API_PREFIX + path, { bodyLimit }, async (request) => {
       try {
         return await handle(request, getState(), bodyOf(request));
@@ -216,26 +224,30 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
       });
     },
     open(endpoint, fields, handler) {
-      register('open', endpoint.path, fieldsOf(fields), false, (request, state, body) =>
+      register('open', endpoint.path, fieldsOf(fields), {}, (request, state, body) =>
         call(handler as AnyHandler, { ...context(request, state), input: readFields(fieldsOf(fields), body) }),
       );
     },
     member(endpoint, fields, handler, options = {}) {
-      const allowTerminated = !!options.allowTerminated;
-      register('member', endpoint.path, fieldsOf(fields), allowTerminated, (request, state, body) => {
+      register('member', endpoint.path, fieldsOf(fields), options, (request, state, body) => {
         const member = state.memberByToken(own(body, 'token'));
         if (!member) {
           return refuse(UNAUTHENTICATED);
         }
-        if (member.terminated && !allowTerminated) {
+        if (member.terminated && !options.allowTerminated) {
           return refuse(TERMINATED);
+        }
+        // One confirmation serves one request, whatever becomes of it.
+        if (options.pin && !state.pinConfirmations.spend(member.id)) {
+          // Some pages show `message` of a refusal, the others the first of `errors`.
+          return { ...refuse(CONFIRM_WITH_PIN), message: CONFIRM_WITH_PIN };
         }
         const token = own(body, 'token') as string;
         return call(handler as AnyHandler, { ...context(request, state), member, token, input: readFields(fieldsOf(fields), body) });
       });
     },
     optionalMember(endpoint, fields, handler) {
-      register('optional-member', endpoint.path, fieldsOf(fields), false, (request, state, body) => {
+      register('optional-member', endpoint.path, fieldsOf(fields), {}, (request, state, body) => {
         const member = state.memberByToken(own(body, 'token'));
         return call(handler as AnyHandler, {
           ...context(request, state),

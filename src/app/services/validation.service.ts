@@ -36,15 +36,28 @@ export class ValidationService {
         const length = (error as { requiredLength?: number } | undefined)?.requiredLength;
         return `Minimum length ${length} for ${field ? fieldLabel(field) : ''}`;
       }
+      case 'pattern':
+        return field ? `Invalid ${fieldLabel(field)}` : 'Invalid value';
+      case 'email':
+        return 'Invalid Email Address';
+      case 'min': {
+        const min = (error as { min?: number } | undefined)?.min;
+        return `Minimum value ${min} for ${field ? fieldLabel(field) : ''}`;
+      }
+      case 'max': {
+        const max = (error as { max?: number } | undefined)?.max;
+        return `Maximum value ${max} for ${field ? fieldLabel(field) : ''}`;
+      }
       default:
         return undefined;
     }
   }
 
   /** Messages of every failed check, fields in form order, keys in validator order. */
-  getErrorMessages(form: FormGroup): (string | undefined)[] {
+  getErrorMessages(form: AbstractControl): (string | undefined)[] {
     const messages: (string | undefined)[] = [];
-    for (const [field, control] of Object.entries(form.controls)) {
+    const controls = form instanceof FormGroup ? form.controls : {};
+    for (const [field, control] of Object.entries(controls)) {
       const errors = control.errors;
       if (!errors) {
         continue;
