@@ -22,6 +22,7 @@ import type { Member, State } from '../core/state';
 import { trendingProducts } from './dashboard';
 import { PACKAGES } from './package';
 import { shopOrders } from './shopping';
+import { AddressBook } from '../domain/addresses';
 
 export const COMPANY_ADDRESS: CompanyAddress = {
   office_no: '204',
@@ -31,22 +32,17 @@ export const COMPANY_ADDRESS: CompanyAddress = {
   country_state: 'Rajasthan, India',
 };
 
-/** What the documents know of a member beyond the member record. */
-interface MemberPapers {
-  addresses: DocumentAddress[];
-  birth_date: string | null;
-}
+/** Birth dates on record (the invoice's "Date of Birth"). */
+const BIRTH_DATES: Record<number, string> = { 1: '1988-04-12 00:00:00', 2: '1991-11-03 00:00:00' };
 
-const SEEDED_PAPERS: Record<number, MemberPapers> = {
-  1: { addresses: [{ address: '12 MG Road, Shastri Nagar', city: 'Jaipur', district: 'Jaipur' }], birth_date: '1988-04-12 00:00:00' },
-  2: { addresses: [{ address: '7 Lake View Colony', city: 'Udaipur', district: 'Udaipur' }], birth_date: '1991-11-03 00:00:00' },
-};
-
-const papers = (state: State) =>
-  state.area('account-papers', () => new Map<number, MemberPapers>(Object.entries(SEEDED_PAPERS).map(([id, p]) => [Number(id), structuredClone(p)])));
-
-function papersOf(state: State, member: Member): MemberPapers {
-  return papers(state).get(member.id) ?? { addresses: [], birth_date: null };
+/** The documents print the permanent address: its parts as one line, with city and district. */
+function documentAddresses(state: State, member: Member): DocumentAddress[] {
+  const { address } = AddressBook.of(state).permanentOf(member);
+  if (!address) {
+    return [];
+  }
+  const street = [address.house_number, address.building, address.street, address.area].filter((part) => part).join(', ');
+  return [{ address: street, city: address.city, district: address.district }];
 }
 
 /** The goods of each package; their prices (tax included) add up to the package's price. */
@@ -99,7 +95,7 @@ function receiptOf(state: State, member: Member) {
       created_at: member.created_at,
       mobile: member.mobile,
       detail: { full_name: member.name },
-      addresses: papersOf(state, member).addresses,
+      addresses: documentAddresses(state, member),
       package: { items: packageItems(state, member) },
     },
   };
@@ -108,7 +104,7 @@ function receiptOf(state: State, member: Member) {
 function invoiceOf(state: State, member: Member) {
   const pkg = PACKAGES.find((p) => p.name === member.package_name);
   const sponsor = state.memberById(member.sponsor_id);
-  const own = papersOf(state, member);
+  const birthDate = BIRTH_DATES[member.id];
   return {
     address: COMPANY_ADDRESS,
     user: {
@@ -117,8 +113,8 @@ function invoiceOf(state: State, member: Member) {
       created_at: member.created_at,
       username: member.username,
       mobile: member.mobile,
-      detail: { full_name: member.name, birth_date: own.birth_date ? { date: own.birth_date } : null },
-      addresses: own.addresses,
+      detail: { full_name: member.name, birth_date: birthDate ? { date: birthDate } : null },
+      addresses: documentAddresses(state, member),
       package: pkg ? { name: pkg.name, amount: moneyNumber(pkg.amount), declaration: declarationOf(pkg.name) } : null,
       sponsorBy: sponsor ? { detail: { fullname: sponsor.name } } : null,
     },

@@ -1,5 +1,6 @@
 import type { Api } from '../core/api';
 import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
@@ -54,4 +55,5 @@ export const areas: Array<(api: Api) => void> = [
   registerPayout,
   registerSupport,
   registerAccount,
+  registerAddress,
 ];
