@@ -1,4 +1,5 @@
 import type { Api } from '../core/api';
+import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
@@ -53,5 +54,6 @@ export const areas: Array<(api: Api) => void> = [
   registerFundRequest,
   registerPayout,
   registerSupport,
+  registerAccount,
   registerAddress,
 ];
