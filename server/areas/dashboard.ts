@@ -5,6 +5,7 @@ import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
 import { directSponsors, downline } from '../domain/network';
 import { catalogue } from '../domain/products';
+import { openTicketCount } from '../domain/support';
 import { seedAccountFigures, type AccountFigures } from '../seed/dashboard';
 
 /** Figures of each member that no other area keeps yet. */
@@ -16,7 +17,7 @@ export class AccountFigureBook {
   }
 
   of(member: Member): AccountFigures {
-    return this.figures.get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0, open_supports: 0 };
+    return this.figures.get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0 };
   }
 }
 
@@ -27,7 +28,7 @@ export function memberOverview(state: State, member: Member) {
   return {
     children: downline(state, member).length,
     sponsors: directSponsors(state, member).length,
-    open_supports: figures.open_supports,
+    open_supports: openTicketCount(state, member),
     wallet_balance: moneyNumber(wallets(state).balance(member, 'main')),
     total_payout: figures.total_payout,
     total_pv: member.package_bv,

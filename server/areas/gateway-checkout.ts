@@ -3,6 +3,7 @@ import { demoCheckout, demoCheckoutDecision, type DemoCheckoutMessage } from '..
 import { moneyText } from '../../contract/money';
 import type { Api, DocumentPage } from '../core/api';
 import { optional, text } from '../core/fields';
+import { escapeHtml } from '../core/html';
 import { gatewayOrders, type CheckoutChoice, type GatewayOrder } from '../domain/gateway';
 
 /**
@@ -11,10 +12,6 @@ import { gatewayOrders, type CheckoutChoice, type GatewayOrder } from '../domain
  * result to the app's window. The choice is recorded on the order, which is what settles it.
  */
 export const CHECKOUT_PATH = demoCheckout.path;
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-}
 
 function sameSecret(given: string | undefined, expected: string | undefined): boolean {
   if (given === undefined || expected === undefined) {

@@ -1,5 +1,4 @@
-import { randomInt } from 'node:crypto';
-import { Big, moneyText, type Money } from '../../contract/money';
+import { moneyText, type Money } from '../../contract/money';
 import {
   generatePins,
   packages,
@@ -14,25 +13,16 @@ import {
 } from '../../contract/package';
 import { Api, ok, refuse, Refusal } from '../core/api';
 import { integer, optional, text, type Field } from '../core/fields';
+import { limitedCheck } from '../core/guard';
 import { pageNumber } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
-import { seedPackagePins, type PinReceipt, type PinState } from '../seed/package-pins';
+import { PACKAGES, type MembershipPackageRecord } from '../seed/packages';
+import { newPinNumber, seedPackagePins, type PinReceipt, type PinState } from '../seed/package-pins';
 import { wallets, type LedgerRow } from '../domain/wallet';
 import { isInTeam } from '../domain/network';
 
-export interface MembershipPackageRecord {
-  id: number;
-  name: string;
-  amount: Money;
-  bv: number;
-}
-
-export const PACKAGES: readonly MembershipPackageRecord[] = [
-  { id: 1, name: 'Kavlo Starter', amount: new Big('599.90'), bv: 500 },
-  { id: 2, name: 'Kavlo Gold', amount: new Big('2500'), bv: 1000 },
-  { id: 3, name: 'Kavlo Diamond', amount: new Big('10000'), bv: 5000 },
-];
+export { PACKAGES, type MembershipPackageRecord } from '../seed/packages';
 
 export type { PinReceipt, PinState } from '../seed/package-pins';
 
@@ -64,6 +54,10 @@ export class PackagePins {
       this.pins.push({ ...pin, amount: PACKAGES[pin.package_id - 1].amount });
     }
     this.receipts.push(...seeded.receipts);
+  }
+
+  all(): readonly Pin[] {
+    return this.pins;
   }
 
   byId(id: number): Pin | undefined {
@@ -107,13 +101,7 @@ export class PackagePins {
   }
 
   private newNumber(): string {
-    for (;;) {
-      // Ten digits nobody can guess: a number is all the upgrade asks for.
-      const number = String(randomInt(1_000_000_000, 10_000_000_000));
-      if (!this.byNumber(number)) {
-        return number;
-      }
-    }
+    return newPinNumber((number) => this.byNumber(number) !== undefined);
   }
 }
 
@@ -204,7 +192,7 @@ export function registerPackage(api: Api): void {
     }
     packagePins(state).generate(member, pkg, qty, row.created_at);
     return ok({ message: `${qty} ${pkg.name} pin${qty === 1 ? '' : 's'} generated for Rs. ${moneyText(total)}.` });
-  });
+  }, { pin: true });
 
   const listing = {
     page: optional(integer({ min: 1, max: 100_000, name: 'Page' })),
@@ -254,7 +242,7 @@ export function registerPackage(api: Api): void {
     package_id: integer({ min: 0, max: 1_000_000, name: 'Package' }),
     pin_number: optional(text({ max: 20, example: '4107919311' })),
   };
-  api.member(upgradePackage, upgrade, ({ state, member, input }) => {
+  api.member(upgradePackage, upgrade, async ({ state, member, input, address }) => {
     const pkg = PACKAGES.find((p) => p.id === input.package_id);
     if (!pkg) {
       return refusedWith('Please select a valid package.');
@@ -263,12 +251,21 @@ export function registerPackage(api: Api): void {
     if (number === undefined) {
       return refusedWith('Please enter the pin number.');
     }
-    const pin = packagePins(state).byNumber(number);
-    if (!pin || pin.package_id !== pkg.id) {
-      return refusedWith(`This is not a pin of the ${pkg.name} package.`);
+    // A PIN number is its holder's secret: anyone else's, or a guess, counts as a wrong one.
+    const found = packagePins(state).byNumber(number);
+    const pin = found && found.owner_id === member.id && found.package_id === pkg.id ? found : undefined;
+    const wrong = refuse(`This is not a pin of the ${pkg.name} package.`);
+    const refused = await limitedCheck(state, 'package-pin', String(member.id), address, () => !!pin, wrong);
+    if (refused || !pin) {
+      const { errors, ...rest } = refused ?? wrong;
+      return { ...rest, ...refusedWith(errors[0]) };
     }
     if (pin.status !== 0) {
       return refusedWith(pin.status === 1 ? 'This pin has already been used.' : 'This pin is blocked.');
+    }
+    const current = PACKAGES.find((p) => p.name === member.package_name);
+    if (current && pkg.bv < current.bv) {
+      return refusedWith(`Your account already has a higher package than ${pkg.name}.`);
     }
     const at = state.now();
     packagePins(state).use(pin, member, at);

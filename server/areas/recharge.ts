@@ -1,4 +1,4 @@
-import { moneyNumber } from '../../contract/money';
+import { moneyNumber, toPaise } from '../../contract/money';
 import {
   fetchOperatorCircle,
   rechargeCircles,
@@ -10,6 +10,7 @@ import {
 } from '../../contract/recharge';
 import { Api, ok, refuse, type DocumentPage } from '../core/api';
 import { amount, oneOf, optional, text } from '../core/fields';
+import { escapeHtml, htmlPage } from '../core/html';
 import type { State } from '../core/state';
 import {
   CIRCLES,
@@ -48,16 +49,12 @@ function orderRecord(row: OrderRow): RechargeOrder & { id: number } {
   };
 }
 
-function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The invoice of a successful order, for its owner only; any other request sees the same refusal. */
 export function invoicePage(state: State, query: Record<string, string | undefined>): DocumentPage {
   const member = state.memberByToken(query['token']);
   const order = member && !member.terminated ? rechargeOrders(state).find(member, query['customer_order_id']) : undefined;
   if (!member || !order || order.payment_status !== PAYMENT_STATUS.success) {
-    return { code: 404, html: page('Invoice not available', '<p>No invoice was found for this order.</p>') };
+    return { code: 404, html: htmlPage('Invoice not available', '<p>No invoice was found for this order.</p>') };
   }
   const rows: Array<[string, string]> = [
     ['Order id', order.customer_order_id],
@@ -69,16 +66,10 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Operator reference', order.response?.operator_ref || 'N.A'],
     ['Amount', `Rs. ${order.amount.toFixed()}`],
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
-    ['Paid from shopping wallet', `Rs. ${order.amount.minus(order.smart_card_discount).toFixed()}`],
+    ['Paid from shopping wallet', `Rs. ${toPaise(order.amount.minus(order.smart_card_discount)).toFixed()}`],
   ];
   const table = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-  return { code: 200, html: page(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>`
-    + '<style>body{font-family:Arial,sans-serif;margin:24px;color:#222}table{border-collapse:collapse;width:100%;max-width:560px}th,td{border-bottom:1px solid #ddd;padding:8px;text-align:left}</style>'
-    + `</head><body>${body}</body></html>`;
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
 }
 
 const orderFields = {
@@ -88,7 +79,7 @@ const orderFields = {
   amount: amount(),
   billing_type: oneOf(['1'], { name: 'Billing type' }),
   // What the phone worked out is read only to refuse junk: the server works both out itself.
-  smart_card_discount: optional(amount({ name: 'Smart card discount' })),
+  smart_card_discount: optional(amount({ name: 'Smart card discount', places: 8 })),
   wallet: optional(amount({ name: 'Wallet' })),
 };
 

@@ -4,34 +4,8 @@ import { Api, ok, refuse } from '../core/api';
 import { amount, integer, optional, text } from '../core/fields';
 import type { Member, State } from '../core/state';
 import { catalogue } from '../domain/products';
+import { shopOrders } from '../domain/shop-orders';
 import { wallets } from '../domain/wallet';
-
-export interface ShopOrder {
-  readonly id: number;
-  readonly member_id: number;
-  readonly product_id: number;
-  readonly qty: number;
-  readonly amount: Money;
-  readonly bv: number;
-  readonly created_at: string;
-}
-
-/** The members' shop orders, in order of placing. */
-export class ShopOrders {
-  private readonly orders: ShopOrder[] = [];
-
-  constructor(_state: State) {}
-
-  add(order: Omit<ShopOrder, 'id'>): ShopOrder {
-    const row = { ...order, id: this.orders.length + 1 };
-    this.orders.push(row);
-    return row;
-  }
-
-  of(member: Member): ShopOrder[] {
-    return this.orders.filter((o) => o.member_id === member.id);
-  }
-}
 
 /** Main wallet. */
 const BILLING_MAIN_WALLET = 1;
@@ -46,7 +20,7 @@ function placePackageOrder(state: State, member: Member, price: Money, bv: Money
     return refuse('The selected package is not available.');
   }
   const row = wallets(state).debit(member, 'main', { amount: found.price, remarks: `Package order: ${found.product.name}`, reference: 'shop-order' });
-  state.store(ShopOrders).add({ member_id: member.id, product_id: found.product.id, qty: 1, amount: row.amount, bv: found.bv, created_at: row.created_at });
+  shopOrders(state).add({ member_id: member.id, product_id: found.product.id, qty: 1, amount: row.amount, bv: found.bv, created_at: row.created_at });
   if (member.activated_at === null) {
     state.updateMember(member, { activated_at: row.created_at });
   }
@@ -72,5 +46,5 @@ export function registerShopping(api: Api): void {
       return refuse('Your cart is empty.');
     }
     return placePackageOrder(state, member, input.totalAmount, input.cartBV);
-  });
+  }, { pin: true });
 }

@@ -1,5 +1,6 @@
 import type { Member, State } from '../core/state';
 import { seedKyc } from '../seed/kyc';
+import { AddressBook } from './addresses';
 
 /** The checks of a member's KYC, each done or not. */
 export interface KycChecks {
@@ -8,18 +9,25 @@ export interface KycChecks {
   address: boolean;
 }
 
-const NONE: KycChecks = { pan_card: false, bank_details: false, address: false };
+type DocumentChecks = Omit<KycChecks, 'address'>;
 
-/** Every member's KYC checks; a member without a record has none done. */
+const NO_DOCUMENTS: DocumentChecks = { pan_card: false, bank_details: false };
+
+/**
+ * Every member's KYC checks; a member without a record has none done. The address check follows
+ * the permanent address on record (domain/addresses.ts).
+ */
 export class KycRecords {
-  private readonly checks: Map<number, KycChecks>;
+  private readonly checks: Map<number, DocumentChecks>;
+  private readonly addresses: AddressBook;
 
-  constructor(_state: State) {
+  constructor(state: State) {
     this.checks = seedKyc();
+    this.addresses = AddressBook.of(state);
   }
 
   of(member: Member): KycChecks {
-    return { ...(this.checks.get(member.id) ?? NONE) };
+    return { ...(this.checks.get(member.id) ?? NO_DOCUMENTS), address: this.addresses.hasCompletePermanent(member) };
   }
 
   /** Whether every check is done: what payouts and fund requests ask for. */
@@ -28,11 +36,10 @@ export class KycRecords {
     return flags.pan_card && flags.bank_details && flags.address;
   }
 
-  /** Marks checks done (or undone) once the company has looked at the documents. */
-  set(member: Member, changes: Partial<KycChecks>): KycChecks {
-    const next = { ...this.of(member), ...changes };
-    this.checks.set(member.id, next);
-    return { ...next };
+  /** Marks document checks done (or undone) once the company has looked at the papers. */
+  set(member: Member, changes: Partial<DocumentChecks>): KycChecks {
+    this.checks.set(member.id, { ...(this.checks.get(member.id) ?? NO_DOCUMENTS), ...changes });
+    return this.of(member);
   }
 }
 

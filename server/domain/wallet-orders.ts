@@ -1,5 +1,5 @@
 import type { Envelope } from '../../contract/envelope';
-import { Big, type Money } from '../../contract/money';
+import { Big, toPaise, type Money } from '../../contract/money';
 import { smartCardDiscount } from '../../contract/recharge';
 import { ok, refuse, type Refused } from '../core/api';
 import type { Member, State } from '../core/state';
@@ -160,7 +160,8 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   }
   const discount = smartCardDiscount(amount, new Big(operator.commission));
   cards.check(member, discount);
-  const fromWallet = amount.minus(discount);
+  // The discount keeps its exact decimals; the wallet pays the rest to the paisa.
+  const fromWallet = toPaise(amount.minus(discount));
   if (wallets(state).balance(member, 'shopping').lt(fromWallet)) {
     return refuse('You do not have enough Wallet Balance to recharge');
   }
@@ -169,7 +170,7 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   const failed = account.endsWith('0000');
   if (!failed && fromWallet.gt(0)) {
     // Refuses before anything is recorded when the wallet cannot pay.
-    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId, exact: true });
+    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId });
   }
   orders.add({
     member_id: member.id,

@@ -1,7 +1,10 @@
-/** Ravi has every check done, Anita is still waiting for her bank details; the rest have none. */
-export function seedKyc(): Map<number, { pan_card: boolean; bank_details: boolean; address: boolean }> {
+/**
+ * The document checks: Ravi has both done, Anita is still waiting for her bank details; the rest
+ * have none. The address check follows the permanent addresses (seed/addresses.ts).
+ */
+export function seedKyc(): Map<number, { pan_card: boolean; bank_details: boolean }> {
   return new Map([
-    [1, { pan_card: true, bank_details: true, address: true }],
-    [2, { pan_card: true, bank_details: false, address: true }],
+    [1, { pan_card: true, bank_details: true }],
+    [2, { pan_card: true, bank_details: false }],
   ]);
 }

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { Member } from '../core/state';
 import { seedTime } from '../core/time';
 
@@ -22,6 +23,16 @@ export interface PinReceipt {
   readonly created_at: string;
 }
 
+/** Ten digits nobody can guess (a number is all the upgrade asks for), none of them `taken`. */
+export function newPinNumber(taken: (number: string) => boolean): string {
+  for (;;) {
+    const number = String(randomInt(1_000_000_000, 10_000_000_000));
+    if (!taken(number)) {
+      return number;
+    }
+  }
+}
+
 const at = (day: number, hour: number) => seedTime(2026, 10, day, hour, 5, 10);
 
 /**
@@ -36,7 +47,7 @@ export function seedPackagePins(members: readonly Member[]): { pins: SeededPin[]
     const id = pins.length + 1;
     pins.push({
       id,
-      number: String(4_100_000_000 + id * 7_919_311),
+      number: newPinNumber((n) => pins.some((p) => p.number === n)),
       package_id: packageId,
       status,
       owner_id: owner,
