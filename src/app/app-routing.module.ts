@@ -74,6 +74,8 @@ const memberRoutes: Routes = [
   lazyPage('profile/package-invoice', () => import('./user/account/package-invoice/package-invoice.module')),
   lazyPage('profile/package-receipt', () => import('./user/account/package-receipt/package-receipt.module')),
   lazyPage('profile/welcome-letter', () => import('./user/account/welcome-letter/welcome-letter.module')),
+  lazyPage('gallery/index', () => import('./user/gallery/index/index.module')),
+  lazyPage('gallery/media', () => import('./user/gallery/media/media.module')),
   lazyPage('notification/list', () => import('./user/notification/list/list.module')),
   lazyPage('notification/details/:notification_id', () => import('./user/notification/details/details.module')),
 ];
