@@ -10,6 +10,7 @@ import {
   type RechargeOrder,
 } from '../../contract/recharge';
 import { Api, ok, refuse, type DocumentPage, type Reply } from '../core/api';
+import { documentHtml, documentTable, noInvoice } from '../core/document';
 import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { Member, State } from '../core/state';
@@ -162,10 +163,6 @@ function orderRecord(row: OrderRow): RechargeOrder & { id: number } {
   };
 }
 
-function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The invoice of a successful order, for its owner only; any other request sees the same refusal. */
 export function invoicePage(state: State, query: Record<string, string | undefined>): DocumentPage {
   const member = state.memberByToken(query['token']);
@@ -173,7 +170,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ? rechargeOrders(state).find((o) => o.member_id === member.id && o.customer_order_id === query['customer_order_id'])
     : undefined;
   if (!member || !order || order.payment_status !== PAYMENT_STATUS.success) {
-    return { code: 404, html: page('Invoice not available', '<p>No invoice was found for this order.</p>') };
+    return noInvoice();
   }
   const rows: Array<[string, string]> = [
     ['Order id', order.customer_order_id],
@@ -187,14 +184,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
     ['Paid from shopping wallet', `Rs. ${order.amount.minus(order.smart_card_discount).toFixed()}`],
   ];
-  const table = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-  return { code: 200, html: page(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>`
-    + '<style>body{font-family:Arial,sans-serif;margin:24px;color:#222}table{border-collapse:collapse;width:100%;max-width:560px}th,td{border-bottom:1px solid #ddd;padding:8px;text-align:left}</style>'
-    + `</head><body>${body}</body></html>`;
+  return { code: 200, html: documentHtml(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2>${documentTable(rows)}`) };
 }
 
 export interface WalletOrder {
