@@ -214,7 +214,7 @@ export function registerPackage(api: Api): void {
       });
     }
     return ok({ message: `${qty} ${pkg.name} pin${qty === 1 ? '' : 's'} generated for Rs. ${moneyText(total)}.` });
-  });
+  }, { pin: true });
 
   const listing = {
     page: optional(integer({ min: 1, max: 100_000, name: 'Page' })),

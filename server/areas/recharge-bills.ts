@@ -174,6 +174,7 @@ export function registerRechargeBills(api: Api): void {
       wallet: walletField,
     },
     ({ state, member, input }) => settle(state, member, 'Broadband', input),
+    { pin: true },
   );
   api.member(
     landlineOrder,
@@ -186,6 +187,7 @@ export function registerRechargeBills(api: Api): void {
       wallet: walletField,
     },
     ({ state, member, input }) => settle(state, member, 'Landline', input),
+    { pin: true },
   );
   api.member(
     datacardOrder,
@@ -197,5 +199,6 @@ export function registerRechargeBills(api: Api): void {
       wallet: walletField,
     },
     ({ state, member, input }) => settle(state, member, 'DATACARD', input),
+    { pin: true },
   );
 }

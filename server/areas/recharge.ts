@@ -10,9 +10,9 @@ import {
   type RechargeOrder,
 } from '../../contract/recharge';
 import { Api, ok, refuse, type DocumentPage, type Reply } from '../core/api';
-import { documentHtml, documentTable, noInvoice } from '../core/document';
 import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
+import { htmlPage, htmlTable } from '../core/html';
 import type { Member, State } from '../core/state';
 import { CIRCLES } from './recharge-plans';
 import { now } from '../core/time';
@@ -170,7 +170,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ? rechargeOrders(state).find((o) => o.member_id === member.id && o.customer_order_id === query['customer_order_id'])
     : undefined;
   if (!member || !order || order.payment_status !== PAYMENT_STATUS.success) {
-    return noInvoice();
+    return { code: 404, html: htmlPage('Invoice not available', '<p>No invoice was found for this order.</p>') };
   }
   const rows: Array<[string, string]> = [
     ['Order id', order.customer_order_id],
@@ -184,7 +184,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
     ['Paid from shopping wallet', `Rs. ${order.amount.minus(order.smart_card_discount).toFixed()}`],
   ];
-  return { code: 200, html: documentHtml(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2>${documentTable(rows)}`) };
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2>${htmlTable(rows)}`) };
 }
 
 export interface WalletOrder {

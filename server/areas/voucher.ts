@@ -13,7 +13,7 @@ import {
   type VoucherOrder,
 } from '../../contract/voucher';
 import { Api, ok, refuse, type DocumentPage } from '../core/api';
-import { documentHtml, documentTable, noInvoice } from '../core/document';
+import { htmlPage, htmlTable } from '../core/html';
 import { amount, integer, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
 import type { Member, State } from '../core/state';
@@ -205,7 +205,7 @@ function invoicePage(state: State, query: Record<string, string | undefined>): D
     ? orders(state).find((o) => o.member_id === member.id && o.customer_order_id === query['customer_order_id'])
     : undefined;
   if (!member || !order || !delivered(order)) {
-    return noInvoice();
+    return { code: 404, html: htmlPage('Invoice not available', '<p>No invoice was found for this order.</p>') };
   }
   const rows: Array<[string, string]> = [
     ['Order id', order.customer_order_id],
@@ -217,7 +217,7 @@ function invoicePage(state: State, query: Record<string, string | undefined>): D
     ['Paid from main wallet', `Rs. ${order.total.toFixed()}`],
     ['Valid until', order.validity ?? 'N.A.'],
   ];
-  return { code: 200, html: documentHtml(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Gift voucher invoice</h2>${documentTable(rows)}`) };
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Gift voucher invoice</h2>${htmlTable(rows)}`) };
 }
 
 export function registerVoucher(api: Api): void {

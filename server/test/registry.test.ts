@@ -5,7 +5,7 @@ import { buildServer } from '../app';
 import { routesOf, TERMINATED, UNAUTHENTICATED, type RouteRecord } from '../core/api';
 import type { Field } from '../core/fields';
 import { Refusal } from '../core/refusal';
-import { inject, tokenFor } from './support';
+import { confirmPin, inject, tokenFor } from './support';
 
 /**
  * Walks every endpoint that the areas registered, so that each new one is covered without being
@@ -94,6 +94,10 @@ describe('the route registry', () => {
         }
         for (const value of bad) {
           const body = { ...validBody(route), [key]: value };
+          // A step that moves money reads its fields only after a transaction PIN check.
+          if (route.pin) {
+            await confirmPin(app, token);
+          }
           const { code, reply } = await inject(app, route.path, JSON.stringify(body));
           const what = `${route.path} ${key}=${JSON.stringify(value)?.slice(0, 20)}`;
           assert.equal(code, 200, what);

@@ -87,14 +87,11 @@ describe('voucher categories and brands', () => {
 
   it('gives a brand with its price entry and rich text, and refuses an unknown one', async () => {
     const reply = await post('voucher/details', { token: tokens['ravi'], voucher_id: 13 });
-    assert.deepEqual(reply['voucher'], {
-      ...(reply['voucher'] as object),
-      id: 13,
-      name: 'FreshBasket Grocery',
-      percentage: 2.5,
-      prices: [{ id: 131, custom_denominations: [250, 500, 1000] }],
-    });
-    const picture = await app.inject({ method: 'GET', url: new URL((reply['voucher'] as { image: string }).image).pathname });
+    const voucher = reply['voucher'] as Record<string, unknown> & { image: string; description: string; terms_and_condition: string };
+    assert.deepEqual([voucher['id'], voucher['name'], voucher['percentage'], voucher['prices']], [13, 'FreshBasket Grocery', 2.5, [{ id: 131, custom_denominations: [250, 500, 1000] }]]);
+    assert.match(voucher.description, /<p>/);
+    assert.match(voucher.terms_and_condition, /<li>/);
+    const picture = await app.inject({ method: 'GET', url: new URL(voucher.image).pathname });
     assert.equal(picture.statusCode, 200);
     assert.deepEqual(await post('voucher/details', { token: tokens['ravi'], voucher_id: 999 }), { status: false, errors: [M.notFound] });
   });

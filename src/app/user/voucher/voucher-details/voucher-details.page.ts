@@ -4,10 +4,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { Figure } from '../../../../../contract/envelope';
 import { moneyNumber, moneyText } from '../../../../../contract/money';
 import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
-import { voucherDetails, voucherOrder, type VoucherBrand } from '../../../../../contract/voucher';
+import { voucherDetails, voucherOrder, type VoucherBrand, type VoucherOrderRequest } from '../../../../../contract/voucher';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { InFlight } from '../../../services/in-flight';
+import { formAction } from '../../../services/form-action';
 import { readIdParam } from '../../../services/route-params';
 import { formatAmount } from '../../../pipes/format';
 import type { OverviewRow } from '../../recharge/family/recharge-cards.component';
@@ -25,7 +25,6 @@ export class VoucherDetailsPage {
   private readonly apiService = inject(ApiService);
   private readonly helper = inject(HelperService);
   private readonly router = inject(Router);
-  private readonly inFlight = new InFlight();
 
   readonly voucherId = readIdParam(inject(ActivatedRoute), 'voucher_id');
   walletBalance: number | string | undefined;
@@ -34,10 +33,16 @@ export class VoucherDetailsPage {
   /** The chosen denomination, as the server listed it. */
   readonly selectedPrice = new FormControl<Figure | null>(null);
   /** The figures of the confirmation, once "Buy Voucher" has passed its check. */
-  order: Checked | undefined;
+  checked: Checked | undefined;
   /** The confirmation's rows: the amount grouped, the discount exact and unformatted. */
   overviewRows: OverviewRow[] = [];
   displayCalculation = false;
+  private readonly purchase = formAction({
+    endpoint: voucherOrder,
+    loader: 'Validate & Order Placing...',
+    body: () => this.orderBody(),
+    then: () => this.ordered(),
+  });
 
   constructor() {
     void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
@@ -63,7 +68,7 @@ export class VoucherDetailsPage {
   }
 
   get busy(): boolean {
-    return this.inFlight.busy;
+    return this.purchase.busy;
   }
 
   /** "Buy Voucher": a refusal shows in red; a pass shows the confirmation. */
@@ -73,7 +78,7 @@ export class VoucherDetailsPage {
       this.helper.showToast(checked.message, 'danger');
       return;
     }
-    this.order = checked;
+    this.checked = checked;
     this.overviewRows = [
       ['Voucher Name', this.voucher?.name],
       ['Amount', `Rs. ${formatAmount(this.selectedPrice.value)}`],
@@ -86,36 +91,28 @@ export class VoucherDetailsPage {
     this.displayCalculation = !this.displayCalculation;
   }
 
-  /** " OK ": one order at a time; a second tap while it is under way does nothing. */
-  buyVoucher(): Promise<void> {
-    return this.inFlight.run(() => this.placeOrder());
+  /** " OK ": the order; a second tap while it is under way does nothing. */
+  buyVoucher(): Promise<unknown> {
+    return this.purchase.submit();
   }
 
-  private async placeOrder(): Promise<void> {
-    const order = this.order;
+  /** The order's figures as the confirmation showed them, unrounded. */
+  private orderBody(): VoucherOrderRequest | undefined {
+    const checked = this.checked;
     const priceEntry = this.voucher?.prices?.[0];
     const amount = this.selectedPrice.value;
-    if (!order || !priceEntry || amount === null) {
-      return;
+    if (!checked || !priceEntry || amount === null) {
+      return undefined;
     }
-    const loader = this.helper.showLoader('Validate & Order Placing...');
-    const reply = await this.apiService.postWithUser(voucherOrder, {
-      voucher_price_id: priceEntry.id,
-      amount,
-      discount: moneyNumber(order.discount),
-      total: moneyNumber(order.total),
-      smart_card_discount: moneyNumber(order.discount),
-    });
-    await (await loader).dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    // The page stays in the history: back on it, no confirmation is left to buy the voucher again.
+    const discount = moneyNumber(checked.discount);
+    return { voucher_price_id: priceEntry.id, amount, discount, total: moneyNumber(checked.total), smart_card_discount: discount };
+  }
+
+  /** The page stays in the history: back on it, no confirmation is left to buy the voucher again. */
+  private ordered(): Promise<boolean> {
     this.displayCalculation = false;
-    this.order = undefined;
+    this.checked = undefined;
     this.selectedPrice.reset();
-    await this.router.navigateByUrl('/voucher/voucher-orders');
-    this.helper.showToast(reply.success, 'success');
+    return this.router.navigateByUrl('/voucher/voucher-orders');
   }
 }
