@@ -27,3 +27,9 @@ export function readIdParam(route: ActivatedRoute, name: string): number | undef
   const value = readJsonParam<unknown>(route, name);
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
+
+/** A plain route parameter (an id in the path) as text, or undefined when it is missing or blank. */
+export function readTextParam(route: ActivatedRoute, name: string): string | undefined {
+  const text = route.snapshot.paramMap.get(name)?.trim();
+  return text ? text : undefined;
+}
