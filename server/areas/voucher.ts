@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { Big, moneyNumber, type Money } from '../../contract/money';
+import { Big, moneyNumber, toPaise, type Money } from '../../contract/money';
 import {
   VOUCHER_INVOICE_PATH,
   voucherBrands,
@@ -88,7 +88,7 @@ function seed(): OrderRow[] {
       customer_order_id: orderId(id),
       amount: price,
       discount,
-      total: price.minus(discount),
+      total: toPaise(price.minus(discount)),
       status: s.status,
       payment_status: s.payment_status,
       // Fixed codes, so the demo's orders read the same on every start.
@@ -169,7 +169,8 @@ function buy(state: State, member: Member, priceId: number, price: Money) {
   if (discount.gt(card.balance)) {
     return refuse(VOUCHER_MESSAGES.points);
   }
-  const total = price.minus(discount);
+  // The discount keeps its exact decimals; the wallet pays the rest to the paisa.
+  const total = toPaise(price.minus(discount));
   if (wallets(state).balance(member, 'main').lt(total)) {
     return refuse(VOUCHER_MESSAGES.wallet);
   }
@@ -177,7 +178,7 @@ function buy(state: State, member: Member, priceId: number, price: Money) {
   const id = list.reduce((max, o) => Math.max(max, o.id), 0) + 1;
   const reference = orderId(id);
   // Refuses before anything has changed when the wallet cannot pay.
-  wallets(state).debit(member, 'main', { amount: total, remarks: `${brand.name} gift voucher`, reference, exact: true });
+  wallets(state).debit(member, 'main', { amount: total, remarks: `${brand.name} gift voucher`, reference });
   spendPoints(card, discount);
   const created_at = now();
   list.push({
@@ -269,9 +270,9 @@ export function registerVoucher(api: Api): void {
       voucher_price_id: integer({ name: 'Voucher price', min: 1, max: 99_999_999 }),
       amount: amount(),
       // The phone's figures are read only to refuse junk: the server works them out itself.
-      discount: amount(),
-      total: amount(),
-      smart_card_discount: amount({ name: 'Smart card discount' }),
+      discount: amount({ places: 8 }),
+      total: amount({ places: 8 }),
+      smart_card_discount: amount({ name: 'Smart card discount', places: 8 }),
     },
     ({ state, member, input }) => buy(state, member, input.voucher_price_id, input.amount),
   );
