@@ -66,6 +66,8 @@ const memberRoutes: Routes = [
   lazyPage('current-reward', () => import('./user/reward/current-reward/current-reward.module')),
   lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
+  lazyPage('support/list', () => import('./user/support/support-list/support-list.module')),
+  lazyPage('support/chat', () => import('./user/support/support-chat/support-chat.module')),
   lazyPage('notification/list', () => import('./user/notification/list/list.module')),
   lazyPage('notification/details/:notification_id', () => import('./user/notification/details/details.module')),
 ];
