@@ -1,5 +1,5 @@
 import { endpoint, Envelope, NoFields } from './envelope';
-import { Big, money, moneyText } from './money';
+import { money, moneyText, toPaise, type Money } from './money';
 
 /**
  * The rule of a new password and of a new PIN alike: six or more letters, digits and @$!%*#?&, with
@@ -113,7 +113,7 @@ export interface ReceiptLine {
   data: PackageItem;
 }
 
-const cents = (value: Big) => value.round(2, Big.roundHalfUp).toFixed(2);
+const cents = (value: Money) => toPaise(value).toFixed(2);
 
 /**
  * The receipt's figures for one item whose price a includes tax at p %: the tax is a × p ÷ (100 + p),

@@ -1,4 +1,4 @@
-import { Big, moneyNumber, type Money } from '../../contract/money';
+import { Big, moneyNumber, toPaise, type Money } from '../../contract/money';
 import {
   fetchOperatorCircle,
   rechargeCircles,
@@ -182,7 +182,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Operator reference', order.response?.operator_ref || 'N.A'],
     ['Amount', `Rs. ${order.amount.toFixed()}`],
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
-    ['Paid from shopping wallet', `Rs. ${order.amount.minus(order.smart_card_discount).toFixed()}`],
+    ['Paid from shopping wallet', `Rs. ${toPaise(order.amount.minus(order.smart_card_discount)).toFixed()}`],
   ];
   const table = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
   return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
@@ -213,7 +213,8 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   if (discount.gt(card.balance)) {
     return refuse('You do not have enough smart card point to recharge');
   }
-  const fromWallet = amount.minus(discount);
+  // The discount keeps its exact decimals; the wallet pays the rest to the paisa.
+  const fromWallet = toPaise(amount.minus(discount));
   if (wallets(state).balance(member, 'shopping').lt(fromWallet)) {
     return refuse('You do not have enough Wallet Balance to recharge');
   }
@@ -223,7 +224,7 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   const failed = account.endsWith('0000');
   if (!failed && fromWallet.gt(0)) {
     // Refuses before anything is recorded when the wallet cannot pay.
-    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId, exact: true });
+    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId });
   }
   orders.push({
     id,
@@ -253,7 +254,7 @@ const orderFields = {
   amount: amount(),
   billing_type: oneOf(['1'], { name: 'Billing type' }),
   // What the phone worked out is read only to refuse junk: the server works both out itself.
-  smart_card_discount: optional(amount({ name: 'Smart card discount' })),
+  smart_card_discount: optional(amount({ name: 'Smart card discount', places: 8 })),
   wallet: optional(amount({ name: 'Wallet' })),
 };
 

@@ -68,6 +68,11 @@ const memberRoutes: Routes = [
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
   lazyPage('support/list', () => import('./user/support/support-list/support-list.module')),
   lazyPage('support/chat', () => import('./user/support/support-chat/support-chat.module')),
+  lazyPage('profile/address', () => import('./user/account/address/address.module')),
+  lazyPage('profile/communication-address', () => import('./user/account/communication-address/communication-address.module')),
+  lazyPage('profile/communication-address-update/:id', () => import('./user/account/communication-address-update/communication-address-update.module')),
+  lazyPage('profile/change-password', () => import('./user/account/change-password/change-password.module')),
+  lazyPage('profile/change-pin', () => import('./user/account/change-pin/change-pin.module')),
   lazyPage('notification/list', () => import('./user/notification/list/list.module')),
   lazyPage('notification/details/:notification_id', () => import('./user/notification/details/details.module')),
 ];
