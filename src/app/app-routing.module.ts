@@ -73,6 +73,9 @@ const memberRoutes: Routes = [
   lazyPage('profile/communication-address-update/:id', () => import('./user/account/communication-address-update/communication-address-update.module')),
   lazyPage('profile/change-password', () => import('./user/account/change-password/change-password.module')),
   lazyPage('profile/change-pin', () => import('./user/account/change-pin/change-pin.module')),
+  lazyPage('profile/package-invoice', () => import('./user/account/package-invoice/package-invoice.module')),
+  lazyPage('profile/package-receipt', () => import('./user/account/package-receipt/package-receipt.module')),
+  lazyPage('profile/welcome-letter', () => import('./user/account/welcome-letter/welcome-letter.module')),
   lazyPage('notification/list', () => import('./user/notification/list/list.module')),
   lazyPage('notification/details/:notification_id', () => import('./user/notification/details/details.module')),
 ];
