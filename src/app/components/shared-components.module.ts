@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { CartCounterComponent } from './cart-counter.component';
 import { FilterModalComponent } from './filter-modal/filter-modal.component';
 import { NotificationCounterComponent } from './notification-counter.component';
+import { PageKitModule } from './page-kit.module';
 
 /** The badges and the filter modal that several pages share; recharge modals: `RechargeModalsModule`. */
 const SHARED_COMPONENTS = [
@@ -15,7 +16,7 @@ const SHARED_COMPONENTS = [
 
 @NgModule({
   declarations: [...SHARED_COMPONENTS],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageKitModule],
   exports: [...SHARED_COMPONENTS],
 })
 export class SharedComponentsModule {}

@@ -3,12 +3,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
-import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
 import { pageRouting } from '../../../page-routes';
 import { FundRequestQuickCreatePage } from './fund-request-quick-create.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, PageKitModule, BalanceCardModule, pageRouting(FundRequestQuickCreatePage)],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, PageKitModule, pageRouting(FundRequestQuickCreatePage)],
   declarations: [FundRequestQuickCreatePage],
 })
 export class FundRequestQuickCreatePageModule {}

@@ -6,6 +6,7 @@ import { Envelope } from '../../../../../contract/envelope';
 import { profileGetKycStatus } from '../../../../../contract/kyc';
 import { money, moneyNumber } from '../../../../../contract/money';
 import { PaymentGateway } from '../../../platform';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { HelperService } from '../../../services/helper.service';
@@ -47,9 +48,8 @@ function reportable(failure: unknown): unknown {
 })
 export class FundRequestQuickCreatePage implements OnInit {
   readonly orderAmount = new FormControl<AmountValue>('', { nonNullable: true });
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('main');
   kyc: true | undefined;
-  loader = true;
   readonly rangeNote = 'Amount must be in between 500 Rs to 5000 Rs Only.';
   /** From the tap to the end of the result report: one payment at a time. */
   private readonly paying = new InFlight();
@@ -63,18 +63,10 @@ export class FundRequestQuickCreatePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.getwallet();
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
       if (kycCompleteLoosely(reply.kyc)) {
         this.kyc = true;
       }
-    });
-  }
-
-  getwallet(): void {
-    void this.helper.getWalletBalance().then((balance) => {
-      this.walletBalance = balance;
-      this.loader = false;
     });
   }
 

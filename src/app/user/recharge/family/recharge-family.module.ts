@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { RechargeModalsModule } from '../../../components/recharge-modals.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
 import { RechargeHeaderComponent, RechargeOverviewComponent, SmartCardBalanceComponent } from './recharge-cards.component';
 
 const FAMILY = [RechargeHeaderComponent, SmartCardBalanceComponent, RechargeOverviewComponent] as const;
@@ -14,6 +13,6 @@ const FAMILY = [RechargeHeaderComponent, SmartCardBalanceComponent, RechargeOver
 @NgModule({
   declarations: [...FAMILY],
   imports: [CommonModule, IonicModule, RouterModule, PageKitModule, FormatPipesModule, RechargeModalsModule],
-  exports: [...FAMILY, PageKitModule, FormatPipesModule, BalanceCardModule, RechargeModalsModule],
+  exports: [...FAMILY, PageKitModule, FormatPipesModule, RechargeModalsModule],
 })
 export class RechargeFamilyModule {}

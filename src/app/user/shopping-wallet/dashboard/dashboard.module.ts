@@ -4,12 +4,11 @@ import { IonicModule } from '@ionic/angular';
 import { pageRouting } from '../../../page-routes';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
-import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
 import { ShoppingWalletDashboardPage } from './dashboard.page';
 
 /** The shopping wallet's own lazy module; it bears the home dashboard module's name, in its own folder. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, BalanceCardModule, pageRouting(ShoppingWalletDashboardPage)],
+  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(ShoppingWalletDashboardPage)],
   declarations: [ShoppingWalletDashboardPage],
 })
 export class DashboardPageModule {}
