@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { FormatPipesModule } from '../pipes/format.pipes';
 import { BalanceCardComponent } from './balance-card/balance-card.component';
 import { InfiniteFooterComponent } from './infinite-footer/infinite-footer.component';
 import { ModalHeaderComponent } from './modal-header/modal-header.component';
@@ -26,9 +28,12 @@ const PAGE_KIT = [
   ModalHeaderComponent,
 ] as const;
 
+/** What every page module needs besides: a page module imports the kit and its routing. */
+const EVERY_PAGE = [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, FormatPipesModule] as const;
+
 @NgModule({
   declarations: [...PAGE_KIT],
   imports: [CommonModule, IonicModule],
-  exports: [...PAGE_KIT],
+  exports: [...PAGE_KIT, ...EVERY_PAGE],
 })
 export class PageKitModule {}

@@ -11,8 +11,8 @@ import {
   type WalletOrderRequest,
 } from '../../../../../contract/recharge';
 import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
-import { RechargePlanModalComponent } from '../../../components/recharge-plan-modal/recharge-plan-modal.component';
-import { RechargeSearchOperatorComponent } from '../../../components/recharge-search-operator/recharge-search-operator.component';
+import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
+import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
