@@ -49,6 +49,13 @@ export interface PublicContext<Input = Record<string, never>> {
 
 export interface MemberContext<Input = Record<string, never>> extends PublicContext<Input> {
   member: Member;
+  /** The session the request came with (a password change keeps it and ends the others). */
+  token: string;
+}
+
+export interface DocumentContext extends PublicContext {
+  /** The named parts of the document's path ("get-receipt/:tracking_id"). */
+  params: Record<string, string>;
 }
 
 export interface OptionalMemberContext<Input = Record<string, never>> extends PublicContext<Input> {
@@ -119,7 +126,7 @@ export interface Api {
    * A page the app opens in the phone's browser (GET). Its address may carry the member's token,
    * so it is never cached and never named to another site.
    */
-  document(path: string, handler: (ctx: PublicContext) => DocumentPage): void;
+  document(path: string, handler: (ctx: DocumentContext) => DocumentPage): void;
 }
 
 /** An HTML page of the server; its text is built with every value escaped. */
@@ -204,7 +211,8 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
   return {
     document(path, handler) {
       app.get(API_PREFIX + path, async (request, reply) => {
-        const page = handler({ ...context(request, getState()), input: {} });
+        const params = (request.params ?? {}) as Record<string, string>;
+        const page = handler({ ...context(request, getState()), input: {}, params });
         return reply
           .code(page.code)
           .header('content-type', 'text/html; charset=utf-8')
@@ -234,7 +242,8 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
           // Some pages show `message` of a refusal, the others the first of `errors`.
           return { ...refuse(CONFIRM_WITH_PIN), message: CONFIRM_WITH_PIN };
         }
-        return call(handler as AnyHandler, { ...context(request, state), member, input: readFields(fieldsOf(fields), body) });
+        const token = own(body, 'token') as string;
+        return call(handler as AnyHandler, { ...context(request, state), member, token, input: readFields(fieldsOf(fields), body) });
       });
     },
     optionalMember(endpoint, fields, handler) {

@@ -170,6 +170,15 @@ export class State {
     return token;
   }
 
+  /** Ends every session of the member but `keep` (the one that changed the password). */
+  endOtherSessions(member: Member, keep: string): void {
+    for (const token of [...(this.tokensOf.get(member.id) ?? [])]) {
+      if (token !== keep) {
+        this.dropToken(token);
+      }
+    }
+  }
+
   get sessionCount(): number {
     return this.tokens.size;
   }

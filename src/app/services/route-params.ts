@@ -21,3 +21,9 @@ export function readJsonParam<T = unknown>(route: ActivatedRoute, name: string):
 export function encodeJsonParam(value: unknown): string {
   return JSON.stringify(value);
 }
+
+/** A plain route parameter (an id in the path) as text, or undefined when it is missing or blank. */
+export function readTextParam(route: ActivatedRoute, name: string): string | undefined {
+  const text = route.snapshot.paramMap.get(name)?.trim();
+  return text ? text : undefined;
+}

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { SECRET_RULE } from '../../../contract/account';
 
 const MOBILE = /^[9876][0-9]{9}$/;
-const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
 
 function pattern(regex: RegExp, key: string): ValidatorFn {
   // An empty value fails too: these fields are never optional.
@@ -19,8 +19,8 @@ function fieldLabel(field: string): string {
 @Injectable({ providedIn: 'root' })
 export class ValidationService {
   readonly mobile: ValidatorFn = pattern(MOBILE, 'invalidMobile');
-  readonly password: ValidatorFn = pattern(PASSWORD, 'invalidPassword');
-  readonly pin: ValidatorFn = pattern(PASSWORD, 'invalidPin');
+  readonly password: ValidatorFn = pattern(SECRET_RULE, 'invalidPassword');
+  readonly pin: ValidatorFn = pattern(SECRET_RULE, 'invalidPin');
 
   getErrorMessage(key: string, field?: string, error?: unknown): string | undefined {
     switch (key) {
