@@ -1,4 +1,6 @@
 import type { Api } from '../core/api';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
@@ -52,4 +54,6 @@ export const areas: Array<(api: Api) => void> = [
   registerFundRequest,
   registerPayout,
   registerSupport,
+  registerAccount,
+  registerAddress,
 ];

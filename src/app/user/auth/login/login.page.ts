@@ -7,7 +7,7 @@ import { HelperService } from '../../../services/helper.service';
 import { OverviewAhead } from '../../../services/overview-ahead';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
-import { ValidationService } from '../../../services/validation.service';
+import { formCheck } from '../../../services/form-action';
 
 @Component({
   selector: 'app-login',
@@ -20,21 +20,19 @@ export class LoginPage {
     username_tracking_id: ['', Validators.required],
     password: ['', Validators.required],
   });
+  private readonly valid = formCheck();
 
   constructor(
     private apiService: ApiService,
     private userService: UserService,
     private storageService: StorageService,
     private helper: HelperService,
-    private validationService: ValidationService,
     private navCtrl: NavController,
     private overviewAhead: OverviewAhead,
   ) {}
 
   async makeLogin(form: LoginPage['form']): Promise<void> {
-    const messages = this.validationService.getErrorMessages(form);
-    if (messages.length) {
-      this.helper.showToast(messages[0], 'danger');
+    if (!this.valid(form)) {
       return;
     }
     const { username_tracking_id, password } = form.getRawValue();

@@ -4,16 +4,12 @@ import { Router } from '@angular/router';
 import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '../../../../../contract/fund-request';
 import { profileGetKycStatus } from '../../../../../contract/kyc';
 import { money, moneyNumber } from '../../../../../contract/money';
-import { Camera } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { InFlight } from '../../../services/in-flight';
+import { formAction } from '../../../services/form-action';
 import { openPage } from '../../../services/navigation';
-import { ValidationService } from '../../../services/validation.service';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
-
-const JPEG_DATA_URL = 'data:image/jpeg;base64,';
 
 function fundRequestFormGroup() {
   const required = { nonNullable: true as const, validators: [Validators.required] };
@@ -34,7 +30,6 @@ export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
 @Component({
   selector: 'app-fund-request-create',
   templateUrl: './fund-request-create.page.html',
-  styleUrls: ['./fund-request-create.page.scss'],
   standalone: false,
 })
 export class FundRequestCreatePage implements OnInit {
@@ -44,13 +39,10 @@ export class FundRequestCreatePage implements OnInit {
   fundRequestForm: FundRequestForm | undefined;
   /** Empty until a picture is taken; null after Remove. */
   receiptImage: string | null = '';
-  private readonly sending = new InFlight();
 
   constructor(
     private apiService: ApiService,
     private helper: HelperService,
-    private validationService: ValidationService,
-    private camera: Camera,
     private router: Router,
   ) {}
 
@@ -69,42 +61,30 @@ export class FundRequestCreatePage implements OnInit {
     });
   }
 
-  openCamera(): void {
-    this.camera.takePhoto().then(
-      (base64) => (this.receiptImage = JPEG_DATA_URL + base64),
-      () => this.helper.showToast('Can not get image from Camera, Try again..!!', 'danger'),
-    );
+  /** The form, the amount above 0, then the request that opens the fund request list. */
+  private readonly send = formAction({
+    form: () => this.fundRequestForm,
+    check: () => {
+      const amount = money(this.fundRequestForm?.controls.amount.value);
+      if (amount === undefined || amount.lte(0)) {
+        this.helper.showToast('Fund Request Amount should be greater than 0', 'danger');
+        return false;
+      }
+      return true;
+    },
+    loader: 'Please Wait. Validating...',
+    endpoint: fundRequestCreate,
+    body: () => (this.fundRequestForm ? this.requestOf(this.fundRequestForm.getRawValue()) : undefined),
+    then: () => openPage(this.router, ['/fund-request/view']),
+  });
+
+  createFundRequest(): Promise<unknown> {
+    return this.send.submit();
   }
 
-  openGallery(): void {
-    this.camera.pickFromLibrary().then(
-      (base64) => (this.receiptImage = JPEG_DATA_URL + base64),
-      () => this.helper.showToast('Can not pick image from gallery, Try again..!!', 'danger'),
-    );
-  }
-
-  removeImage(): void {
-    this.receiptImage = null;
-  }
-
-  createFundRequest(form: FundRequestForm): void {
-    const message = this.validationService.getErrorMessages(form)[0];
-    if (message !== undefined) {
-      this.helper.showToast(message, 'danger');
-      return;
-    }
-    const amount = money(form.controls.amount.value);
-    if (amount === undefined || amount.lte(0)) {
-      this.helper.showToast('Fund Request Amount should be greater than 0', 'danger');
-      return;
-    }
-    // A second tap while the first request is under way sends nothing.
-    void this.sending.run(() => this.send(form.getRawValue(), moneyNumber(amount)));
-  }
-
-  private async send(values: ReturnType<FundRequestForm['getRawValue']>, amount: number): Promise<void> {
-    const body: FundRequestCreateRequest = {
-      amount,
+  private requestOf(values: ReturnType<FundRequestForm['getRawValue']>): FundRequestCreateRequest {
+    return {
+      amount: moneyNumber(money(values.amount)!),
       payment_mode: values.payment_mode,
       reference_number: values.reference_number,
       bank_name: values.from_bank,
@@ -115,14 +95,5 @@ export class FundRequestCreatePage implements OnInit {
       ...(this.receiptImage === '' ? {} : { image: this.receiptImage }),
       description: values.remarks,
     };
-    const loader = await this.helper.showLoader('Please Wait. Validating...');
-    const reply = await this.apiService.postWithUser(fundRequestCreate, body);
-    await loader.dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    await openPage(this.router, ['/fund-request/view']);
-    this.helper.showToast(reply.success, 'success');
   }
 }

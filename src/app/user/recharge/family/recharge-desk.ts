@@ -11,12 +11,12 @@ import {
   type WalletOrderRequest,
 } from '../../../../../contract/recharge';
 import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
-import { RechargePlanModalComponent } from '../../../components/recharge-plan-modal/recharge-plan-modal.component';
-import { RechargeSearchOperatorComponent } from '../../../components/recharge-search-operator/recharge-search-operator.component';
+import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
+import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { InFlight } from '../../../services/in-flight';
-import { pinPrompt, type PinPrompt } from '../../../services/pin-prompt';
+import { formAction, type FormAction } from '../../../services/form-action';
 import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
 import type { OverviewRow } from './recharge-cards.component';
 import type { RechargePageRow } from './recharge-pages';
@@ -36,7 +36,7 @@ export function isAvailable(operator: { status?: unknown }): boolean {
  * check) is under way does nothing, also after its loader was tapped away.
  */
 export class RechargeDesk {
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('shopping', { load: 'asked' });
   smartcard: SmartCard | undefined;
   operators: RechargeOperator[] | undefined;
   circles: RechargeCircle[] | undefined;
@@ -44,20 +44,26 @@ export class RechargeDesk {
   overview: RechargeOrderOverview | undefined;
   smartCardDiscount: Money | undefined;
 
-  private readonly inFlight = new InFlight();
+  private readonly order: FormAction<Endpoint<WalletOrderRequest, Envelope>>;
 
   constructor(
     readonly row: RechargePageRow,
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
     private readonly modalController: ModalController,
-    private readonly router: Router,
-    private readonly pin: PinPrompt | null,
-  ) {}
+    router: Router,
+  ) {
+    this.order = formAction({
+      pin: row.pin,
+      loader: ORDER_LOADER,
+      endpoint: row.order,
+      then: () => router.navigateByUrl('/recharge/orders'),
+    });
+  }
 
   /** The four requests of a new page, each filling its part when its reply comes. */
   load(): void {
-    void this.helper.getShoppingWalletBalance().then((balance) => (this.walletBalance = balance));
+    void this.balance.load();
     void this.apiService.postWithUser(smartCardDetails, {}).then((reply) => {
       // A refusal or a reply without a card both mean no card.
       if (reply.status && reply.card) {
@@ -76,8 +82,8 @@ export class RechargeDesk {
 
   /** The balance card shows a known balance of 0 or more. */
   get showBalance(): boolean {
-    const n = typeof this.walletBalance === 'number' ? this.walletBalance : Number(this.walletBalance);
-    return this.walletBalance !== undefined && this.walletBalance !== '' && Number.isFinite(n) && n >= 0;
+    const n = this.balance.figure;
+    return n !== undefined && n >= 0;
   }
 
   /**
@@ -129,7 +135,7 @@ export class RechargeDesk {
       operatorId: order.operatorId,
       operators: this.operators,
       card: this.smartcard,
-      walletBalance: this.walletBalance,
+      walletBalance: this.balance.value,
       circle: this.row.circles ? { code: order.circleCode, circles: this.circles } : undefined,
     });
     if (!result.ok) {
@@ -176,32 +182,19 @@ export class RechargeDesk {
     if (this.row.sendsDiscount) {
       figures.smart_card_discount = this.smartCardDiscount === undefined ? 0 : moneyNumber(this.smartCardDiscount);
     }
-    if (this.walletBalance !== undefined && this.walletBalance !== null) {
-      figures.wallet = this.walletBalance;
+    if (this.balance.value !== undefined && this.balance.known) {
+      figures.wallet = this.balance.value;
     }
     return figures;
   }
 
   /** Sends the order (after the PIN where the page asks for one) and opens the order history. */
-  placeOrder<Q extends WalletOrderRequest>(body: Q): Promise<void> {
-    const send = () => this.send(this.row.order as Endpoint<Q, Envelope>, body);
-    return this.pin ? this.pin.confirm(send) : this.inFlight.run(send);
+  async placeOrder<Q extends WalletOrderRequest>(body: Q): Promise<void> {
+    await this.order.submit(body);
   }
 
   get busy(): boolean {
-    return this.inFlight.busy || !!this.pin?.busy;
-  }
-
-  private async send<Q extends WalletOrderRequest>(order: Endpoint<Q, Envelope>, body: Q): Promise<void> {
-    const loader = this.helper.showLoader(ORDER_LOADER);
-    const reply = await this.apiService.postWithUser(order, body);
-    await (await loader).dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    await this.router.navigateByUrl('/recharge/orders');
-    this.helper.showToast(reply.success, 'success');
+    return this.order.busy;
   }
 }
 
@@ -213,7 +206,6 @@ export function rechargeDesk(row: RechargePageRow): RechargeDesk {
     inject(HelperService),
     inject(ModalController),
     inject(Router),
-    row.pin ? pinPrompt(row.pin) : null,
   );
   desk.load();
   return desk;

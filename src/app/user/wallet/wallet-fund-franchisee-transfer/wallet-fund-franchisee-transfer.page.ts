@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '../../../../../contract/franchisee';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { walletTransfer } from '../wallet-shared';
@@ -12,17 +12,18 @@ import { walletTransfer } from '../wallet-shared';
   standalone: false,
 })
 export class WalletFundFranchiseeTransferPage {
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('main');
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
-  private readonly transfer = walletTransfer('franchiseeTransfer');
+  private readonly transfer = walletTransfer('franchiseeTransfer', franchiseeTransaction, ({ amount, remarks }) =>
+    this.recipient && amount !== null ? { receiver_franchisee_id: this.recipient.id, amount, remarks } : undefined,
+  );
   readonly fundTransferForm = this.transfer.form;
 
   constructor(
     private apiService: ApiService,
     private helper: HelperService,
   ) {
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
   }
 
   removeRecipient(): void {
@@ -45,22 +46,7 @@ export class WalletFundFranchiseeTransferPage {
     }
   }
 
-  transferForm(form: FormGroup): void {
-    if (this.transfer.checkForm(form)) {
-      this.pinVerify();
-    }
-  }
-
-  pinVerify(): void {
-    void this.transfer.confirm(() => this.transferAmount());
-  }
-
-  async transferAmount(): Promise<void> {
-    const recipient = this.recipient;
-    const { amount, remarks } = this.fundTransferForm.getRawValue();
-    if (!recipient || amount === null) {
-      return;
-    }
-    await this.transfer.send(franchiseeTransaction, { receiver_franchisee_id: recipient.id, amount, remarks });
+  transferForm(): Promise<unknown> {
+    return this.transfer.submit();
   }
 }

@@ -2,12 +2,13 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InputCustomEvent, SelectCustomEvent } from '@ionic/angular';
 import { walletTransaction } from '../../../../../contract/wallet';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { getUser, type MemberRecord } from '../../../../../contract/member';
 import { decodeScannedId } from '../../../services/scanned-id';
 import { SessionUser, UserService } from '../../../services/user.service';
-import { hasBalance, walletTransfer } from '../wallet-shared';
+import { walletTransfer } from '../wallet-shared';
 
 /** A whole decimal number from the leading digits (leading blanks skipped), or NaN. */
 function leadingNumber(id: unknown): number {
@@ -20,10 +21,13 @@ function leadingNumber(id: unknown): number {
   standalone: false,
 })
 export class WalletFundTransferPage implements OnInit {
-  readonly transfer = walletTransfer('memberTransfer');
+  readonly transfer = walletTransfer('memberTransfer', walletTransaction, ({ amount, remarks }) => ({
+    receiver_user_tracking_id: this.recipientTrackingId,
+    amount: amount ?? 0,
+    remarks,
+  }));
   readonly fundTransferForm = this.transfer.form;
-  readonly hasBalance = hasBalance;
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('main');
   user: SessionUser | undefined;
   /** "1" Self, "2" User; nothing chosen at first. */
   transferTo: string | undefined;
@@ -43,7 +47,6 @@ export class WalletFundTransferPage implements OnInit {
     if (scanned !== undefined) {
       this.recipientTrackingId = scanned;
     }
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
     void this.userService.get().then((user) => (this.user = user));
   }
 
@@ -91,22 +94,7 @@ export class WalletFundTransferPage implements OnInit {
     }
   }
 
-  transferForm(form: typeof this.fundTransferForm): void {
-    if (this.transfer.checkForm(form)) {
-      void this.pinVerify();
-    }
-  }
-
-  pinVerify(): Promise<void> {
-    return this.transfer.confirm(() => this.transferAmount());
-  }
-
-  transferAmount(): Promise<void> {
-    const { amount, remarks } = this.fundTransferForm.getRawValue();
-    return this.transfer.send(walletTransaction, {
-      receiver_user_tracking_id: this.recipientTrackingId,
-      amount: amount ?? 0,
-      remarks,
-    });
+  transferForm(): Promise<unknown> {
+    return this.transfer.submit();
   }
 }
