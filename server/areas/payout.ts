@@ -27,7 +27,7 @@ function utr(): string {
   return `KVUTR${randomBytes(5).toString('hex').toUpperCase()}`;
 }
 
-/** Every member's payouts, the latest recorded first. */
+/** Every member's payouts, newest first. */
 export class Payouts {
   private readonly payouts: Payout[] = [];
   private nextId = 1;
@@ -44,6 +44,8 @@ export class Payouts {
         transaction: seeded.status === 2 ? { id: this.nextTransaction++, utr: `SBIN${String(52000100 + this.nextId * 7)}` } : undefined,
       });
     }
+    // Newest first, as every list is kept.
+    this.payouts.sort((a, b) => b.created_at.localeCompare(a.created_at));
   }
 
   of(member: Member): Payout[] {
@@ -72,9 +74,13 @@ export class Payouts {
 
 const payouts = (state: State) => state.store(Payouts);
 
+/** A payout's amount, instant or not: positive, and at least the minimum. */
 function requestedAmount(value: Money): Money {
   if (value.lte(0)) {
     throw new Refusal('The transfer amount must be greater than 0.');
+  }
+  if (value.lt(PAYOUT_MIN)) {
+    throw new Refusal(`The minimum payout amount is Rs. ${moneyText(PAYOUT_MIN)}.`);
   }
   return value;
 }
@@ -104,9 +110,6 @@ export function registerPayout(api: Api): void {
   const request = { transfer_amount: amount() };
   api.member(payoutMakeRequest, request, ({ state, member, input }) => {
     const amount = requestedAmount(input.transfer_amount);
-    if (amount.lt(PAYOUT_MIN)) {
-      return refuse(`The minimum payout amount is Rs. ${moneyText(PAYOUT_MIN)}.`);
-    }
     if (!kyc(state).of(member).bank_details) {
       return refuse('Please get your bank details verified before asking for a payout.');
     }

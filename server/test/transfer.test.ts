@@ -11,8 +11,8 @@ let anita: string;
 
 const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 
-const main = async (token: string) => (await call(walletBalance, { token })).user.wallet_balance;
-const shopping = async (token: string) => (await call(shoppingWalletBalance, { token })).user.wallet_balance;
+const main = async (token: string) => (await call(walletBalance, { token })).user?.wallet_balance;
+const shopping = async (token: string) => (await call(shoppingWalletBalance, { token })).user?.wallet_balance;
 const ledger = (token: string, page = 1) => call(endpointAt(walletTotalReport, `?page=${page}`), { token });
 const entries = async (token: string) => (await ledger(token)).transactions ?? [];
 
