@@ -6,7 +6,7 @@ import { routesOf, TERMINATED, UNAUTHENTICATED, type RouteRecord } from '../core
 import { integer, json, listOf, optional, picture, recordOf, text, type Field } from '../core/fields';
 import { Big } from '../../contract/money';
 import { Refusal } from '../core/refusal';
-import { confirmPin, inject, tokenFor } from './support';
+import { confirmPin, digestOf, inject, tokenFor } from './support';
 
 /**
  * Walks every endpoint that the areas registered, so that each new one is covered without being
@@ -26,7 +26,7 @@ before(async () => {
 });
 after(() => app.close());
 
-const digest = async () => (await app.inject({ method: 'GET', url: '/__test/digest' })).json().digest as string;
+const digest = () => digestOf(app);
 
 /** The message the field's own reader gives for a value, which the endpoint must answer. */
 function messageFor(field: Field<unknown, never>, key: string, value: unknown): string {

@@ -52,6 +52,11 @@ export async function tokenFor(app: FastifyInstance, login: string, password = D
   return (reply['user'] as { token: string }).token;
 }
 
+/** Everything a test-mode stand-in holds, as text: equal digests mean nothing was stored. */
+export async function digestOf(app: FastifyInstance): Promise<string> {
+  return (await app.inject({ method: 'GET', url: '/__test/digest' })).json<{ digest: string }>().digest;
+}
+
 /** A body for an endpoint as a test sends it: the contract's fields, any of them left out or wrong. */
 export type CallBody<E> = { [K in keyof RequestOf<E>]?: unknown } & { token?: unknown };
 
@@ -92,9 +97,7 @@ export async function standIn(options: ServerOptions = {}): Promise<StandIn> {
       const token = await tokenOf(login);
       return { token, call: (endpoint, body = {}) => call(endpoint, { ...body, token }) };
     },
-    async digest() {
-      return (await app.inject({ method: 'GET', url: '/__test/digest' })).json<{ digest: string }>().digest;
-    },
+    digest: () => digestOf(app),
     async reset() {
       await app.inject({ method: 'POST', url: '/__test/reset' });
     },
