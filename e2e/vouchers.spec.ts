@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { signIn, toast } from './session';
+import { chooseOption, signIn, toast } from './session';
 import { memberFigures } from './figures';
 
 const tiles = (page: Page, screen: string) => page.locator(`${screen} .voucher-tile`);
@@ -26,8 +26,7 @@ test('a voucher goes from its category to the brand, the order, the orders list 
   await expect(details.locator('app-balance-card')).toHaveText(/Wallet Balance\s*Rs\. 15250\.5/);
   await expect(details.locator('.description')).toContainText('Fruit, vegetables and daily needs.');
   await expectAccessible(page);
-  await details.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: '₹ 250' }).click();
+  await chooseOption(page, details.locator('ion-select'), '₹ 250');
   await details.locator('.buy-voucher').click();
   const overview = details.locator('app-recharge-overview');
   await expect(overview.locator('app-value-row')).toHaveText([/Voucher Name\s*FreshBasket Grocery/, /Amount\s*Rs\. 250/, /Smart Card Discount\s*6\.25/]);
