@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { franchiseeSearch, franchiseeTransaction } from '../../contract/franchisee';
 import { walletBalance } from '../../contract/profile';
-import type { FastifyInstance } from 'fastify';
-import { type StandIn, standIn } from './support';
+import { standIn, type StandIn } from './support';
 
 let kit: StandIn;
-let app: FastifyInstance;
 let ravi: string;
 
 const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
@@ -14,7 +12,6 @@ const balance = async () => Number((await call(walletBalance, { token: ravi })).
 
 before(async () => {
   kit = await standIn();
-  app = kit.app;
 });
 beforeEach(async () => {
   await kit.reset();

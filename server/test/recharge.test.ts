@@ -6,7 +6,7 @@ import { fetchOperatorCircle, rechargeCircles, rechargeOperators, rechargeOrders
 import { smartCardDetails } from '../../contract/smart-card';
 import { walletTransaction } from '../../contract/wallet';
 import type { FastifyInstance } from 'fastify';
-import { type StandIn, type TestReply, standIn } from './support';
+import { standIn, type StandIn } from './support';
 
 let kit: StandIn;
 let app: FastifyInstance;
