@@ -21,7 +21,10 @@ export function registerAffiliateMarketing(api: Api): void {
       if (!data.listings.some((l) => l.id === input.id)) {
         return refuse('The selected offer is invalid.');
       }
-      data.visits.push({ listing_id: input.id, member_id: member.id });
+      // One visit per member and offer: repeats are answered alike and add nothing.
+      if (!data.visits.some((v) => v.listing_id === input.id && v.member_id === member.id)) {
+        data.visits.push({ listing_id: input.id, member_id: member.id });
+      }
       return ok({ success: 'Visit recorded' });
     },
   );
