@@ -8,16 +8,14 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { State, TOKEN_LIFETIME_MS, TOKENS_PER_MEMBER } from '../core/state';
-import { affiliate } from '../areas/affiliate-marketing';
 import { DEMO_OTP } from '../areas/profile';
 import { TOO_MANY_UPLOADS } from '../core/transport';
 import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
 import { LOG_MAX_CHARS, LOG_MAX_ENTRIES, maskedSecret, RequestLog } from '../test-support';
-import { inject, postTo, tokenFor } from './support';
+import { digestOf, inject, postTo, tokenFor } from './support';
 
 /** What an attacker and a heavy user tried against the stand-in, each kept out. */
 
-const digestOf = async (app: FastifyInstance) => (await app.inject({ method: 'GET', url: '/__test/digest' })).json().digest as string;
 
 const newMember = (fields: Record<string, unknown> = {}) => ({
   tracking_id: 'KW100001', leg: 'L', title: '', first_name: 'Meena', last_name: 'Rao',
@@ -373,16 +371,17 @@ describe('unbounded resources', () => {
   });
 
   it('records one affiliate visit per member and offer', async () => {
-    let state: State | undefined;
-    const app = await buildServer({ prepare: (made) => (state = made) });
+    const app = await buildServer({ testMode: true });
     try {
       const token = await tokenFor(app, 'ravi');
-      const before = affiliate(state!).visits.length;
+      assert.equal((await postTo(app, 'affiliate-marketing/add', { token, id: 1 })).status, true);
+      const once = await digestOf(app);
       for (let i = 0; i < 50; i++) {
         assert.equal((await postTo(app, 'affiliate-marketing/add', { token, id: 1 })).status, true);
       }
+      assert.equal(await digestOf(app), once, 'the repeats add nothing');
       await postTo(app, 'affiliate-marketing/add', { token, id: 2 });
-      assert.equal(affiliate(state!).visits.length, before + 2);
+      assert.notEqual(await digestOf(app), once, 'another offer is another visit');
     } finally {
       await app.close();
     }
