@@ -1,6 +1,4 @@
-import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, Input } from '@angular/core';
 
 /**
  * A wallet's balance: the wallet icon at the left, the caption and under it "Rs. " with the
@@ -44,10 +42,3 @@ export class BalanceCardComponent {
   @Input() balance: number | string | null | undefined;
   @Input() color: string | undefined;
 }
-
-@NgModule({
-  declarations: [BalanceCardComponent],
-  imports: [CommonModule, IonicModule],
-  exports: [BalanceCardComponent],
-})
-export class BalanceCardModule {}
