@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { chooseOption, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -65,8 +65,7 @@ test.describe('support', () => {
     await form.getByRole('button', { name: 'Submit Ticket' }).click();
     await expect(toast(page, 'Category id is required', 'danger')).toBeVisible();
 
-    await form.locator('ion-select[formcontrolname="category_id"]').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'Orders & Delivery' }).click();
+    await chooseOption(page, form.locator('ion-select[formcontrolname="category_id"]'), 'Orders & Delivery');
     await form.locator('ion-textarea textarea').fill('My order KW-ORD-7 arrived damaged.');
     const png = await QRCode.toBuffer('Damaged parcel', { width: 800, margin: 4 });
     const chooser = page.waitForEvent('filechooser');
