@@ -58,7 +58,7 @@ test.describe('support', () => {
   test('raises a ticket with a category and a picture; the list and the dashboard count it, its chat shows the picture', async ({ page, standIn }) => {
     const list = await openTickets(page, standIn);
     await expect(list.locator('ion-item')).toHaveCount(3);
-    await list.getByRole('button', { name: 'New support ticket' }).click();
+    await list.getByRole('link', { name: 'New support ticket' }).click();
     const form = top(page);
     await expect(form.locator('ion-title')).toHaveText('Ask For Support');
 
