@@ -8,6 +8,8 @@ import { ControlValueAccessor } from '@angular/forms';
 @Directive()
 export abstract class PickerField implements ControlValueAccessor {
   @Input({ required: true }) label!: string;
+  /** Shows the value but does not open the picker (a locked field; the form's disabled state too). */
+  @Input() disabled = false;
 
   value = '';
   isOpen = false;
@@ -28,6 +30,16 @@ export abstract class PickerField implements ControlValueAccessor {
 
   registerOnTouched(fn: () => void): void {
     this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+
+  open(): void {
+    if (!this.disabled) {
+      this.isOpen = true;
+    }
   }
 
   close(): void {

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PageKitModule } from '../../../components/page-kit.module';
+import { pageRouting } from '../../../page-routes';
+import { PickerFieldsModule } from '../../fund-request/picker-fields/picker-fields.module';
+import { ProfileUpdatePage } from './profile-update.page';
+
+@NgModule({
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, PickerFieldsModule, pageRouting(ProfileUpdatePage)],
+  declarations: [ProfileUpdatePage],
+})
+export class ProfileUpdatePageModule {}
+
+export default ProfileUpdatePageModule;
