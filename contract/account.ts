@@ -1,11 +1,7 @@
 import { endpoint, Envelope, NoFields } from './envelope';
 import { money, moneyText, toPaise, type Money } from './money';
 
-/**
- * The rule of a new password and of a new PIN alike: six or more letters, digits and @$!%*#?&, with
- * at least one of each kind.
- */
-export const SECRET_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
+export { SECRET_RULE } from './secret-rule';
 
 /** The three values as typed; the server judges them (the app checks only their form). */
 export interface PasswordChangeRequest {
@@ -55,7 +51,7 @@ export interface ReceiptReply extends Envelope {
     created_at: string;
     mobile: string;
     detail: { full_name: string };
-    addresses: DocumentAddress[];
+    addresses?: DocumentAddress[];
     package?: { items?: PackageItem[] } | null;
   };
 }
@@ -70,7 +66,7 @@ export interface InvoiceReply extends Envelope {
     username: string;
     mobile: string;
     detail: { full_name: string; birth_date?: { date: string } | null };
-    addresses: DocumentAddress[];
+    addresses?: DocumentAddress[];
     package?: { name: string; amount: number | string; declaration: string } | null;
     /** The sponsor's name is `fullname` here, without the underscore. */
     sponsorBy?: { detail: { fullname: string } } | null;

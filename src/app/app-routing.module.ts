@@ -4,13 +4,14 @@ import { AuthGuard } from './guards/auth.guard';
 import { MobileVerificationGuard } from './guards/mobile-verification.guard';
 import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
 import { IdlePreloading } from './idle-preloading';
+import { DASHBOARD_VIEW, LOGIN_VIEW, WELCOME_VIEW, withViewCode } from './ionic-components';
 import { lazyPage } from './page-routes';
 
 /** Screens a visitor can open without signing in. */
 const publicRoutes: Routes = [
-  lazyPage('welcome-screen', () => import('./welcome-screen/welcome-screen.module')),
+  lazyPage('welcome-screen', withViewCode(() => import('./welcome-screen/welcome-screen.module'), WELCOME_VIEW)),
   lazyPage('update-view', () => import('./update-view/update-view.module')),
-  lazyPage('user/auth/login', () => import('./user/auth/login/login.module'), { canMatch: [WelcomeScreenGuard] }),
+  lazyPage('user/auth/login', withViewCode(() => import('./user/auth/login/login.module'), LOGIN_VIEW), { canMatch: [WelcomeScreenGuard] }),
   lazyPage('user/auth/forget-password', () => import('./user/auth/forget-password/forget-password.module')),
   lazyPage('register-index', () => import('./user/auth/register-index/register-index.module')),
   lazyPage('register-detail', () => import('./user/auth/register-detail/register-detail.module')),
@@ -21,7 +22,7 @@ const publicRoutes: Routes = [
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
   lazyPage('verify-mobile-number', () => import('./user/verify-mobile-number/verify-mobile-number.module')),
-  lazyPage('user/dashboard', () => import('./user/dashboard/dashboard.module'), { canMatch: [MobileVerificationGuard] }),
+  lazyPage('user/dashboard', withViewCode(() => import('./user/dashboard/dashboard.module'), DASHBOARD_VIEW), { canMatch: [MobileVerificationGuard] }),
   lazyPage('user/activate', () => import('./user/activate/activate.module')),
   lazyPage('user/upgrade', () => import('./user/upgrade/upgrade.module')),
   lazyPage('user/business/sponsors', () => import('./user/business/sponsors/sponsors.module')),
@@ -62,10 +63,16 @@ const memberRoutes: Routes = [
   lazyPage('repurchase/closing', () => import('./user/repurchase/closing/closing.module')),
   lazyPage('repurchase/club', () => import('./user/repurchase/club/club.module')),
   lazyPage('repurchase/fund', () => import('./user/repurchase/fund/fund.module')),
+  lazyPage('voucher/voucher-categories', () => import('./user/voucher/voucher-categories/voucher-categories.module')),
+  lazyPage('voucher/voucher-list', () => import('./user/voucher/voucher-list/voucher-list.module')),
+  lazyPage('voucher/voucher-details', () => import('./user/voucher/voucher-details/voucher-details.module')),
+  lazyPage('voucher/voucher-orders', () => import('./user/voucher/voucher-orders/voucher-orders.module')),
   lazyPage('achievers', () => import('./user/achievers-list/achievers-list.module')),
   lazyPage('current-reward', () => import('./user/reward/current-reward/current-reward.module')),
   lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
+  lazyPage('support/list', () => import('./user/support/support-list/support-list.module')),
+  lazyPage('support/chat', () => import('./user/support/support-chat/support-chat.module')),
   lazyPage('profile/dashboard', () => import('./user/account/profile-dashboard/profile-dashboard.module')),
   lazyPage('profile/update', () => import('./user/account/profile-update/profile-update.module')),
   lazyPage('profile/address', () => import('./user/account/address/address.module')),
@@ -75,6 +82,11 @@ const memberRoutes: Routes = [
   lazyPage('profile/communication-address-update/:id', () => import('./user/account/communication-address-update/communication-address-update.module')),
   lazyPage('profile/change-password', () => import('./user/account/change-password/change-password.module')),
   lazyPage('profile/change-pin', () => import('./user/account/change-pin/change-pin.module')),
+  lazyPage('profile/package-invoice', () => import('./user/account/package-invoice/package-invoice.module')),
+  lazyPage('profile/package-receipt', () => import('./user/account/package-receipt/package-receipt.module')),
+  lazyPage('profile/welcome-letter', () => import('./user/account/welcome-letter/welcome-letter.module')),
+  lazyPage('gallery/index', () => import('./user/gallery/index/index.module')),
+  lazyPage('gallery/media', () => import('./user/gallery/media/media.module')),
   lazyPage('notification/list', () => import('./user/notification/list/list.module')),
   lazyPage('notification/details/:notification_id', () => import('./user/notification/details/details.module')),
 ];

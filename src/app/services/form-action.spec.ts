@@ -91,7 +91,7 @@ describe('formAction', () => {
   });
 
   it('asks for the PIN first; a body of undefined sends nothing', async () => {
-    let body: { amount: number } | undefined;
+    let body: { amount: number } | undefined = undefined;
     const action = actionOf({ pin: 'memberTransfer', body: () => body, success: false });
     const first = action.submit();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
@@ -131,7 +131,7 @@ describe('formAction', () => {
   );
 
   it('sends an open request without the token, and a getter form that is not built yet refuses', async () => {
-    let built: FormGroup | undefined;
+    let built: FormGroup | undefined = undefined;
     const action = actionOf({ form: () => built, open: true, success: false });
     expect(await action.submit()).toBeUndefined();
     built = form();

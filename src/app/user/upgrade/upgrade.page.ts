@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '../../../../contract/package';
+import { walletBalanceOf } from '../../components/balance-card/wallet-balance';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { InFlight } from '../../services/in-flight';
@@ -9,11 +10,10 @@ import { InFlight } from '../../services/in-flight';
 @Component({
   selector: 'app-upgrade',
   templateUrl: './upgrade.page.html',
-  styleUrls: ['./upgrade.page.scss'],
   standalone: false,
 })
 export class UpgradePage {
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('main');
   packages: MembershipPackage[] | undefined;
   readonly form = new FormGroup({
     selectedPackage: new FormControl<MembershipPackage | null>(null),
@@ -27,7 +27,6 @@ export class UpgradePage {
     private helper: HelperService,
     private router: Router,
   ) {
-    void helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
   }
 

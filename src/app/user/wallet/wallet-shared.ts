@@ -5,11 +5,6 @@ import type { Endpoint, Envelope } from '../../../../contract/envelope';
 import { formAction, type FormAction } from '../../services/form-action';
 import type { PinScreen } from '../../services/pin-prompt';
 
-/** A main-wallet balance as the helper yields it: absent, the number 0 and empty text count as none. */
-export function hasBalance(balance: number | string | undefined): boolean {
-  return !!balance;
-}
-
 export interface TransferFields {
   amount: FormControl<number | null>;
   remarks: FormControl<string>;

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { moneyOrZero, moneyText } from '../../../../../contract/money';
 import { generatePins, MembershipPackage, packages } from '../../../../../contract/package';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { pinPrompt } from '../../../services/pin-prompt';
@@ -14,7 +15,7 @@ import { pinPrompt } from '../../../services/pin-prompt';
   standalone: false,
 })
 export class GeneratePinPage {
-  wallet_balance: number | string | undefined;
+  readonly balance = walletBalanceOf('main');
   packages: MembershipPackage[] | undefined;
   readonly numbers = Array.from({ length: 10 }, (_, i) => i + 1);
   readonly choice = new FormGroup({
@@ -30,7 +31,6 @@ export class GeneratePinPage {
     private helper: HelperService,
     private router: Router,
   ) {
-    void helper.getWalletBalance().then((balance) => (this.wallet_balance = balance));
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
     this.choice.valueChanges.subscribe(() => this.totalAmount());
   }

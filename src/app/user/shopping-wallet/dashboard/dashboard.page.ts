@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { shoppingWalletTransactions } from '../../../../../contract/shopping-wallet';
-import { HelperService } from '../../../services/helper.service';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { pagedListOf } from '../../../services/paging';
 
 @Component({
@@ -10,16 +10,8 @@ import { pagedListOf } from '../../../services/paging';
   standalone: false,
 })
 export class ShoppingWalletDashboardPage {
-  displayDetails = false;
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('shopping');
   readonly transactions = pagedListOf(shoppingWalletTransactions, 'transactions');
-
-  constructor(helper: HelperService) {
-    void helper.getShoppingWalletBalance().then((balance) => {
-      this.walletBalance = balance;
-      this.displayDetails = true;
-    });
-  }
 
   /** Credits and debits as the server numbers them, 1 and "1" alike. */
   isType(type: number | string, wanted: 1 | 2): boolean {

@@ -1,9 +1,8 @@
 import { Component, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
-import { HelperService } from '../../../services/helper.service';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { openPage } from '../../../services/navigation';
-import { hasBalance } from '../wallet-shared';
 
 export const WALLET_DASHBOARD_ADDRESS = '/wallet/dashboard';
 
@@ -26,31 +25,23 @@ export const WALLET_TILES = [
   standalone: false,
 })
 export class WalletDashboardPage implements OnDestroy {
-  walletBalance: number | string | undefined;
-  displayDetails = false;
+  /** Asked again on every arrival. */
+  readonly balance = walletBalanceOf('main', { load: 'asked' });
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
-  readonly hasBalance = hasBalance;
   private readonly arrivals: Subscription;
 
   constructor(
     private router: Router,
-    private helper: HelperService,
   ) {
     // The navigation that opened the page and every return to exactly this address ask again.
     this.arrivals = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
-      .subscribe(() => void this.getBalance());
+      .subscribe(() => void this.balance.load());
   }
 
   ngOnDestroy(): void {
     this.arrivals.unsubscribe();
-  }
-
-  async getBalance(): Promise<void> {
-    const balance = await this.helper.getWalletBalance();
-    this.displayDetails = true;
-    this.walletBalance = balance;
   }
 
   open(route: string): void {

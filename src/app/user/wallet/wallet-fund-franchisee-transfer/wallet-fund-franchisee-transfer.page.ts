@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '../../../../../contract/franchisee';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { walletTransfer } from '../wallet-shared';
@@ -11,7 +12,7 @@ import { walletTransfer } from '../wallet-shared';
   standalone: false,
 })
 export class WalletFundFranchiseeTransferPage {
-  walletBalance: number | string | undefined;
+  readonly balance = walletBalanceOf('main');
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
   private readonly transfer = walletTransfer('franchiseeTransfer', franchiseeTransaction, ({ amount, remarks }) =>
@@ -23,7 +24,6 @@ export class WalletFundFranchiseeTransferPage {
     private apiService: ApiService,
     private helper: HelperService,
   ) {
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
   }
 
   removeRecipient(): void {
