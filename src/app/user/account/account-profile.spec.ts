@@ -14,6 +14,9 @@ import { beneficiaryMenuShown, ProfileDashboardPage } from './profile-dashboard/
 import { ProfileUpdatePageModule } from './profile-update/profile-update.module';
 import { birthDatePreset, latestBirthDate, ProfileUpdatePage } from './profile-update/profile-update.page';
 
+/** An unexpected request fails the test. */
+const verifyRequests = () => afterEach(() => TestBed.inject(HttpTestingController).verify());
+
 const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
 const providers = [{ provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } }];
 
@@ -40,8 +43,6 @@ function watchSteps(toasts: ReturnType<typeof vi.fn>) {
   return steps;
 }
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
-
 describe('the beneficiary entry of My Account', () => {
   const statuses = (address: unknown, pancard: unknown, bank_account: unknown) => ({ address, pancard, bank_account }) as MemberProfile['status'];
   it.each([
@@ -60,6 +61,7 @@ describe('the beneficiary entry of My Account', () => {
 });
 
 describe('ProfileDashboardPage', () => {
+  verifyRequests();
   async function opened(reply: Record<string, unknown>) {
     const bed = await pageBed(ProfileDashboardPageModule, ProfileDashboardPage);
     const el = await bed.answer('profile/get', reply);
@@ -113,6 +115,7 @@ describe('the birth date of the profile', () => {
 });
 
 describe('ProfileUpdatePage', () => {
+  verifyRequests();
   async function opened(profile: MemberProfile = PROFILE) {
     const bed = await pageBed(ProfileUpdatePageModule, ProfileUpdatePage, {}, providers);
     await bed.answer('profile/get-nominee-relations', { status: true, nominee_relations: ['Wife', 'Son', 'Father'] });
@@ -130,7 +133,7 @@ describe('ProfileUpdatePage', () => {
     const { page, el } = await opened({ ...PROFILE, status: { ...PROFILE.status!, pancard: pancard as number } });
     expect(page.panVerified).toBe(locked);
     const inputs = [...el.querySelectorAll('ion-input')] as HTMLIonInputElement[];
-    const readonly = Object.fromEntries(inputs.map((input) => [input.getAttribute('formcontrolname') ?? input.label, input.readonly]));
+    const readonly = Object.fromEntries(inputs.map((input) => [input.getAttribute('formcontrolname') ?? input.label, !!input.readonly]));
     expect(readonly).toMatchObject({ email: false, mobile: true, nominee_name: false, pan_card: locked, father_name: locked });
     expect(!!el.querySelector('ion-list-header ion-badge')).toBe(locked);
     expect((el.querySelector('app-day-field ion-item') as HTMLIonItemElement).disabled).toBe(locked);
@@ -179,6 +182,7 @@ describe('ProfileUpdatePage', () => {
 });
 
 describe('BankDetailsPage', () => {
+  verifyRequests();
   async function opened(reply: Record<string, unknown>) {
     const bed = await pageBed(BankDetailsPageModule, BankDetailsPage, {}, providers);
     const el = await bed.answer('profile/get-bank-details', { status: true, ...reply });
@@ -223,6 +227,7 @@ describe('BankDetailsPage', () => {
 });
 
 describe('CreateBankBeneficiaryPage', () => {
+  verifyRequests();
   async function opened(bank_details: Record<string, unknown>) {
     const bed = await pageBed(CreateBankBeneficiaryPageModule, CreateBankBeneficiaryPage, {}, [
       { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },

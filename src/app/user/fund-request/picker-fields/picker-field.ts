@@ -8,8 +8,14 @@ import { ControlValueAccessor } from '@angular/forms';
 @Directive()
 export abstract class PickerField implements ControlValueAccessor {
   @Input({ required: true }) label!: string;
-  /** Shows the value but does not open the picker (a locked field; the form's disabled state too). */
-  @Input() disabled = false;
+  /** Shows the value but does not open the picker; the form still reads and checks the value. */
+  @Input() locked = false;
+  private formDisabled = false;
+
+  /** Locked, or disabled by the form. */
+  get disabled(): boolean {
+    return this.locked || this.formDisabled;
+  }
 
   value = '';
   isOpen = false;
@@ -33,7 +39,7 @@ export abstract class PickerField implements ControlValueAccessor {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.formDisabled = disabled;
   }
 
   open(): void {
