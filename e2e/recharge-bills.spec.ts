@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { enterPin, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -67,13 +67,6 @@ async function selectOption(page: Page, screen: Locator, label: string, option: 
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function enterPin(page: Page, pin: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
-  await alert.locator('input[type="password"]').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 /** The history opened after the order, with the order on top. */
