@@ -1,14 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { pageRouting } from '../../../page-routes';
 import { PickerFieldsModule } from '../../fund-request/picker-fields/picker-fields.module';
 import { ProfileUpdatePage } from './profile-update.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, PickerFieldsModule, pageRouting(ProfileUpdatePage)],
+  imports: [PageKitModule, PickerFieldsModule, pageRouting(ProfileUpdatePage)],
   declarations: [ProfileUpdatePage],
 })
 export class ProfileUpdatePageModule {}
