@@ -11,6 +11,7 @@ import {
 } from '../../../../../contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
+import { storedChoice } from '../../../services/stored-choice';
 
 /** The relations a permanent address names, by the code the server keeps. */
 export const PERSON_RELATIONS = [
@@ -22,12 +23,6 @@ export const PERSON_RELATIONS = [
 
 /** A stored value as an input's starting text; nothing stored starts empty. */
 const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
-
-/** A select starts on a stored choice only when it is one: never on "null" or "undefined". */
-const choiceOf = (value: string | number | null | undefined): string => {
-  const text = textOf(value);
-  return text === 'null' || text === 'undefined' ? '' : text;
-};
 
 @Component({
   selector: 'app-address',
@@ -98,9 +93,8 @@ export class AddressPage {
 
   private buildForm(stored: PermanentAddress | undefined, locked: boolean) {
     const value = textOf;
-    const state = choiceOf(stored?.state_id);
     return this.fb.group({
-      relation: [{ value: choiceOf(stored?.relation), disabled: locked }, Validators.required],
+      relation: [{ value: String(storedChoice(stored?.relation)), disabled: locked }, Validators.required],
       relation_person: [value(stored?.relation_name)],
       house_number: [value(stored?.house_number)],
       plot_number: [value(stored?.plot_number)],
@@ -115,7 +109,7 @@ export class AddressPage {
       // The record's post office is kept, so a save does not erase it.
       post_office: [value(stored?.post_office)],
       district: [value(stored?.district)],
-      state: [{ value: state === '' ? '' : (stored?.state_id as number | string), disabled: locked }, Validators.required],
+      state: [{ value: storedChoice<number | string>(stored?.state_id), disabled: locked }, Validators.required],
     });
   }
 }
