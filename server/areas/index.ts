@@ -4,6 +4,7 @@ import { registerAddress } from './address';
 import { registerProfileDetails } from './profile-details';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
+import { registerBillPayments } from './bill-payments';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
 import { registerFranchisee } from './franchisee';
@@ -40,6 +41,7 @@ export const areas: Array<(api: Api) => void> = [
   registerRegistration,
   registerRechargePlans,
   registerRechargeBills,
+  registerBillPayments,
   registerVendorCategories,
   registerBusiness,
   registerReward,
