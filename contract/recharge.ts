@@ -54,7 +54,7 @@ export interface WalletOrderRequest {
   operator: number | string;
   circle?: number | string;
   amount: number | string;
-  billing_type: string | boolean;
+  billing_type: string | boolean | number;
   smart_card_discount?: number;
   wallet?: number | string;
 }
