@@ -1,31 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { endpointAt } from '../../contract/envelope';
+import { walletBalance } from '../../contract/profile';
+import { smartCardDetails } from '../../contract/smart-card';
+import { voucherBrands, voucherCategories, voucherDetails, voucherOrder, voucherOrders } from '../../contract/voucher';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
 import { VOUCHER_MESSAGES as M } from '../areas/voucher';
-import { postTo, tokenFor, type TestReply } from './support';
+import { standIn, type StandIn } from './support';
 
+let kit: StandIn;
 let app: FastifyInstance;
 const tokens: Record<string, string> = {};
 
-const post = (path: string, body: unknown): Promise<TestReply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 
-interface Order {
-  customer_order_id: string;
-  voucher_price: { id: number; voucher: { name: string; percentage: number; voucher_category: { name: string } | null } };
-  voucher_code: string;
-  voucher_pin: string;
-  voucher_validity: string;
-  amount: number;
-  discount: number;
-  total: number;
-  status: number;
-  payment_status: number;
-}
-
-const mainWallet = async (who: string) => ((await post('profile/get-wallet-balance', { token: tokens[who] }))['user'] as { wallet_balance: number }).wallet_balance;
-const points = async (who: string) => ((await post('smart-card/details', { token: tokens[who] }))['card'] as { balance: number } | null)?.balance;
-const ordersOf = async (who: string, page = 1) => (await post(`voucher/orders?page=${page}`, { token: tokens[who] })) as TestReply & { orders: Order[]; nextPageUrl: string | null };
+const mainWallet = async (who: string) => Number((await call(walletBalance, { token: tokens[who] })).user?.wallet_balance);
+const points = async (who: string) => (await call(smartCardDetails, { token: tokens[who] })).card?.balance;
+const ordersOf = async (who: string, page = 1) => {
+  const reply = await call(endpointAt(voucherOrders, `?page=${page}`), { token: tokens[who] });
+  return { ...reply, orders: reply.orders ?? [] };
+};
 async function orderCount(who: string): Promise<number> {
   let count = 0;
   for (let page = 1; ; page++) {
@@ -39,22 +33,23 @@ async function orderCount(who: string): Promise<number> {
 const figures = async (who: string) => ({ main: await mainWallet(who), points: await points(who), orders: await orderCount(who) });
 
 const buy = (who: string, priceId: number, amount: number | string, over: Record<string, unknown> = {}) =>
-  post('voucher/order', { voucher_price_id: priceId, amount, discount: 1, total: 1, smart_card_discount: 1, ...over, token: tokens[who] });
+  call(voucherOrder, { voucher_price_id: priceId, amount, discount: 1, total: 1, smart_card_discount: 1, ...over, token: tokens[who] });
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await kit.reset();
   for (const who of ['ravi', 'anita', 'suresh']) {
-    tokens[who] = await tokenFor(app, who);
+    tokens[who] = await kit.tokenOf(who);
   }
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('voucher categories and brands', () => {
   it('lists the categories with pictures it serves', async () => {
-    const reply = await post('voucher/category?page=1', { token: tokens['ravi'] });
+    const reply = await call(endpointAt(voucherCategories, '?page=1'), { token: tokens['ravi'] });
     const categories = reply['categories'] as Array<{ id: number; name: string; image_url: string }>;
     assert.deepEqual(categories.map((c) => c.id), [1, 2, 3, 4, 5, 6]);
     assert.equal(reply['nextPageUrl'], null);
@@ -65,7 +60,7 @@ describe('voucher categories and brands', () => {
   });
 
   it('keeps the home reply without a page; with a page it answers brands by category and search', async () => {
-    const home = await post('voucher/brands', { token: tokens['ravi'] });
+    const home = await call(voucherBrands, { token: tokens['ravi'] });
     assert.deepEqual(Object.keys(home), ['status', 'home_vouchers']);
     assert.deepEqual((home['home_vouchers'] as Array<{ id: number }>).map((b) => b.id), [11, 12, 13, 14, 15, 16]);
 
@@ -78,7 +73,7 @@ describe('voucher categories and brands', () => {
       ['1', { search: 'zz' }, [], false],
     ];
     for (const [page, body, ids, more] of cases) {
-      const reply = await post(`voucher/brands?page=${page}`, { ...body, token: tokens['ravi'] });
+      const reply = await call(endpointAt(voucherBrands, `?page=${page}`), { ...body, token: tokens['ravi'] });
       const label = `${page} ${JSON.stringify(body)}`;
       assert.deepEqual((reply['vouchers'] as Array<{ id: number }>).map((b) => b.id), ids, label);
       assert.equal(!!reply['nextPageUrl'], more, label);
@@ -86,14 +81,14 @@ describe('voucher categories and brands', () => {
   });
 
   it('gives a brand with its price entry and rich text, and refuses an unknown one', async () => {
-    const reply = await post('voucher/details', { token: tokens['ravi'], voucher_id: 13 });
-    const voucher = reply['voucher'] as Record<string, unknown> & { image: string; description: string; terms_and_condition: string };
+    const reply = await call(voucherDetails, { token: tokens['ravi'], voucher_id: 13 });
+    const voucher = reply.voucher!;
     assert.deepEqual([voucher['id'], voucher['name'], voucher['percentage'], voucher['prices']], [13, 'FreshBasket Grocery', 2.5, [{ id: 131, custom_denominations: [250, 500, 1000] }]]);
-    assert.match(voucher.description, /<p>/);
-    assert.match(voucher.terms_and_condition, /<li>/);
-    const picture = await app.inject({ method: 'GET', url: new URL(voucher.image).pathname });
+    assert.match(voucher.description ?? '', /<p>/);
+    assert.match(voucher.terms_and_condition ?? '', /<li>/);
+    const picture = await app.inject({ method: 'GET', url: new URL(voucher.image ?? '').pathname });
     assert.equal(picture.statusCode, 200);
-    assert.deepEqual(await post('voucher/details', { token: tokens['ravi'], voucher_id: 999 }), { status: false, errors: [M.notFound] });
+    assert.deepEqual(await call(voucherDetails, { token: tokens['ravi'], voucher_id: 999 }), { status: false, errors: [M.notFound] });
   });
 });
 
@@ -105,9 +100,9 @@ describe('voucher/order', () => {
     assert.deepEqual(await figures('ravi'), { main: 15006.75, points: 494, orders: 13 });
     const newest = (await ordersOf('ravi')).orders[0];
     assert.deepEqual([newest.amount, newest.discount, newest.total, newest.status, newest.payment_status], [250, 6.25, 243.75, 2, 2]);
-    assert.match(newest.voucher_code, /^KV-[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/);
-    assert.match(newest.voucher_pin, /^\d{6}$/);
-    assert.match(newest.voucher_validity, /^\d{4}-\d{2}-\d{2}$/);
+    assert.match(newest.voucher_code ?? '', /^KV-[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/);
+    assert.match(newest.voucher_pin ?? '', /^\d{6}$/);
+    assert.match(newest.voucher_validity ?? '', /^\d{4}-\d{2}-\d{2}$/);
     // A discount equal to the points passes: 150 at 1 % is Anita's 1.5.
     assert.equal((await buy('anita', 221, 150)).status, true);
     assert.equal(await points('anita'), 0);
@@ -159,7 +154,7 @@ describe('voucher orders and invoices', () => {
       const done = o.status === 2 && o.payment_status === 2;
       assert.equal(!!o.voucher_code && !!o.voucher_pin && !!o.voucher_validity, done, o.customer_order_id);
     }
-    assert.ok(all.some((o) => o.voucher_price.voucher.voucher_category === null));
+    assert.ok(all.some((o) => o.voucher_price?.voucher?.voucher_category === null));
     const anita = (await ordersOf('anita')).orders;
     assert.equal(anita.length, 1);
     assert.ok(!all.some((o) => o.customer_order_id === anita[0].customer_order_id));
@@ -174,7 +169,7 @@ describe('voucher orders and invoices', () => {
     const shown = await invoice(tokens['ravi'], done.customer_order_id);
     assert.equal(shown.statusCode, 200);
     assert.match(shown.body, new RegExp(done.customer_order_id));
-    assert.doesNotMatch(shown.body, new RegExp(done.voucher_code));
+    assert.doesNotMatch(shown.body, new RegExp(done.voucher_code!));
     assert.equal(shown.headers['cache-control'], 'no-store');
     const paidNotDelivered = mine.find((o) => o.status !== 2 && o.payment_status === 2)!.customer_order_id;
     const deliveredNotPaid = mine.find((o) => o.status === 2 && o.payment_status !== 2)!.customer_order_id;
