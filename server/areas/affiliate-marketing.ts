@@ -1,4 +1,4 @@
-import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
+import { affiliateList, affiliateVisit } from '@contract/affiliate-marketing';
 import { Api, ok, refuse } from '../core/api';
 import { integer, pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';

@@ -1,4 +1,4 @@
-import { checkAppVersion, login } from '../../contract/auth';
+import { checkAppVersion, login } from '@contract/auth';
 import { Api, ok, refuse, TERMINATED } from '../core/api';
 import { oneOf, text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
@@ -19,7 +19,6 @@ function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
-
 
 export function registerAuth(api: Api): void {
   api.open(

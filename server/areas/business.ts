@@ -1,4 +1,4 @@
-import { binaryStatus, binaryTree, businessSponsors, pairReport } from '../../contract/business';
+import { binaryStatus, binaryTree, businessSponsors, pairReport } from '@contract/business';
 import { Api, ok, refuse, Refusal } from '../core/api';
 import { date, optional, text } from '../core/fields';
 import { memberRecord } from '../core/records';
@@ -31,7 +31,6 @@ function ratioText(calc: Calculation): string {
   const ratio = l === 0 || r === 0 ? `${l ? 1 : 0}:${r ? 1 : 0}` : `${l / g}:${r / g}`;
   return `${calc.period.label} - Ratio ${ratio}`;
 }
-
 
 /** Null (or no id) asks for the member's own tree; blank text is refused. */
 const treeRoot = optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true });

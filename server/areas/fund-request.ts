@@ -6,8 +6,8 @@ import {
   fundRequestView,
   type CompanyBankOption,
   type FundRequestRecord,
-} from '../../contract/fund-request';
-import { Big, Money, moneyNumber, moneyText } from '../../contract/money';
+} from '@contract/fund-request';
+import { Big, Money, moneyNumber, moneyText } from '@contract/money';
 import { Api, InputOf, ok, Refusal, refuse } from '../core/api';
 import { amount, date, Field, integer, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';

@@ -1,7 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { DemoCheckoutMessage } from '../../contract/fund-request';
-import { moneyText } from '../../contract/money';
+import type { DemoCheckoutMessage } from '@contract/fund-request';
+import { moneyText } from '@contract/money';
 import type { State } from '../core/state';
 import { now } from '../core/time';
 import { CheckoutOutcome, fundArea, GatewayOrder } from './fund-request';

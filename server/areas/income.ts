@@ -1,6 +1,6 @@
-import { Big, moneyText, sum, type Money } from '../../contract/money';
-import { endpointAt } from '../../contract/envelope';
-import { incomeDetail, incomeReport, walletIncome, type IncomeLine, type MonthlyIncome, type WalletIncomeRecord } from '../../contract/income';
+import { Big, moneyText, sum, type Money } from '@contract/money';
+import { endpointAt } from '@contract/envelope';
+import { incomeDetail, incomeReport, walletIncome, type IncomeLine, type MonthlyIncome, type WalletIncomeRecord } from '@contract/income';
 import { Api, ok } from '../core/api';
 import { pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';

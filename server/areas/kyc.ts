@@ -1,4 +1,4 @@
-import { profileGetKycStatus, type KycFlags } from '../../contract/kyc';
+import { profileGetKycStatus, type KycFlags } from '@contract/kyc';
 import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
 

@@ -1,4 +1,4 @@
-import { notificationList } from '../../contract/notification';
+import { notificationList } from '@contract/notification';
 import { Api, ok } from '../core/api';
 import { pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { Big, moneyText, type Money } from '../../contract/money';
+import { Big, moneyText, type Money } from '@contract/money';
 import {
   generatePins,
   packages,
@@ -11,7 +11,7 @@ import {
   type MembershipPackage,
   type PackagePin,
   type ReceivedPinRecord,
-} from '../../contract/package';
+} from '@contract/package';
 import { Api, ok, refuse, Refusal } from '../core/api';
 import { integer, optional, pageNumber, text, type Field } from '../core/fields';
 import { paginate } from '../core/paging';

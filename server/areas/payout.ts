@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList, type PayoutRecord } from '../../contract/payout';
-import { Big, Money, moneyNumber, moneyText } from '../../contract/money';
+import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList, type PayoutRecord } from '@contract/payout';
+import { Big, Money, moneyNumber, moneyText } from '@contract/money';
 import { Api, ok, Refusal, refuse } from '../core/api';
 import { amount, pageNumber } from '../core/fields';
 import { paginate } from '../core/paging';

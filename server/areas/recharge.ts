@@ -1,4 +1,4 @@
-import { Big, moneyNumber, type Money } from '../../contract/money';
+import { Big, moneyNumber, type Money } from '@contract/money';
 import {
   fetchOperatorCircle,
   rechargeCircles,
@@ -8,7 +8,7 @@ import {
   smartCardDiscount,
   type RechargeOperator,
   type RechargeOrder,
-} from '../../contract/recharge';
+} from '@contract/recharge';
 import { Api, ok, refuse, type DocumentPage, type Reply } from '../core/api';
 import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';

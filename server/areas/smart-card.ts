@@ -1,5 +1,5 @@
-import { smartCardDetails, type SmartCardDetailsReply, type SmartCardFaq } from '../../contract/smart-card';
-import { Big, moneyNumber, type Money } from '../../contract/money';
+import { smartCardDetails, type SmartCardDetailsReply, type SmartCardFaq } from '@contract/smart-card';
+import { Big, moneyNumber, type Money } from '@contract/money';
 import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
 

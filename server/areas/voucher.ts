@@ -1,4 +1,4 @@
-import { voucherBrands } from '../../contract/voucher';
+import { voucherBrands } from '@contract/voucher';
 import { Api, ok } from '../core/api';
 
 export interface VoucherBrand {

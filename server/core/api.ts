@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Endpoint, Envelope } from '../../contract/envelope';
+import type { Endpoint, Envelope } from '@contract/envelope';
 import type { Field } from './fields';
 import { Refusal } from './refusal';
 import type { Member, State } from './state';
 
 export { Refusal };
 
-export type { NoFields } from '../../contract/envelope';
+export type { NoFields } from '@contract/envelope';
 
 /** A request body as the app sends it: a JSON record. */
 export type Body = Record<string, unknown>;

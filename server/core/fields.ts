@@ -1,4 +1,4 @@
-import { money, type Money } from '../../contract/money';
+import { money, type Money } from '@contract/money';
 import { Refusal } from './refusal';
 
 /**

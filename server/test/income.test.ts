@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { Big } from '../../contract/money';
+import { Big } from '@contract/money';
 import { buildServer } from '../app';
 import { postTo, tokenFor, type TestReply } from './support';
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './guards/auth.guard';
-import { MobileVerificationGuard } from './guards/mobile-verification.guard';
-import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
+import { authGuard } from './guards/auth.guard';
+import { mobileVerificationGuard } from './guards/mobile-verification.guard';
+import { welcomeScreenGuard } from './guards/welcome-screen.guard';
 import { IdlePreloading } from './idle-preloading';
 import { lazyPage } from './page-routes';
 
@@ -10,7 +10,7 @@ import { lazyPage } from './page-routes';
 const publicRoutes: Routes = [
   lazyPage('welcome-screen', () => import('./welcome-screen/welcome-screen.module')),
   lazyPage('update-view', () => import('./update-view/update-view.module')),
-  lazyPage('user/auth/login', () => import('./user/auth/login/login.module'), { canMatch: [WelcomeScreenGuard] }),
+  lazyPage('user/auth/login', () => import('./user/auth/login/login.module'), { canMatch: [welcomeScreenGuard] }),
   lazyPage('user/auth/forget-password', () => import('./user/auth/forget-password/forget-password.module')),
   lazyPage('register-index', () => import('./user/auth/register-index/register-index.module')),
   lazyPage('register-detail', () => import('./user/auth/register-detail/register-detail.module')),
@@ -21,7 +21,7 @@ const publicRoutes: Routes = [
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
   lazyPage('verify-mobile-number', () => import('./user/verify-mobile-number/verify-mobile-number.module')),
-  lazyPage('user/dashboard', () => import('./user/dashboard/dashboard.module'), { canMatch: [MobileVerificationGuard] }),
+  lazyPage('user/dashboard', () => import('./user/dashboard/dashboard.module'), { canMatch: [mobileVerificationGuard] }),
   lazyPage('user/activate', () => import('./user/activate/activate.module')),
   lazyPage('user/upgrade', () => import('./user/upgrade/upgrade.module')),
   lazyPage('user/business/sponsors', () => import('./user/business/sponsors/sponsors.module')),
@@ -71,7 +71,7 @@ const memberRoutes: Routes = [
 const routes: Routes = [
   { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
   ...publicRoutes,
-  { path: '', canMatch: [AuthGuard], children: memberRoutes },
+  { path: '', canMatch: [authGuard], children: memberRoutes },
 ];
 
 @NgModule({

@@ -1,7 +1,7 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, lastValueFrom, Observable } from 'rxjs';
-import { COMPONENT_CODE, ComponentCode } from './ionic-components';
+import { COMPONENT_CODE } from './ionic-components';
 
 type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
@@ -12,13 +12,11 @@ type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, option
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private zone = inject(NgZone);
+  private componentCode = inject(COMPONENT_CODE);
+
   private turn: Promise<unknown> = Promise.resolve();
   private componentsQueued = false;
-
-  constructor(
-    private zone: NgZone,
-    @Inject(COMPONENT_CODE) private componentCode: readonly ComponentCode[],
-  ) {}
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.componentsQueued) {

@@ -1,18 +1,16 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
-import { Envelope } from '../../../contract/envelope';
-import { shoppingWalletBalance, walletBalance } from '../../../contract/profile';
+import { Envelope } from '@contract/envelope';
+import { shoppingWalletBalance, walletBalance } from '@contract/profile';
 import { ApiService } from './api.service';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  constructor(
-    private apiService: ApiService,
-    private toastController: ToastController,
-    private loadingController: LoadingController,
-  ) {}
+  private apiService = inject(ApiService);
+  private toastController = inject(ToastController);
+  private loadingController = inject(LoadingController);
 
   async getWalletBalance(): Promise<number | string> {
     const reply = await this.apiService.postWithUser(walletBalance, {});

@@ -1,4 +1,4 @@
-import { Big, money, moneyNumber, moneyOrZero, moneyText, sum } from '../../../contract/money';
+import { Big, money, moneyNumber, moneyOrZero, moneyText, sum } from '@contract/money';
 
 describe('money', () => {
   it.each([

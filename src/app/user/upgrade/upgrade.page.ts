@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '../../../../contract/package';
+import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '@contract/package';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { InFlight } from '../../services/in-flight';
+import type { Figure } from '@contract/envelope';
+import { PageNavigation } from '../../services/navigation';
 
 @Component({
   selector: 'app-upgrade',
@@ -13,7 +14,11 @@ import { InFlight } from '../../services/in-flight';
   standalone: false,
 })
 export class UpgradePage {
-  walletBalance: number | string | undefined;
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
+  walletBalance: Figure | undefined;
   packages: MembershipPackage[] | undefined;
   readonly form = new FormGroup({
     selectedPackage: new FormControl<MembershipPackage | null>(null),
@@ -22,11 +27,10 @@ export class UpgradePage {
   });
   private readonly sending = new InFlight();
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {
+  constructor() {
+    const apiService = this.apiService;
+    const helper = this.helper;
+
     void helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
   }
@@ -49,7 +53,7 @@ export class UpgradePage {
       const reply = await this.apiService.postWithUser(upgradePackage, body);
       this.helper.showToast(reply.message);
       if (reply.status) {
-        await this.router.navigateByUrl('/user/dashboard');
+        await this.navigation.open('/user/dashboard');
       }
     });
   }

@@ -1,14 +1,14 @@
 import { inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import type { Endpoint, Envelope } from '../../../../contract/envelope';
+import type { Endpoint, Envelope, Figure } from '@contract/envelope';
 import { HelperService } from '../../services/helper.service';
 import { ApiService } from '../../services/api.service';
 import { pinPrompt, type PinPrompt, type PinScreen } from '../../services/pin-prompt';
 import { ValidationService } from '../../services/validation.service';
+import { PageNavigation } from '../../services/navigation';
 
 /** A main-wallet balance as the helper yields it: absent, the number 0 and empty text count as none. */
-export function hasBalance(balance: number | string | undefined): boolean {
+export function hasBalance(balance: Figure | undefined): boolean {
   return !!balance;
 }
 
@@ -32,7 +32,7 @@ export class WalletTransfer {
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
     private readonly validationService: ValidationService,
-    private readonly router: Router,
+    private readonly navigation: PageNavigation,
     private readonly pin: PinPrompt,
   ) {}
 
@@ -62,12 +62,12 @@ export class WalletTransfer {
       this.helper.showError(reply);
       return;
     }
-    await this.router.navigateByUrl('/wallet/report');
+    await this.navigation.open('/wallet/report');
     this.helper.showToast(reply.success, 'success');
   }
 }
 
 /** The transfer of one page, made in its field initialiser with its PIN screen. */
 export function walletTransfer(screen: Extract<PinScreen, 'memberTransfer' | 'franchiseeTransfer'>): WalletTransfer {
-  return new WalletTransfer(inject(ApiService), inject(HelperService), inject(ValidationService), inject(Router), pinPrompt(screen));
+  return new WalletTransfer(inject(ApiService), inject(HelperService), inject(ValidationService), inject(PageNavigation), pinPrompt(screen));
 }

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, NavController } from '@ionic/angular';
-import { forgetPassword } from '../../../../../contract/registration';
+import { AlertController } from '@ionic/angular';
+import { forgetPassword } from '@contract/registration';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-forget-password',
@@ -13,18 +14,16 @@ import { ValidationService } from '../../../services/validation.service';
   standalone: false,
 })
 export class ForgetPasswordPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private alertController = inject(AlertController);
+
   private readonly validationService = inject(ValidationService);
+  private readonly navigation = inject(PageNavigation);
   readonly forgetPasswordForm = inject(FormBuilder).nonNullable.group({
     tracking_id: ['', Validators.required],
     mobile: ['', [Validators.required, this.validationService.mobile]],
   });
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private alertController: AlertController,
-    private navCtrl: NavController,
-  ) {}
 
   async recoverPasswordForm(form: ForgetPasswordPage['forgetPasswordForm']): Promise<false | void> {
     const messages = this.validationService.getErrorMessages(form);
@@ -50,7 +49,7 @@ export class ForgetPasswordPage {
         {
           text: 'Go to Login',
           handler: () => {
-            void this.navCtrl.navigateForward('/user/auth/login').then(() => this.helper.showToast(reply.success, 'success'));
+            void this.navigation.open('/user/auth/login').then(() => this.helper.showToast(reply.success, 'success'));
           },
         },
       ],

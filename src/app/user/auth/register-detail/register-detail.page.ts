@@ -6,7 +6,7 @@ import { readJsonParam } from '../../../services/route-params';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
 import { ValidationService } from '../../../services/validation.service';
-import { MemberRecord } from '../../../../../contract/member';
+import { MemberRecord } from '@contract/member';
 import { NO_SPONSOR, RegistrationService } from '../registration.service';
 
 @Component({
@@ -16,6 +16,12 @@ import { NO_SPONSOR, RegistrationService } from '../registration.service';
   standalone: false,
 })
 export class RegisterDetailPage {
+  private validationService = inject(ValidationService);
+  private helper = inject(HelperService);
+  private userService = inject(UserService);
+  private storageService = inject(StorageService);
+  private registrationService = inject(RegistrationService);
+
   readonly sponsor: MemberRecord | undefined;
   private readonly mobile = [Validators.required, inject(ValidationService).mobile];
   // The order of the fields is the order of the messages.
@@ -30,14 +36,9 @@ export class RegisterDetailPage {
   });
   readonly titles = ['Mr', 'Miss', 'Mrs', 'Dr.', 'Sri', 'Ma'];
 
-  constructor(
-    route: ActivatedRoute,
-    private validationService: ValidationService,
-    private helper: HelperService,
-    private userService: UserService,
-    private storageService: StorageService,
-    private registrationService: RegistrationService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     this.sponsor = readJsonParam<MemberRecord>(route, 'sponsor');
   }
 

@@ -1,14 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '../../../../../contract/fund-request';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { money, moneyNumber } from '../../../../../contract/money';
+import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
+import { money, moneyNumber } from '@contract/money';
 import { Camera } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { ValidationService } from '../../../services/validation.service';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
@@ -38,6 +37,12 @@ export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
   standalone: false,
 })
 export class FundRequestCreatePage implements OnInit {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private validationService = inject(ValidationService);
+  private camera = inject(Camera);
+  private readonly navigation = inject(PageNavigation);
+
   kyc: true | undefined;
   paymentModes: string[] = [];
   companyBanks: CompanyBankOption[] = [];
@@ -45,14 +50,6 @@ export class FundRequestCreatePage implements OnInit {
   /** Empty until a picture is taken; null after Remove. */
   receiptImage: string | null = '';
   private readonly sending = new InFlight();
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private validationService: ValidationService,
-    private camera: Camera,
-    private router: Router,
-  ) {}
 
   ngOnInit(): void {
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
@@ -122,7 +119,7 @@ export class FundRequestCreatePage implements OnInit {
       this.helper.showError(reply);
       return;
     }
-    await openPage(this.router, ['/fund-request/view']);
+    await this.navigation.open(['/fund-request/view']);
     this.helper.showToast(reply.success, 'success');
   }
 }

@@ -1,16 +1,15 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { Router } from '@angular/router';
-import { CashfreeOrderParams, fundRequestCashfreeResponse, fundRequestCreate, FundRequestCreateReply, GatewayResultReport } from '../../../../../contract/fund-request';
-import { Envelope } from '../../../../../contract/envelope';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { money, moneyNumber } from '../../../../../contract/money';
+import { CashfreeOrderParams, fundRequestCashfreeResponse, fundRequestCreate, FundRequestCreateReply, GatewayResultReport } from '@contract/fund-request';
+import { Envelope, Figure } from '@contract/envelope';
+import { profileGetKycStatus } from '@contract/kyc';
+import { money, moneyNumber } from '@contract/money';
 import { PaymentGateway } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
 import { localDay, localTime } from '../picker-fields/picker-values';
@@ -46,21 +45,19 @@ function reportable(failure: unknown): unknown {
   standalone: false,
 })
 export class FundRequestQuickCreatePage implements OnInit {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private gateway = inject(PaymentGateway);
+  private environment = inject<Environment>(ENVIRONMENT);
+  private readonly navigation = inject(PageNavigation);
+
   readonly orderAmount = new FormControl<AmountValue>('', { nonNullable: true });
-  walletBalance: number | string | undefined;
+  walletBalance: Figure | undefined;
   kyc: true | undefined;
   loader = true;
   readonly rangeNote = 'Amount must be in between 500 Rs to 5000 Rs Only.';
   /** From the tap to the end of the result report: one payment at a time. */
   private readonly paying = new InFlight();
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private gateway: PaymentGateway,
-    private router: Router,
-    @Inject(ENVIRONMENT) private environment: Environment,
-  ) {}
 
   ngOnInit(): void {
     this.getwallet();
@@ -160,14 +157,14 @@ export class FundRequestQuickCreatePage implements OnInit {
     const loader = await this.helper.showLoader('Please Wait. Processing...');
     const reply = await this.report({ txStatus: String(result['txStatus'] ?? ''), customer_order_id: orderId, cashfree_response: result });
     this.helper.showToast(reply.status ? reply.success : failureText(reply), reply.status ? 'success' : 'danger');
-    await openPage(this.router, ['/fund-request/view']);
+    await this.navigation.open(['/fund-request/view']);
     await loader.dismiss();
   }
 
   private async reportFailure(orderId: string, failure: unknown): Promise<void> {
     const loader = await this.helper.showLoader('Please Wait. Processing...');
     const reply = await this.report({ txStatus: 'FAILED', customer_order_id: orderId, cashfree_response: reportable(failure) });
-    await openPage(this.router, ['/fund-request/view']);
+    await this.navigation.open(['/fund-request/view']);
     await loader.dismiss();
     this.helper.showToast(failureText(reply), 'danger');
   }

@@ -1,14 +1,13 @@
 import { inject } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import type { Envelope } from '../../../../../contract/envelope';
-import type { KycFlags } from '../../../../../contract/kyc';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import type { InstantWithdrawalReply, payoutInstantWithdrawals, payoutMakeRequest } from '../../../../../contract/payout';
+import type { Envelope, Figure } from '@contract/envelope';
+import type { KycFlags } from '@contract/kyc';
+import { profileGetKycStatus } from '@contract/kyc';
+import type { InstantWithdrawalReply, payoutInstantWithdrawals, payoutMakeRequest } from '@contract/payout';
 import { ApiService } from '../../../services/api.service';
 import { numberOf } from '../../../services/figures';
 import { HelperService } from '../../../services/helper.service';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { ValidationService } from '../../../services/validation.service';
 
 /** A numeric field: empty text until typed, then a number, null once cleared. */
@@ -20,14 +19,14 @@ export type AmountValue = number | '' | null;
  * the form's check and the request that leads to the payout report.
  */
 export class PayoutAccount {
-  walletBalance: number | string | undefined;
+  walletBalance: Figure | undefined;
   kycDetails: KycFlags | undefined;
 
   constructor(
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
     private readonly validationService: ValidationService,
-    private readonly router: Router,
+    private readonly navigation: PageNavigation,
   ) {}
 
   /** A balance of the number 0 counts as absent; a zero sent as text is present. */
@@ -72,7 +71,7 @@ export class PayoutAccount {
 
   /** Opens the payout report, where the request now shows. */
   async openReport(): Promise<void> {
-    await openPage(this.router, ['/payout/report']);
+    await this.navigation.open(['/payout/report']);
   }
 
   /** A granted request: the report, then the server's message in green. */
@@ -84,7 +83,7 @@ export class PayoutAccount {
 
 /** The account of a payout page, made in its field initialiser; it loads at once. */
 export function payoutAccount(): PayoutAccount {
-  const account = new PayoutAccount(inject(ApiService), inject(HelperService), inject(ValidationService), inject(Router));
+  const account = new PayoutAccount(inject(ApiService), inject(HelperService), inject(ValidationService), inject(PageNavigation));
   account.load();
   return account;
 }

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { payoutInstantWithdrawals } from '../../../../../contract/payout';
+import { payoutInstantWithdrawals } from '@contract/payout';
 import { HelperService } from '../../../services/helper.service';
 import { pinPrompt } from '../../../services/pin-prompt';
 import { isSet } from '../../kyc/kyc-readings';
@@ -12,13 +12,13 @@ import { AmountValue, payoutAccount } from '../payout-account/payout-account';
   standalone: false,
 })
 export class PayoutInstantRequestPage {
+  private helper = inject(HelperService);
+
   readonly account = payoutAccount();
   readonly payoutInstantRequestForm = new FormGroup({
     amount: new FormControl<AmountValue>('', { nonNullable: true, validators: [Validators.required] }),
   });
   private readonly pin = pinPrompt('instantPayout');
-
-  constructor(private helper: HelperService) {}
 
   requestForm(form: FormGroup): void {
     this.account.whenValid(form, () => this.pinVerify());

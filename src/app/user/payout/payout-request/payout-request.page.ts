@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { moneyOrZero } from '../../../../../contract/money';
-import { payoutMakeRequest } from '../../../../../contract/payout';
+import { moneyOrZero } from '@contract/money';
+import { payoutMakeRequest } from '@contract/payout';
 import { HelperService } from '../../../services/helper.service';
 import { pinPrompt } from '../../../services/pin-prompt';
 import { AmountValue, payoutAccount } from '../payout-account/payout-account';
@@ -18,14 +18,14 @@ export const MINIMUM_MESSAGE = 'Amount must be more than equal to 500 Rs.';
   standalone: false,
 })
 export class PayoutRequestPage {
+  private helper = inject(HelperService);
+
   readonly account = payoutAccount();
   readonly payoutRequestForm = new FormGroup({
     amount: new FormControl<AmountValue>('', { nonNullable: true, validators: [Validators.required] }),
   });
   readonly minimumMessage = MINIMUM_MESSAGE;
   private readonly pin = pinPrompt('payoutRequest');
-
-  constructor(private helper: HelperService) {}
 
   submit(form: FormGroup): void {
     this.requestForm(form);

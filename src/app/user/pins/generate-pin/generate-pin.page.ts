@@ -1,11 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { moneyOrZero, moneyText } from '../../../../../contract/money';
-import { generatePins, MembershipPackage, packages } from '../../../../../contract/package';
+import { moneyOrZero, moneyText } from '@contract/money';
+import { generatePins, MembershipPackage, packages } from '@contract/package';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { pinPrompt } from '../../../services/pin-prompt';
+import type { Figure } from '@contract/envelope';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-generate-pin',
@@ -14,7 +15,11 @@ import { pinPrompt } from '../../../services/pin-prompt';
   standalone: false,
 })
 export class GeneratePinPage {
-  wallet_balance: number | string | undefined;
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
+  wallet_balance: Figure | undefined;
   packages: MembershipPackage[] | undefined;
   readonly numbers = Array.from({ length: 10 }, (_, i) => i + 1);
   readonly choice = new FormGroup({
@@ -25,11 +30,10 @@ export class GeneratePinPage {
   amount: string | undefined;
   private readonly pin = pinPrompt('generatePin');
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {
+  constructor() {
+    const apiService = this.apiService;
+    const helper = this.helper;
+
     void helper.getWalletBalance().then((balance) => (this.wallet_balance = balance));
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
     this.choice.valueChanges.subscribe(() => this.totalAmount());
@@ -67,7 +71,7 @@ export class GeneratePinPage {
     // The server words both outcomes; neither toast is coloured.
     this.helper.showToast(reply.message);
     if (reply.status) {
-      await this.router.navigateByUrl('/pin/pin-list');
+      await this.navigation.open('/pin/pin-list');
     }
   }
 }

@@ -1,13 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { CircleBillOrderRequest, DatacardOrderRequest } from '../../../../../contract/recharge-bills';
+import type { CircleBillOrderRequest, DatacardOrderRequest } from '@contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
-import type { OverviewRow } from '../family/recharge-cards.component';
+import type { OverviewRow } from '../family/recharge-overview.component';
 import { rechargeDesk, type RechargeDesk } from '../family/recharge-desk';
 import type { RechargePageRow } from '../family/recharge-pages';
-
-type Figure = number | string;
+import type { Figure } from '@contract/envelope';
 
 /** The controls of a bill form, in the order its messages come; the data card has no circle. */
 interface BillControls {
@@ -33,6 +32,8 @@ export abstract class BillPage {
 
   readonly numberField: NonNullable<RechargePageRow['numberField']>;
 
+  // The subclass names its row of the table; nothing is injected through this constructor.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly row: RechargePageRow & Required<Pick<RechargePageRow, 'numberField'>>) {
     this.numberField = row.numberField;
     this.desk = rechargeDesk(row);

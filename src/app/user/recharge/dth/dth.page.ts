@@ -1,14 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { money } from '../../../../../contract/money';
-import type { DthOrderRequest } from '../../../../../contract/recharge-bills';
+import { money } from '@contract/money';
+import type { DthOrderRequest } from '@contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
-import type { OverviewRow } from '../family/recharge-cards.component';
+import type { OverviewRow } from '../family/recharge-overview.component';
 import { rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
-
-type Figure = number | string;
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-dth',
@@ -16,6 +15,9 @@ type Figure = number | string;
   standalone: false,
 })
 export class DthPage {
+  private helper = inject(HelperService);
+  private validationService = inject(ValidationService);
+
   readonly desk = rechargeDesk(RECHARGE_PAGES.dth);
   readonly dthForm = new FormGroup({
     customer_id: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -25,11 +27,6 @@ export class DthPage {
     type: new FormControl('1', { nonNullable: true, validators: Validators.required }),
   });
   overviewRows: OverviewRow[] = [];
-
-  constructor(
-    private helper: HelperService,
-    private validationService: ValidationService,
-  ) {}
 
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();

@@ -1,16 +1,15 @@
 import { inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import type { Endpoint, Envelope } from '../../../../../contract/envelope';
-import { moneyNumber, moneyText, type Money } from '../../../../../contract/money';
+import type { Endpoint, Envelope, Figure } from '@contract/envelope';
+import { moneyNumber, moneyText, type Money } from '@contract/money';
 import {
   rechargeCircles,
   rechargeOperators,
   type RechargeCircle,
   type RechargeOperator,
   type WalletOrderRequest,
-} from '../../../../../contract/recharge';
-import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
+} from '@contract/recharge';
+import { smartCardDetails, type SmartCard } from '@contract/smart-card';
 import { RechargePlanModalComponent } from '../../../components/recharge-plan-modal/recharge-plan-modal.component';
 import { RechargeSearchOperatorComponent } from '../../../components/recharge-search-operator/recharge-search-operator.component';
 import { ApiService } from '../../../services/api.service';
@@ -18,8 +17,9 @@ import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
 import { pinPrompt, type PinPrompt } from '../../../services/pin-prompt';
 import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
-import type { OverviewRow } from './recharge-cards.component';
+import type { OverviewRow } from './recharge-overview.component';
 import type { RechargePageRow } from './recharge-pages';
+import { PageNavigation } from '../../../services/navigation';
 
 export const ORDER_LOADER = 'Validate & Order Placing...';
 export const NOT_AVAILABLE = 'Operator not available for recharge';
@@ -36,7 +36,7 @@ export function isAvailable(operator: { status?: unknown }): boolean {
  * check) is under way does nothing, also after its loader was tapped away.
  */
 export class RechargeDesk {
-  walletBalance: number | string | undefined;
+  walletBalance: Figure | undefined;
   smartcard: SmartCard | undefined;
   operators: RechargeOperator[] | undefined;
   circles: RechargeCircle[] | undefined;
@@ -51,7 +51,7 @@ export class RechargeDesk {
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
     private readonly modalController: ModalController,
-    private readonly router: Router,
+    private readonly navigation: PageNavigation,
     private readonly pin: PinPrompt | null,
   ) {}
 
@@ -109,7 +109,7 @@ export class RechargeDesk {
    * The amount after the plan picker: the picked plan's amount as the server sent it; without a
    * plan, nothing or the amount as it was, as the page's row says.
    */
-  async pickPlan(circleCode: unknown, operatorId: unknown, current: number | string | null): Promise<number | string | null> {
+  async pickPlan(circleCode: unknown, operatorId: unknown, current: Figure | null): Promise<Figure | null> {
     const modal = await this.modalController.create({
       component: RechargePlanModalComponent,
       componentProps: { circleCode: this.row.plans === 'form' ? circleCode : this.row.plans, operatorId },
@@ -200,7 +200,7 @@ export class RechargeDesk {
       this.helper.showError(reply);
       return;
     }
-    await this.router.navigateByUrl('/recharge/orders');
+    await this.navigation.open('/recharge/orders');
     this.helper.showToast(reply.success, 'success');
   }
 }
@@ -212,7 +212,7 @@ export function rechargeDesk(row: RechargePageRow): RechargeDesk {
     inject(ApiService),
     inject(HelperService),
     inject(ModalController),
-    inject(Router),
+    inject(PageNavigation),
     row.pin ? pinPrompt(row.pin) : null,
   );
   desk.load();

@@ -6,7 +6,9 @@ import { PageKitModule } from '../../../components/page-kit.module';
 import { RechargeModalsModule } from '../../../components/recharge-modals.module';
 import { FormatPipesModule } from '../../../pipes/format.pipes';
 import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
-import { RechargeHeaderComponent, RechargeOverviewComponent, SmartCardBalanceComponent } from './recharge-cards.component';
+import { RechargeHeaderComponent } from './recharge-header.component';
+import { RechargeOverviewComponent } from './recharge-overview.component';
+import { SmartCardBalanceComponent } from './smart-card-balance.component';
 
 const FAMILY = [RechargeHeaderComponent, SmartCardBalanceComponent, RechargeOverviewComponent] as const;
 

@@ -1,5 +1,5 @@
-import { Component, Inject } from '@angular/core';
-import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '../../../../../contract/recharge';
+import { Component, inject } from '@angular/core';
+import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '@contract/recharge';
 import { InAppBrowser } from '../../../platform';
 import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { HelperService } from '../../../services/helper.service';
@@ -32,16 +32,14 @@ export function statusOf(order: RechargeOrder): StatusBadge | undefined {
   standalone: false,
 })
 export class RechargeOrderPage {
+  private helper = inject(HelperService);
+  private userService = inject(UserService);
+  private browser = inject(InAppBrowser);
+  private environment = inject<Environment>(ENVIRONMENT);
+
   readonly orders = pagedListOf(rechargeOrders, 'orders');
   readonly statusOf = statusOf;
   readonly refresh = () => this.orders.first();
-
-  constructor(
-    private helper: HelperService,
-    private userService: UserService,
-    private browser: InAppBrowser,
-    @Inject(ENVIRONMENT) private environment: Environment,
-  ) {}
 
   hasDiscount(order: RechargeOrder): boolean {
     return Number(order.smart_card_discount) > 0;

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
-import { shoppingWalletTransactions } from '../../../../../contract/shopping-wallet';
+import { Component, inject } from '@angular/core';
+import { shoppingWalletTransactions } from '@contract/shopping-wallet';
 import { HelperService } from '../../../services/helper.service';
 import { pagedListOf } from '../../../services/paging';
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-dashboard',
@@ -11,10 +12,12 @@ import { pagedListOf } from '../../../services/paging';
 })
 export class ShoppingWalletDashboardPage {
   displayDetails = false;
-  walletBalance: number | string | undefined;
+  walletBalance: Figure | undefined;
   readonly transactions = pagedListOf(shoppingWalletTransactions, 'transactions');
 
-  constructor(helper: HelperService) {
+  constructor() {
+    const helper = inject(HelperService);
+
     void helper.getShoppingWalletBalance().then((balance) => {
       this.walletBalance = balance;
       this.displayDetails = true;
@@ -22,7 +25,7 @@ export class ShoppingWalletDashboardPage {
   }
 
   /** Credits and debits as the server numbers them, 1 and "1" alike. */
-  isType(type: number | string, wanted: 1 | 2): boolean {
+  isType(type: Figure, wanted: 1 | 2): boolean {
     return Number(type) === wanted;
   }
 }

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { Component, Input, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import type { Figure } from '@contract/envelope';
 
 /**
  * A wallet's balance: the wallet icon at the left, the caption and under it "Rs. " with the
@@ -41,7 +42,7 @@ import { IonicModule } from '@ionic/angular';
 })
 export class BalanceCardComponent {
   @Input({ required: true }) caption = '';
-  @Input() balance: number | string | null | undefined;
+  @Input() balance: Figure | null | undefined;
   @Input() color: string | undefined;
 }
 

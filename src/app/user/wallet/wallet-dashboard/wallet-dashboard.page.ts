@@ -1,9 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 import { HelperService } from '../../../services/helper.service';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { hasBalance } from '../wallet-shared';
+import type { Figure } from '@contract/envelope';
 
 export const WALLET_DASHBOARD_ADDRESS = '/wallet/dashboard';
 
@@ -26,17 +27,18 @@ export const WALLET_TILES = [
   standalone: false,
 })
 export class WalletDashboardPage implements OnDestroy {
-  walletBalance: number | string | undefined;
+  private router = inject(Router);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
+  walletBalance: Figure | undefined;
   displayDetails = false;
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
   readonly hasBalance = hasBalance;
   private readonly arrivals: Subscription;
 
-  constructor(
-    private router: Router,
-    private helper: HelperService,
-  ) {
+  constructor() {
     // The navigation that opened the page and every return to exactly this address ask again.
     this.arrivals = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
@@ -54,10 +56,10 @@ export class WalletDashboardPage implements OnDestroy {
   }
 
   open(route: string): void {
-    void openPage(this.router, [route]);
+    void this.navigation.open([route]);
   }
 
   goToIncome(incomeType: number): void {
-    void openPage(this.router, ['/wallet/income', { income_type: incomeType }]);
+    void this.navigation.open(['/wallet/income', { income_type: incomeType }]);
   }
 }

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '../../../../../contract/franchisee';
+import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '@contract/franchisee';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { walletTransfer } from '../wallet-shared';
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-wallet-fund-franchisee-transfer',
@@ -12,16 +13,16 @@ import { walletTransfer } from '../wallet-shared';
   standalone: false,
 })
 export class WalletFundFranchiseeTransferPage {
-  walletBalance: number | string | undefined;
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+
+  walletBalance: Figure | undefined;
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
   private readonly transfer = walletTransfer('franchiseeTransfer');
   readonly fundTransferForm = this.transfer.form;
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-  ) {
+  constructor() {
     void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
   }
 
