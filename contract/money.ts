@@ -16,10 +16,35 @@ export function money(value: unknown): Money | undefined {
   }
   if (typeof value === 'string') {
     const text = value.trim();
-    // Big reads "1e3" and " 12" too; money on a form or in a reply is plain decimal text.
-    return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? new Big(text) : undefined;
+    // Big reads "1e3" and " 12" too, and throws on "+5"; money on a form or in a reply is plain decimal text.
+    return /^-?(\d+\.?\d*|\.\d+)$/.test(text) ? new Big(text) : undefined;
   }
   return undefined;
+}
+
+/** The largest sum a money field takes, either way (Rs. 100 crore). */
+export const AMOUNT_MAX = new Big(1_000_000_000);
+
+export type AmountReading = { amount: Money } | { fault: 'not-a-number' | 'too-large' | 'too-precise' };
+
+/**
+ * A sum as a member types or sends it: money (`money`) of at most `places` decimals (paise by
+ * default) and at most `AMOUNT_MAX` either way, or the reason it is none.
+ */
+export function readAmount(value: unknown, places = 2): AmountReading {
+  const amount = money(value);
+  if (!amount) {
+    return { fault: 'not-a-number' };
+  }
+  if (amount.abs().gt(AMOUNT_MAX)) {
+    return { fault: 'too-large' };
+  }
+  return amount.round(places, Big.roundDown).eq(amount) ? { amount } : { fault: 'too-precise' };
+}
+
+/** A worked-out sum to the paisa, half a paisa up (1.5645 is 1.56, 1158.375 is 1158.38). */
+export function toPaise(value: Money): Money {
+  return value.round(2, Big.roundHalfUp);
 }
 
 /** Like `money`, for values that must be money: zero when they are not. */

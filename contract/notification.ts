@@ -1,4 +1,4 @@
-import { endpoint, NoFields, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
 
 export interface NotificationRecord {
   id?: number;
@@ -6,6 +6,12 @@ export interface NotificationRecord {
   /** HTML text. */
   description?: string;
   created_at?: string;
+  /** The picture's file name; empty or missing when there is none. */
+  image?: string | null;
+  /** The picture's whole address. */
+  image_url?: string | null;
+  /** A page to open outside the app; empty or missing when there is none. */
+  external_link?: string | null;
   [field: string]: unknown;
 }
 
@@ -14,4 +20,13 @@ export interface NotificationPageReply extends PagedEnvelope {
   records?: NotificationRecord[];
 }
 
+export interface NotificationDetailsRequest {
+  notification_id: number;
+}
+
+export interface NotificationDetailsReply extends Envelope {
+  record?: NotificationRecord;
+}
+
 export const notificationList = endpoint<NoFields, NotificationPageReply>('notification/list');
+export const notificationDetails = endpoint<NotificationDetailsRequest, NotificationDetailsReply>('notification/details');

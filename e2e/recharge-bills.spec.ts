@@ -107,7 +107,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /Postpaid Recharge -\s*Success/, '9876543210', '8.495');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/postpaid')!;
     expect(order.body).toMatchObject({ account_number: '9876543210', operator: 11, circle: '5', amount: '849.50', billing_type: true, smart_card_discount: 8.495 });
-    expect(await figuresOf(standIn)).toEqual({ shopping: 3979.745, points: 491.755 });
+    expect(await figuresOf(standIn)).toEqual({ shopping: 3979.74, points: 491.755 });
   });
 
   test("DTH: a plan's amount is recharged without a circle", async ({ page, standIn }) => {
@@ -128,7 +128,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /DTH Recharge -\s*Success/, '1045678912', '2.295');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/dth')!;
     expect(order.body).not.toHaveProperty('circle');
-    expect(await figuresOf(standIn)).toEqual({ shopping: 4670.045, points: 497.955 });
+    expect(await figuresOf(standIn)).toEqual({ shopping: 4670.04, points: 497.955 });
   });
 
   test('broadband: the order goes after the PIN, without the discount, which the server works out', async ({ page, standIn }) => {
@@ -191,6 +191,6 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /DATACARD Recharge -\s*Success/, '8901234567', '2.6175');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/datacard')!;
     expect(Object.keys(order.body)).toEqual(['account_number', 'operator', 'amount', 'billing_type', 'wallet', 'token']);
-    expect(await figuresOf(standIn)).toEqual({ shopping: 4474.3675, points: 497.6325 });
+    expect(await figuresOf(standIn)).toEqual({ shopping: 4474.37, points: 497.6325 });
   });
 });

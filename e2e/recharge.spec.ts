@@ -61,7 +61,7 @@ test('a prepaid recharge goes from the number to the order history, taking the d
   await expect(newest.locator('ion-card-title')).toHaveText(/Prepaid Recharge -\s*Success/);
   await expect(newest).toContainText('9876543210');
   await expect(newest.locator('app-value-row', { hasText: 'Smartcard Discount' })).toHaveText(/4\.485/);
-  expect(await figuresOf(standIn, 'ravi')).toEqual({ shopping: 4526.235, points: 495.765 });
+  expect(await figuresOf(standIn, 'ravi')).toEqual({ shopping: 4526.23, points: 495.765 });
 });
 
 test('prepaid refusals: too few points, an operator that takes no recharges', async ({ page, standIn }) => {

@@ -1,8 +1,16 @@
 // First-start benchmark: the built app against an empty Ionic NgModule app of the same versions,
-// both served by the stand-in (compressed), measured alternately with Lighthouse (mobile) and
-// Playwright; then the time from a submitted login to the dashboard's figures at 4x CPU slowdown.
+// both served by the stand-in (compressed, and as the app's API), measured alternately in rounds:
+//   mobile     Lighthouse's mobile preset (a slow 4G network simulated): the web build's case;
+//   phone      Lighthouse with a real 4x CPU slowdown and no network throttling: an installed app
+//              reads its files from the phone, whose processor is the limit;
+//   heap       the used JS heap once the first screen has settled;
+//   returning  a member with a stored session opens the app (4x CPU): until the dashboard's
+//              figures are on screen, the later of their showing and the first paint;
+//   login      from the tap on the login button to the dashboard's figures (4x CPU).
+// Each time is also printed as a ratio to the empty app's first paint in the same rounds, with the
+// machine's load beside it: the machine's speed drifts, so only ratios of one run compare.
 //
-//   npm run bench:web [-- --runs 5] [-- --app dist/app/browser] [-- --compare DIR]
+//   npm run bench:web [-- --runs 5] [-- --app dist/app/browser] [-- --compare DIR] [-- --only phone,returning]
 //
 // --app measures an app folder that is already built (another commit's build, say) instead of
 // building this one. --compare DIR measures a second build in the same rounds, alternating with the
@@ -14,7 +22,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { buildServer } from '../server/app';
-import { storeValues } from '../e2e/session';
+import { DEMO_PASSWORD, storeValues } from '../e2e/session';
 
 const root = resolve(__dirname, '..');
 const work = join(tmpdir(), 'kavlo-bench-web');
@@ -29,6 +37,10 @@ const option = (name: string) => {
 const runs = Number(option('runs') ?? 5);
 const prebuilt = option('app');
 const compared = option('compare');
+const MEASURES = ['mobile', 'phone', 'heap', 'returning', 'login'] as const;
+type Measure = (typeof MEASURES)[number];
+const only = option('only')?.split(',');
+const measures = new Set<Measure>(MEASURES.filter((m) => !only || only.includes(m)));
 
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
   dependencies: Record<string, string>;
@@ -174,30 +186,54 @@ interface LighthouseFigures {
   score: number;
   tbt: number;
   lcp: number;
+  /** First contentful paint. */
+  fcp: number;
+  /** Lighthouse's boot-up time: all script evaluated and parsed in the window. */
+  script: number;
   requests: number;
 }
 
+type Profile = 'mobile' | 'phone';
+
+/** The phone: the files are on the device, the processor is slow. */
+const PHONE_FLAGS = [
+  '--throttling-method=devtools',
+  `--throttling.cpuSlowdownMultiplier=${CPU_SLOWDOWN}`,
+  '--throttling.requestLatencyMs=0',
+  '--throttling.downloadThroughputKbps=0',
+  '--throttling.uploadThroughputKbps=0',
+];
+
 /** Runs beside the servers of this same process, so it must not block the event loop. */
-function runLighthouse(cli: string, chromePath: string, url: string, report: string): Promise<void> {
+function runLighthouse(cli: string, chromePath: string, url: string, report: string, profile: Profile): Promise<void> {
   return new Promise((done, fail) => {
     execFile(
       process.execPath,
-      [cli, url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${report}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu'],
+      [
+        cli,
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+        ...(profile === 'phone' ? PHONE_FLAGS : []),
+      ],
       { env: { ...process.env, CHROME_PATH: chromePath }, timeout: 180_000 },
       (error) => (error ? fail(error) : done()),
     );
   });
 }
 
-async function lighthouse(cli: string, chromePath: string, url: string, attempt = 1): Promise<LighthouseFigures> {
+async function lighthouse(cli: string, chromePath: string, url: string, profile: Profile, attempt = 1): Promise<LighthouseFigures> {
   const report = join(work, 'report.json');
   rmSync(report, { force: true });
   try {
-    await runLighthouse(cli, chromePath, url, report);
+    await runLighthouse(cli, chromePath, url, report, profile);
   } catch (error) {
     // On a busy machine Chromium now and then loses its page; one more try says more than a gap.
     if (attempt < 3) {
-      return lighthouse(cli, chromePath, url, attempt + 1);
+      return lighthouse(cli, chromePath, url, profile, attempt + 1);
     }
     throw error;
   }
@@ -209,6 +245,8 @@ async function lighthouse(cli: string, chromePath: string, url: string, attempt 
     score: Math.round(lhr.categories.performance.score * 100),
     tbt: lhr.audits['total-blocking-time'].numericValue ?? NaN,
     lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+    fcp: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
+    script: lhr.audits['bootup-time'].numericValue ?? NaN,
     requests: lhr.audits['network-requests'].details?.items?.length ?? NaN,
   };
 }
@@ -270,11 +308,180 @@ async function loginToFigures(chromePath: string, url: string): Promise<number> 
   }
 }
 
+interface StartFigures {
+  /** First contentful paint, from the navigation's start. */
+  paint: number;
+  /** The dashboard's first figure in the document, and shown (no longer inside a page Ionic keeps invisible). */
+  inPage?: number;
+  shown?: number;
+}
+
+const FIGURE = 'app-dashboard .overview-tile .tile-value';
+
+/**
+ * A start in a new browser at 4x CPU: the empty app until its first paint, the app with a stored
+ * session until the dashboard's figures are on screen. The page is on the app's origin before the
+ * slowdown starts, so the session can be stored and the throttled target stays the same.
+ */
+async function freshStart(chromePath: string, url: string, session?: Record<string, unknown>): Promise<StartFigures> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-sandbox'] });
+  try {
+    const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url + 'favicon.ico');
+    if (session) {
+      await storeValues(page, session);
+      await page.addInitScript((selector) => {
+        const marks = window as unknown as { benchInPage?: number; benchShown?: number };
+        const observer = new MutationObserver(() => {
+          const value = document.querySelector(selector);
+          if (!value?.textContent?.trim()) {
+            return;
+          }
+          marks.benchInPage ??= performance.now();
+          if (!value.closest('.ion-page-invisible')) {
+            marks.benchShown = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] });
+      }, FIGURE);
+    }
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (waitForFigures) =>
+        performance.getEntriesByName('first-contentful-paint').length > 0 &&
+        (!waitForFigures || (window as unknown as { benchShown?: number }).benchShown !== undefined),
+      !!session,
+      { timeout: 60_000, polling: 100 },
+    );
+    const figures = await page.evaluate(() => {
+      const marks = window as unknown as { benchInPage?: number; benchShown?: number };
+      return { paint: performance.getEntriesByName('first-contentful-paint')[0].startTime, inPage: marks.benchInPage, shown: marks.benchShown };
+    });
+    if (session && !page.url().endsWith('/user/dashboard')) {
+      throw new Error(`the returning member's start ended on ${page.url()}`);
+    }
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The session exactly as the app's sign-in stores it (and as the e2e tests write it). */
+async function storedSession(url: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${url}application/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username_tracking_id: 'ravi', password: DEMO_PASSWORD }),
+  });
+  const reply = (await response.json()) as { status: boolean; user: Record<string, unknown> };
+  if (!reply.status) {
+    throw new Error('the demo sign-in was refused');
+  }
+  return { user: reply.user, welcomeScreenShown: true, isMobileVerified: reply.user['isMobileVerified'] };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+const load = () => execFileSync('uptime', { encoding: 'utf8' }).trim().replace(/^.*load average/, 'load average');
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const list = (values: number[]) => values.map((n) => n.toFixed(0)).join(', ');
+
+/** What one build yields in a run: one entry per round. */
+interface BuildFigures {
+  mobile: LighthouseFigures[];
+  phone: LighthouseFigures[];
+  heap: number[];
+  returning: StartFigures[];
+  login: number[];
+}
+
+const noFigures = (): BuildFigures => ({ mobile: [], phone: [], heap: [], returning: [], login: [] });
+
+async function measureApp(chromePath: string, cli: string, url: string, into: BuildFigures): Promise<void> {
+  if (measures.has('mobile')) into.mobile.push(await lighthouse(cli, chromePath, url, 'mobile'));
+  if (measures.has('phone')) into.phone.push(await lighthouse(cli, chromePath, url, 'phone'));
+  if (measures.has('heap')) into.heap.push(await jsHeap(chromePath, url));
+  if (measures.has('returning')) into.returning.push(await freshStart(chromePath, url, await storedSession(url)));
+  if (measures.has('login')) into.login.push(await loginToFigures(chromePath, url));
+}
+
+async function measureBlank(chromePath: string, cli: string, url: string, into: BuildFigures): Promise<void> {
+  if (measures.has('mobile')) into.mobile.push(await lighthouse(cli, chromePath, url, 'mobile'));
+  if (measures.has('phone')) into.phone.push(await lighthouse(cli, chromePath, url, 'phone'));
+  if (measures.has('heap')) into.heap.push(await jsHeap(chromePath, url));
+  if (measures.has('returning') || measures.has('login')) into.returning.push(await freshStart(chromePath, url));
+}
+
+const of = (figures: LighthouseFigures[], key: keyof LighthouseFigures) => median(figures.map((f) => f[key]));
+const onScreen = (start: StartFigures) => Math.max(start.paint, start.shown ?? NaN);
+
+function roundLine(mine: BuildFigures, blank: BuildFigures, round: number): string {
+  const parts: string[] = [];
+  const lh = (f: LighthouseFigures) => `score ${f.score}, fcp ${f.fcp.toFixed(0)}, lcp ${f.lcp.toFixed(0)}, tbt ${f.tbt.toFixed(0)}, script ${f.script.toFixed(0)}, requests ${f.requests}`;
+  if (mine.mobile[round]) parts.push(`mobile [${lh(mine.mobile[round])}] vs [${lh(blank.mobile[round])}]`);
+  if (mine.phone[round]) parts.push(`phone [${lh(mine.phone[round])}] vs [${lh(blank.phone[round])}]`);
+  const start = mine.returning[round];
+  if (start) parts.push(`returning: in page ${start.inPage?.toFixed(0)}, shown ${start.shown?.toFixed(0)}, paint ${start.paint.toFixed(0)} ms`);
+  if (blank.returning[round]) parts.push(`empty app's paint ${blank.returning[round].paint.toFixed(0)} ms`);
+  if (mine.login[round] !== undefined) parts.push(`login ${mine.login[round].toFixed(0)} ms`);
+  return parts.join('; ');
+}
+
+/** The table of one build against the empty app; returns the targets' verdicts. */
+function report(title: string, mine: BuildFigures, blank: BuildFigures): Array<[string, boolean]> {
+  const targets: Array<[string, boolean]> = [];
+  const row = (label: string, a: number, b: number, format: (n: number) => string) =>
+    console.log(`  ${label.padEnd(30)}${format(a).padStart(11)}${format(b).padStart(11)}${(b ? (a / b).toFixed(2) : '-').padStart(8)}`);
+  console.log(`\n${title}`);
+  console.log(`  ${'figure (medians)'.padEnd(30)}${'app'.padStart(11)}${'empty app'.padStart(11)}${'ratio'.padStart(8)}`);
+  if (mine.mobile.length) {
+    console.log(`  Lighthouse ${LIGHTHOUSE}, mobile preset (simulated slow 4G):`);
+    row('score', of(mine.mobile, 'score'), of(blank.mobile, 'score'), (n) => n.toFixed(0));
+    row('first contentful paint', of(mine.mobile, 'fcp'), of(blank.mobile, 'fcp'), seconds);
+    row('largest contentful paint', of(mine.mobile, 'lcp'), of(blank.mobile, 'lcp'), seconds);
+    row('total blocking time', of(mine.mobile, 'tbt'), of(blank.mobile, 'tbt'), (n) => `${n.toFixed(0)} ms`);
+    row('requests', of(mine.mobile, 'requests'), of(blank.mobile, 'requests'), (n) => n.toFixed(0));
+    targets.push([`mobile score within 3 points of the empty app's`, of(mine.mobile, 'score') >= of(blank.mobile, 'score') - 3]);
+  }
+  if (mine.phone.length) {
+    console.log(`  Lighthouse ${LIGHTHOUSE}, phone (${CPU_SLOWDOWN}x CPU, no network throttling):`);
+    row('score', of(mine.phone, 'score'), of(blank.phone, 'score'), (n) => n.toFixed(0));
+    row('first contentful paint', of(mine.phone, 'fcp'), of(blank.phone, 'fcp'), seconds);
+    row('largest contentful paint', of(mine.phone, 'lcp'), of(blank.phone, 'lcp'), seconds);
+    row('script (boot-up time)', of(mine.phone, 'script'), of(blank.phone, 'script'), seconds);
+    row('total blocking time', of(mine.phone, 'tbt'), of(blank.phone, 'tbt'), (n) => `${n.toFixed(0)} ms`);
+    row('requests', of(mine.phone, 'requests'), of(blank.phone, 'requests'), (n) => n.toFixed(0));
+    targets.push(['phone: script at most 1.5x the empty app\'s', of(mine.phone, 'script') <= 1.5 * of(blank.phone, 'script')]);
+    targets.push(['phone: first paint at most 1.1x the empty app\'s', of(mine.phone, 'fcp') <= 1.1 * of(blank.phone, 'fcp')]);
+  }
+  if (mine.heap.length) {
+    row('JS heap', median(mine.heap), median(blank.heap), (n) => `${(n / 1e6).toFixed(1)} MB`);
+  }
+  const blankPaint = median(blank.returning.map((s) => s.paint));
+  if (mine.returning.length) {
+    console.log(`  a returning member's start at ${CPU_SLOWDOWN}x CPU (app: to the dashboard's figures on screen; empty app: first paint):`);
+    const screen = median(mine.returning.map(onScreen));
+    row('figures on screen', screen, blankPaint, seconds);
+    row('  figures in the page', median(mine.returning.map((s) => s.inPage ?? NaN)), blankPaint, seconds);
+    row('  first paint', median(mine.returning.map((s) => s.paint)), blankPaint, seconds);
+    console.log(`    runs (on screen, ms): ${list(mine.returning.map(onScreen))}; empty app's paint: ${list(blank.returning.map((s) => s.paint))}`);
+    targets.push(['returning start at most 1.5x the empty app\'s first paint', screen <= 1.5 * blankPaint]);
+  }
+  if (mine.login.length) {
+    console.log(`  from the tap on the login button to the dashboard's figures at ${CPU_SLOWDOWN}x CPU:`);
+    row('login to the figures', median(mine.login), blankPaint, seconds);
+    console.log(`    runs (ms): ${list(mine.login)}`);
+    targets.push(['login at most 0.4x the empty app\'s first paint', median(mine.login) <= 0.4 * blankPaint]);
+  }
+  return targets;
+}
 
 async function main(): Promise<void> {
   const chromePath = findChromium();
@@ -287,26 +494,24 @@ async function main(): Promise<void> {
   const app = await serve(appRoot);
   const blank = await serve(blankRoot);
   const other = compared ? await serve(resolve(compared)) : undefined;
-  const figures = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[], other: [] as LighthouseFigures[] };
-  const heaps = { app: [] as number[], blank: [] as number[], other: [] as number[] };
-  const logins: number[] = [];
-  const otherLogins: number[] = [];
+  const mine = noFigures();
+  const theirs = noFigures();
+  const empty = noFigures();
+  const loads = [load()];
+  console.log(`before the rounds: ${loads[0]}`);
   try {
-    for (let run = 0; run < runs; run++) {
-      // Alternating, so that a slow spell of the machine falls on both.
-      figures.blank.push(await lighthouse(cli, chromePath, blank.url));
-      figures.app.push(await lighthouse(cli, chromePath, app.url));
-      heaps.blank.push(await jsHeap(chromePath, blank.url));
-      heaps.app.push(await jsHeap(chromePath, app.url));
-      logins.push(await loginToFigures(chromePath, app.url));
-      let line = `run ${run + 1}/${runs}: app ${JSON.stringify(figures.app[run])}, blank ${JSON.stringify(figures.blank[run])}, login ${Math.round(logins[run])} ms`;
+    for (let round = 0; round < runs; round++) {
+      // Alternating, so that a slow spell of the machine falls on all of them.
+      await measureBlank(chromePath, cli, blank.url, empty);
+      await measureApp(chromePath, cli, app.url, mine);
       if (other) {
-        figures.other.push(await lighthouse(cli, chromePath, other.url));
-        heaps.other.push(await jsHeap(chromePath, other.url));
-        otherLogins.push(await loginToFigures(chromePath, other.url));
-        line += `; compared ${JSON.stringify(figures.other[run])}, login ${Math.round(otherLogins[run])} ms`;
+        await measureApp(chromePath, cli, other.url, theirs);
       }
-      console.log(line);
+      loads.push(load());
+      console.log(`round ${round + 1}/${runs} (${loads[loads.length - 1]}): ${roundLine(mine, empty, round)}`);
+      if (other) {
+        console.log(`  compared: ${roundLine(theirs, empty, round)}`);
+      }
     }
   } finally {
     await app.close();
@@ -314,33 +519,18 @@ async function main(): Promise<void> {
     await other?.close();
   }
 
-  const of = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((f) => f[key]));
-  const rows: Array<[string, number, number, (n: number) => string]> = [
-    ['score', of(figures.app, 'score'), of(figures.blank, 'score'), (n) => n.toFixed(0)],
-    ['total blocking time', of(figures.app, 'tbt'), of(figures.blank, 'tbt'), (n) => `${n.toFixed(0)} ms`],
-    ['largest contentful paint', of(figures.app, 'lcp'), of(figures.blank, 'lcp'), (n) => `${(n / 1000).toFixed(2)} s`],
-    ['requests', of(figures.app, 'requests'), of(figures.blank, 'requests'), (n) => n.toFixed(0)],
-    ['JS heap', median(heaps.app), median(heaps.blank), (n) => `${(n / 1e6).toFixed(1)} MB`],
-  ];
-  console.log(`\nmedians of ${runs} (Lighthouse ${LIGHTHOUSE}, mobile; served compressed by the stand-in)`);
-  console.log(`${'figure'.padEnd(26)}${'app'.padStart(12)}${'empty app'.padStart(12)}${'ratio'.padStart(8)}`);
-  for (const [label, mine, theirs, format] of rows) {
-    console.log(`${label.padEnd(26)}${format(mine).padStart(12)}${format(theirs).padStart(12)}${(mine / theirs).toFixed(2).padStart(8)}`);
+  console.log(`\nmachine load before and after each round: ${loads.map((l) => l.replace('load average: ', '')).join(' | ')}`);
+  const targets = report(`this build, medians of ${runs} (served compressed by the stand-in)`, mine, empty);
+  if (other) {
+    report(`compared build (${compared}), same rounds`, theirs, empty);
+    if (mine.returning.length) {
+      console.log(`  this build's returning start is ${(median(mine.returning.map(onScreen)) / median(theirs.returning.map(onScreen))).toFixed(2)}x the compared one's`);
+    }
+    if (mine.login.length) {
+      console.log(`  this build's login is ${(median(mine.login) / median(theirs.login)).toFixed(2)}x the compared one's`);
+    }
   }
-  const login = median(logins);
-  console.log(`login to the dashboard's figures at ${CPU_SLOWDOWN}x CPU slowdown: ${login.toFixed(0)} ms (runs: ${logins.map((n) => n.toFixed(0)).join(', ')})`);
-  if (compared) {
-    console.log(`\ncompared build (${compared}), same rounds:`);
-    console.log(`  score ${of(figures.other, 'score').toFixed(0)}, total blocking time ${of(figures.other, 'tbt').toFixed(0)} ms, largest contentful paint ${(of(figures.other, 'lcp') / 1000).toFixed(2)} s, requests ${of(figures.other, 'requests').toFixed(0)}, JS heap ${(median(heaps.other) / 1e6).toFixed(1)} MB`);
-    const theirs = median(otherLogins);
-    console.log(`  login ${theirs.toFixed(0)} ms (runs: ${otherLogins.map((n) => n.toFixed(0)).join(', ')}); this build's login is ${(login / theirs).toFixed(2)}x the compared one's\n`);
-  }
-  const score = of(figures.app, 'score');
-  const targets = [
-    [`score within 5 points of the empty app's`, score >= of(figures.blank, 'score') - 5],
-    ['blocking time at most 1.5x the empty app\'s', of(figures.app, 'tbt') <= 1.5 * of(figures.blank, 'tbt')],
-    ['login to the figures under 1.0 s', login < 1000],
-  ] as const;
+  console.log('');
   for (const [label, met] of targets) {
     console.log(`${met ? 'met    ' : 'MISSED '} ${label}`);
   }

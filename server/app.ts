@@ -10,6 +10,7 @@ import { API_PREFIX, createApi, refuse } from './core/api';
 import { State } from './core/state';
 import { registerQrCodeService } from './qr-code';
 import { registerTestSupport, RequestLog } from './test-support';
+import { registerVideoEmbed } from './video-embed';
 
 export interface ServerOptions {
   /** Enables the test-only endpoints (reset, request log). */
@@ -90,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   registerQrCodeService(app);
+  registerVideoEmbed(app);
   registerGatewayCheckout(app, () => state);
 
   // Refusals of the API are answered in the envelope by the routes themselves; what reaches this

@@ -5,16 +5,17 @@ import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';
 import { directSponsors, downline } from '../domain/network';
 import { seedAccountFigures, type AccountFigures } from '../seed/dashboard';
+import { openTicketCount } from './support';
 
 export const accountFigures = (state: State, member: Member): AccountFigures =>
-  state.area('dashboard-figures', (st) => seedAccountFigures(st.members)).get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0, open_supports: 0 };
+  state.area('dashboard-figures', (st) => seedAccountFigures(st.members)).get(member.id) ?? { total_payout: 0, total_cashback: 0, total_discount: 0 };
 
 export function memberOverview(state: State, member: Member) {
   const figures = accountFigures(state, member);
   return {
     children: downline(state, member).length,
     sponsors: directSponsors(state, member).length,
-    open_supports: figures.open_supports,
+    open_supports: openTicketCount(state, member),
     wallet_balance: moneyNumber(wallets(state).balance(member, 'main')),
     total_payout: figures.total_payout,
     total_pv: member.package_bv,

@@ -76,5 +76,5 @@ export function registerFranchisee(api: Api): void {
     }
     const row = payFranchisee(state, member, franchisee, input.amount, input.remarks);
     return ok({ success: `Rs. ${moneyText(row.amount)} transferred to ${franchisee.name} successfully.` });
-  });
+  }, { pin: true });
 }

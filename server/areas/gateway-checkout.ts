@@ -4,6 +4,7 @@ import type { DemoCheckoutMessage } from '@contract/fund-request';
 import { moneyText } from '@contract/money';
 import type { State } from '../core/state';
 import { now } from '../core/time';
+import { escapeHtml } from '../core/html';
 import { CheckoutOutcome, fundArea, GatewayOrder } from './fund-request';
 
 /**
@@ -14,10 +15,6 @@ import { CheckoutOutcome, fundArea, GatewayOrder } from './fund-request';
 export const CHECKOUT_PATH = '/gateway/checkout';
 
 type Form = Record<string, string>;
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-}
 
 function sameSecret(given: string | undefined, expected: string | undefined): boolean {
   if (given === undefined || expected === undefined) {

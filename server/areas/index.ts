@@ -1,4 +1,6 @@
 import type { Api } from '../core/api';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
@@ -20,6 +22,7 @@ import { registerReward } from './reward';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
+import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
@@ -50,4 +53,7 @@ export const areas: Array<(api: Api) => void> = [
   registerKyc,
   registerFundRequest,
   registerPayout,
+  registerSupport,
+  registerAccount,
+  registerAddress,
 ];

@@ -14,6 +14,7 @@ import {
 } from '@contract/package';
 import { Api, ok, refuse, Refusal } from '../core/api';
 import { integer, optional, pageNumber, text, type Field } from '../core/fields';
+import { limitedCheck } from '../core/guard';
 import { paginate } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
@@ -77,7 +78,7 @@ function seed(state: State) {
     const id = pins.length + 1;
     const pin: Pin = {
       id,
-      number: String(4_100_000_000 + id * 7_919_311),
+      number: newPinNumber(pins),
       package_id: packageId,
       amount: PACKAGES[packageId - 1].amount,
       status,
@@ -214,7 +215,7 @@ export function registerPackage(api: Api): void {
       });
     }
     return ok({ message: `${qty} ${pkg.name} pin${qty === 1 ? '' : 's'} generated for Rs. ${moneyText(total)}.` });
-  });
+  }, { pin: true });
 
   const listing = {
     page: optional(integer({ min: 1, max: 100_000, name: 'Page' })),
@@ -273,7 +274,7 @@ export function registerPackage(api: Api): void {
     package_id: integer({ min: 0, max: 1_000_000, name: 'Package' }),
     pin_number: optional(text({ max: 20, example: '4107919311' })),
   };
-  api.member(upgradePackage, upgrade, ({ state, member, input }) => {
+  api.member(upgradePackage, upgrade, async ({ state, member, input, address }) => {
     const pkg = PACKAGES.find((p) => p.id === input.package_id);
     if (!pkg) {
       return refusedWith('Please select a valid package.');
@@ -282,12 +283,21 @@ export function registerPackage(api: Api): void {
     if (number === undefined) {
       return refusedWith('Please enter the pin number.');
     }
-    const pin = packagePins(state).pins.find((p) => p.number === number);
-    if (!pin || pin.package_id !== pkg.id) {
-      return refusedWith(`This is not a pin of the ${pkg.name} package.`);
+    // A PIN number is its holder's secret: anyone else's, or a guess, counts as a wrong one.
+    const found = packagePins(state).pins.find((p) => p.number === number);
+    const pin = found && found.owner_id === member.id && found.package_id === pkg.id ? found : undefined;
+    const wrong = refuse(`This is not a pin of the ${pkg.name} package.`);
+    const refused = await limitedCheck(state, 'package-pin', String(member.id), address, () => !!pin, wrong);
+    if (refused || !pin) {
+      const { errors, ...rest } = refused ?? wrong;
+      return { ...rest, ...refusedWith(errors[0]) };
     }
     if (pin.status !== 0) {
       return refusedWith(pin.status === 1 ? 'This pin has already been used.' : 'This pin is blocked.');
+    }
+    const current = PACKAGES.find((p) => p.name === member.package_name);
+    if (current && pkg.bv < current.bv) {
+      return refusedWith(`Your account already has a higher package than ${pkg.name}.`);
     }
     pin.status = 1;
     pin.used = { member_id: member.id, created_at: now() };

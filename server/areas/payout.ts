@@ -111,7 +111,7 @@ export function registerPayout(api: Api): void {
     coveredByWallet(state, member, amount);
     place(state, member, amount, 1);
     return ok({ success: `Your payout request of Rs. ${moneyText(amount)} has been submitted.` });
-  });
+  }, { pin: true });
 
   api.member(payoutInstantWithdrawals, request, ({ state, member, input }) => {
     const amount = requestedAmount(input.transfer_amount);
@@ -128,7 +128,7 @@ export function registerPayout(api: Api): void {
     }
     place(state, member, amount, 2);
     return ok({ success: `Rs. ${moneyText(amount)} has been transferred to your bank account.` });
-  });
+  }, { pin: true });
 
   api.member(payoutRequestList, {}, ({ state, member, query, origin }) => {
     const mine = payoutArea(state).payouts.filter((p) => p.member_id === member.id);

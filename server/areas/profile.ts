@@ -64,7 +64,11 @@ export function registerProfile(api: Api): void {
   api.member(pinVerify, { pin_password: text({ max: 64, name: 'PIN' }) }, async ({ state, member, input, address }) => {
     const wrong = refuse('Invalid transaction PIN.');
     const refused = await limitedCheck(state, 'pin', String(member.id), address, () => verifySecret(input.pin_password, member.wallet_password), wrong);
-    return refused ?? ok({ success: 'PIN verified' });
+    if (refused) {
+      return refused;
+    }
+    state.pinConfirmations.grant(member.id);
+    return ok({ success: 'PIN verified' });
   });
 
   api.member(walletBalance, {}, ({ state, member }) =>

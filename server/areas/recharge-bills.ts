@@ -75,7 +75,7 @@ const operatorField = (example: string) => text({ max: 10, name: 'Operator', exa
 const circleField = text({ max: 5, name: 'Circle', example: '5' });
 const walletField = optional(amount({ name: 'Wallet' }));
 // The phone's figures are read only to refuse junk: the server works the discount out itself.
-const discountField = optional(amount({ name: 'Smart card discount' }));
+const discountField = optional(amount({ name: 'Smart card discount', places: 8 }));
 const billingField = oneOf(['1'], { name: 'Billing type' });
 
 interface OrderInput {
@@ -174,6 +174,7 @@ export function registerRechargeBills(api: Api): void {
       wallet: walletField,
     },
     ({ state, member, input }) => settle(state, member, 'Broadband', input),
+    { pin: true },
   );
   api.member(
     landlineOrder,
@@ -186,6 +187,7 @@ export function registerRechargeBills(api: Api): void {
       wallet: walletField,
     },
     ({ state, member, input }) => settle(state, member, 'Landline', input),
+    { pin: true },
   );
   api.member(
     datacardOrder,
@@ -197,5 +199,6 @@ export function registerRechargeBills(api: Api): void {
       wallet: walletField,
     },
     ({ state, member, input }) => settle(state, member, 'DATACARD', input),
+    { pin: true },
   );
 }

@@ -1,4 +1,4 @@
-import { Big, moneyNumber, type Money } from '@contract/money';
+import { Big, moneyNumber, toPaise, type Money } from '@contract/money';
 import {
   fetchOperatorCircle,
   rechargeCircles,
@@ -12,6 +12,7 @@ import {
 import { Api, ok, refuse, type DocumentPage, type Reply } from '../core/api';
 import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
+import { escapeHtml, htmlPage } from '../core/html';
 import type { Member, State } from '../core/state';
 import { CIRCLES } from './recharge-plans';
 import { now } from '../core/time';
@@ -162,10 +163,6 @@ function orderRecord(row: OrderRow): RechargeOrder & { id: number } {
   };
 }
 
-function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The invoice of a successful order, for its owner only; any other request sees the same refusal. */
 export function invoicePage(state: State, query: Record<string, string | undefined>): DocumentPage {
   const member = state.memberByToken(query['token']);
@@ -173,7 +170,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ? rechargeOrders(state).find((o) => o.member_id === member.id && o.customer_order_id === query['customer_order_id'])
     : undefined;
   if (!member || !order || order.payment_status !== PAYMENT_STATUS.success) {
-    return { code: 404, html: page('Invoice not available', '<p>No invoice was found for this order.</p>') };
+    return { code: 404, html: htmlPage('Invoice not available', '<p>No invoice was found for this order.</p>') };
   }
   const rows: Array<[string, string]> = [
     ['Order id', order.customer_order_id],
@@ -185,16 +182,10 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Operator reference', order.response?.operator_ref || 'N.A'],
     ['Amount', `Rs. ${order.amount.toFixed()}`],
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
-    ['Paid from shopping wallet', `Rs. ${order.amount.minus(order.smart_card_discount).toFixed()}`],
+    ['Paid from shopping wallet', `Rs. ${toPaise(order.amount.minus(order.smart_card_discount)).toFixed()}`],
   ];
   const table = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-  return { code: 200, html: page(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>`
-    + '<style>body{font-family:Arial,sans-serif;margin:24px;color:#222}table{border-collapse:collapse;width:100%;max-width:560px}th,td{border-bottom:1px solid #ddd;padding:8px;text-align:left}</style>'
-    + `</head><body>${body}</body></html>`;
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
 }
 
 export interface WalletOrder {
@@ -222,7 +213,8 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   if (discount.gt(card.balance)) {
     return refuse('You do not have enough smart card point to recharge');
   }
-  const fromWallet = amount.minus(discount);
+  // The discount keeps its exact decimals; the wallet pays the rest to the paisa.
+  const fromWallet = toPaise(amount.minus(discount));
   if (wallets(state).balance(member, 'shopping').lt(fromWallet)) {
     return refuse('You do not have enough Wallet Balance to recharge');
   }
@@ -232,7 +224,7 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   const failed = account.endsWith('0000');
   if (!failed && fromWallet.gt(0)) {
     // Refuses before anything is recorded when the wallet cannot pay.
-    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId, exact: true });
+    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId });
   }
   orders.push({
     id,
@@ -262,7 +254,7 @@ const orderFields = {
   amount: amount(),
   billing_type: oneOf(['1'], { name: 'Billing type' }),
   // What the phone worked out is read only to refuse junk: the server works both out itself.
-  smart_card_discount: optional(amount({ name: 'Smart card discount' })),
+  smart_card_discount: optional(amount({ name: 'Smart card discount', places: 8 })),
   wallet: optional(amount({ name: 'Wallet' })),
 };
 

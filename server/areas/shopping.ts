@@ -57,5 +57,5 @@ export function registerShopping(api: Api): void {
       return refuse('Your cart is empty.');
     }
     return placePackageOrder(state, member, input.totalAmount, input.cartBV, origin);
-  });
+  }, { pin: true });
 }

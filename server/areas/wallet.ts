@@ -44,7 +44,7 @@ export function registerWallet(api: Api): void {
     );
     const to = self ? 'your shopping wallet' : `${receiver.name} (${receiver.tracking_id})`;
     return ok({ success: `Rs. ${sum.toFixed()} transferred to ${to} successfully.` });
-  });
+  }, { pin: true });
 
   api.member(walletTotalReport, {}, ({ state, member, query, origin }) => {
     const rows = wallets(state).rows(member, 'main');

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Endpoint, Envelope } from '@contract/envelope';
 import type { Field } from './fields';
 import { Refusal } from './refusal';
+import { CONFIRM_WITH_PIN } from './pin-confirmations';
 import type { Member, State } from './state';
 
 export { Refusal };
@@ -48,6 +49,13 @@ export interface PublicContext<Input = Record<string, never>> {
 
 export interface MemberContext<Input = Record<string, never>> extends PublicContext<Input> {
   member: Member;
+  /** The session the request came with (a password change keeps it and ends the others). */
+  token: string;
+}
+
+export interface DocumentContext extends PublicContext {
+  /** The named parts of the document's path ("get-receipt/:tracking_id"). */
+  params: Record<string, string>;
 }
 
 export interface OptionalMemberContext<Input = Record<string, never>> extends PublicContext<Input> {
@@ -70,6 +78,11 @@ type Answer<R> = R | Refused | Promise<R | Refused>;
 export interface MemberOptions {
   /** The endpoint exists to tell the app that the member is terminated. */
   allowTerminated?: boolean;
+  /**
+   * The step moves money or makes PINs: each request spends a confirmation of a correct
+   * transaction PIN check (core/pin-confirmations.ts), or is refused.
+   */
+  pin?: boolean;
 }
 
 export type Access = 'open' | 'member' | 'optional-member';
@@ -79,6 +92,8 @@ export interface RouteRecord {
   path: string;
   access: Access;
   allowTerminated: boolean;
+  /** Needs a transaction PIN confirmation. */
+  pin: boolean;
   fields: Readonly<Record<string, Field<unknown, never>>>;
   bodyLimit: number;
 }
@@ -111,7 +126,7 @@ export interface Api {
    * A page the app opens in the phone's browser (GET). Its address may carry the member's token,
    * so it is never cached and never named to another site.
    */
-  document(path: string, handler: (ctx: PublicContext) => DocumentPage): void;
+  document(path: string, handler: (ctx: DocumentContext) => DocumentPage): void;
 }
 
 /** An HTML page of the server; its text is built with every value escaped. */
@@ -172,11 +187,11 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
     access: Access,
     path: string,
     fields: Record<string, Field<unknown, never>>,
-    allowTerminated: boolean,
+    options: { allowTerminated?: boolean; pin?: boolean },
     handle: (request: FastifyRequest, state: State, body: Body) => Reply | Promise<Reply>,
   ) => {
     const bodyLimit = BODY_OVERHEAD + Object.values(fields).reduce((total, f) => total + f.maxBytes, 0);
-    registry.push({ path, access, allowTerminated, fields, bodyLimit });
+    registry.push({ path, access, allowTerminated: !!options.allowTerminated, pin: !!options.pin, fields, bodyLimit });
     app.post(API_PREFIX + path, { bodyLimit }, async (request) => {
       try {
         return await handle(request, getState(), bodyOf(request));
@@ -196,7 +211,8 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
   return {
     document(path, handler) {
       app.get(API_PREFIX + path, async (request, reply) => {
-        const page = handler({ ...context(request, getState()), input: {} });
+        const params = (request.params ?? {}) as Record<string, string>;
+        const page = handler({ ...context(request, getState()), input: {}, params });
         return reply
           .code(page.code)
           .header('content-type', 'text/html; charset=utf-8')
@@ -208,25 +224,30 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
       });
     },
     open(endpoint, fields, handler) {
-      register('open', endpoint.path, fieldsOf(fields), false, (request, state, body) =>
+      register('open', endpoint.path, fieldsOf(fields), {}, (request, state, body) =>
         call(handler as AnyHandler, { ...context(request, state), input: readFields(fieldsOf(fields), body) }),
       );
     },
     member(endpoint, fields, handler, options = {}) {
-      const allowTerminated = !!options.allowTerminated;
-      register('member', endpoint.path, fieldsOf(fields), allowTerminated, (request, state, body) => {
+      register('member', endpoint.path, fieldsOf(fields), options, (request, state, body) => {
         const member = state.memberByToken(own(body, 'token'));
         if (!member) {
           return refuse(UNAUTHENTICATED);
         }
-        if (member.terminated && !allowTerminated) {
+        if (member.terminated && !options.allowTerminated) {
           return refuse(TERMINATED);
         }
-        return call(handler as AnyHandler, { ...context(request, state), member, input: readFields(fieldsOf(fields), body) });
+        // One confirmation serves one request, whatever becomes of it.
+        if (options.pin && !state.pinConfirmations.spend(member.id)) {
+          // Some pages show `message` of a refusal, the others the first of `errors`.
+          return { ...refuse(CONFIRM_WITH_PIN), message: CONFIRM_WITH_PIN };
+        }
+        const token = own(body, 'token') as string;
+        return call(handler as AnyHandler, { ...context(request, state), member, token, input: readFields(fieldsOf(fields), body) });
       });
     },
     optionalMember(endpoint, fields, handler) {
-      register('optional-member', endpoint.path, fieldsOf(fields), false, (request, state, body) => {
+      register('optional-member', endpoint.path, fieldsOf(fields), {}, (request, state, body) => {
         const member = state.memberByToken(own(body, 'token'));
         return call(handler as AnyHandler, {
           ...context(request, state),

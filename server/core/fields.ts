@@ -1,4 +1,4 @@
-import { money, type Money } from '@contract/money';
+import { AMOUNT_MAX, moneyText, readAmount, type Money } from '@contract/money';
 import { Refusal } from './refusal';
 
 /**
@@ -145,23 +145,32 @@ export function oneOf<T extends string>(values: readonly T[], options: { name?: 
   }) as Field<T, string | number>;
 }
 
-/** A sum of money: a number or plain decimal text, read exactly. */
-export function amount(options: { name?: string; max?: number } = {}): Field<Money, number | string> {
+/**
+ * A sum of money: a number or plain decimal text, read exactly, in whole paise (`places` for
+ * figures with more decimals, such as card points) and within `AMOUNT_MAX`.
+ */
+export function amount(options: { name?: string; max?: number; places?: number } = {}): Field<Money, number | string> {
   const max = options.max ?? 18;
+  const places = options.places ?? 2;
   return field<Money>({
     optional: false,
     maxLength: max,
     example: 100,
     read(value, key) {
-      const name = options.name ?? label(key);
+      const name = lower(options.name ?? label(key));
       if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
-        throw new Refusal(`The ${lower(name)} field is required.`);
+        throw new Refusal(`The ${name} field is required.`);
       }
-      const parsed = (typeof value === 'string' && value.length > max) || (typeof value === 'number' && String(value).length > max) ? undefined : money(value);
-      if (!parsed) {
-        throw new Refusal(`The ${lower(name)} must be a number.`);
+      const tooLong = (typeof value === 'string' && value.length > max) || (typeof value === 'number' && String(value).length > max);
+      const reading = tooLong ? ({ fault: 'not-a-number' } as const) : readAmount(value, places);
+      if ('amount' in reading) {
+        return reading.amount;
       }
-      return parsed;
+      throw new Refusal({
+        'not-a-number': `The ${name} must be a number.`,
+        'too-large': `The ${name} may not be greater than ${moneyText(AMOUNT_MAX)}.`,
+        'too-precise': places === 2 ? `The ${name} must be in rupees and paise, with at most two decimals.` : `The ${name} may have at most ${places} decimals.`,
+      }[reading.fault]);
     },
   }) as Field<Money, number | string>;
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedMembers } from '../seed/members';
 import { Attempts } from './attempts';
+import { PinConfirmations } from './pin-confirmations';
 
 /** A session lasts this long from login; the app then asks the member to sign in again. */
 export const TOKEN_LIFETIME_MS = 30 * 86_400_000;
@@ -70,6 +71,7 @@ export class State {
   private tokensOf = new Map<number, string[]>();
   private areas = new Map<string, unknown>();
   readonly attempts: Attempts;
+  readonly pinConfirmations: PinConfirmations;
 
   /** `clock` lets tests move time on (expiry of sessions and attempt locks). */
   private readonly maxTokens: number;
@@ -83,6 +85,7 @@ export class State {
       this.addMember(member);
     }
     this.attempts = new Attempts(() => this.clock());
+    this.pinConfirmations = new PinConfirmations(() => this.clock());
   }
 
   addMember(member: Member): void {
@@ -165,6 +168,15 @@ export class State {
     mine.push(token);
     this.tokensOf.set(member.id, mine);
     return token;
+  }
+
+  /** Ends every session of the member but `keep` (the one that changed the password). */
+  endOtherSessions(member: Member, keep: string): void {
+    for (const token of [...(this.tokensOf.get(member.id) ?? [])]) {
+      if (token !== keep) {
+        this.dropToken(token);
+      }
+    }
   }
 
   get sessionCount(): number {

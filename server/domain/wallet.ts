@@ -42,20 +42,18 @@ export interface Movement {
   tds?: Money | number | string;
   admin_charge?: Money | number | string;
   reference?: string | null;
-  /**
-   * A worked-out sum (an amount less a smart-card discount) that may carry more decimals than
-   * paise; it is taken exactly instead of being refused.
-   */
-  exact?: boolean;
 }
 
 export const INSUFFICIENT_BALANCE = 'Insufficient wallet balance.';
 
 const ZERO = new Big(0);
 
-function positiveAmount(value: unknown, exact = false): Money {
+const paise = (amount: Money) => amount.round(2).eq(amount);
+
+/** Wallets hold whole paise: a worked-out sum is rounded (`toPaise`) by the area that charges it. */
+function positiveAmount(value: unknown): Money {
   const amount = money(value);
-  if (!amount || amount.lte(0) || (!exact && amount.round(2).cmp(amount) !== 0)) {
+  if (!amount || amount.lte(0) || !paise(amount)) {
     throw new Refusal('The amount must be a positive sum in rupees and paise.');
   }
   return amount;
@@ -66,8 +64,8 @@ function charge(value: unknown): Money {
     return ZERO;
   }
   const amount = money(value);
-  if (!amount || amount.lt(0)) {
-    throw new Refusal('A charge must not be negative.');
+  if (!amount || amount.lt(0) || !paise(amount)) {
+    throw new Refusal('A charge must be a sum in rupees and paise, not negative.');
   }
   return amount;
 }
@@ -144,7 +142,7 @@ export class Wallets {
 
   /** Checks a movement and works out its row without changing anything. */
   private plan(member: Member, wallet: WalletKind, type: EntryType, movement: Movement, counterpart: Member | null): Planned {
-    const amount = positiveAmount(movement.amount, movement.exact);
+    const amount = positiveAmount(movement.amount);
     const tds = charge(movement.tds);
     const adminCharge = charge(movement.admin_charge);
     // A debit takes the amount and its charges; a credit brings the amount less its charges.

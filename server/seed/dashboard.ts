@@ -5,12 +5,11 @@ export interface AccountFigures {
   total_payout: number;
   total_cashback: number;
   total_discount: number;
-  open_supports: number;
 }
 
 const KNOWN: Record<number, AccountFigures> = {
-  1: { total_payout: 48750.5, total_cashback: 1235.25, total_discount: 2890.75, open_supports: 2 },
-  2: { total_payout: 6200, total_cashback: 310.5, total_discount: 1450, open_supports: 1 },
+  1: { total_payout: 48750.5, total_cashback: 1235.25, total_discount: 2890.75 },
+  2: { total_payout: 6200, total_cashback: 310.5, total_discount: 1450 },
 };
 
 /** The demo members' account figures; the demo member and the vendor have hand-picked ones. */
@@ -23,7 +22,6 @@ export function seedAccountFigures(members: readonly Member[]): Map<number, Acco
         total_payout: m.activated_at ? m.id * 350 : 0,
         total_cashback: m.activated_at ? m.id * 15.5 : 0,
         total_discount: m.id * 42.25,
-        open_supports: m.id % 4 === 0 ? 1 : 0,
       },
     );
   }

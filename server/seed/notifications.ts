@@ -7,16 +7,32 @@ export type NotificationRecord = {
   title: string;
   description: string;
   created_at: string;
+  /** A picture under /media/notifications/, or empty. */
+  image: string;
+  external_link: string;
 };
 
-const TEXTS: Array<[string, string]> = [
-  ['Payout processed', '<p>Your payout of <b>Rs. 2,500</b> has been sent to your bank account.</p>'],
-  ['New pair matched', '<p>Congratulations! A new <b>pair</b> was matched in your team today.</p>'],
-  ['Smart card offer', '<p>Use your Kavlo smart card for <i>5% extra</i> discount on recharges this week.</p>'],
-  ['Fund request approved', '<p>Your fund request of Rs. 1,000 has been approved.</p>'],
-  ['Reward achieved', '<p>You have achieved the <b>Silver</b> reward level. Keep growing!</p>'],
-  ['Team update', '<p>Two new members joined your left team.</p>'],
-  ['Festival sale', '<p>Festival sale is live on Kavlo Stores. Shop now and save more.</p>'],
+interface Text {
+  title: string;
+  description: string;
+  image?: string;
+  link?: string;
+}
+
+const TEXTS: Text[] = [
+  { title: 'Payout processed', description: '<p>Your payout of <b>Rs. 2,500</b> has been sent to your bank account.</p>', image: 'payout-processed.svg' },
+  { title: 'New pair matched', description: '<p>Congratulations! A new <b>pair</b> was matched in your team today.</p>' },
+  // A link that is no web address: the app must not hand it to a browser.
+  { title: 'Smart card offer', description: '<p>Use your Kavlo smart card for <i>5% extra</i> discount on recharges this week.</p>', link: 'kavlo://smart-card/offers' },
+  { title: 'Fund request approved', description: '<p>Your fund request of Rs. 1,000 has been approved.</p>' },
+  { title: 'Reward achieved', description: '<p>You have achieved the <b>Silver</b> reward level. Keep growing!</p>' },
+  { title: 'Team update', description: '<p>Two new members joined your left team.</p>' },
+  {
+    title: 'festival sale is live',
+    description: '<p>Festival sale is live on Kavlo Stores. Shop now and save more.</p>',
+    image: 'festival-sale.svg',
+    link: 'https://www.kavloworld.com/festival-sale',
+  },
 ];
 
 /** A few notifications for every demo member; two pages for the demo member. */
@@ -27,9 +43,17 @@ export function seedNotifications(members: readonly Member[]): NotificationRecor
     // The demo member has two pages; the others a few.
     const count = member.id === 1 ? 14 : 3;
     for (let i = 0; i < count; i++) {
-      const [title, description] = TEXTS[(member.id + i) % TEXTS.length];
+      const text = TEXTS[(member.id + i) % TEXTS.length];
       const date = new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - i * 86_400_000 * 2);
-      list.push({ id: id++, member_id: member.id, title, description, created_at: date.toISOString().replace('T', ' ').slice(0, 19) });
+      list.push({
+        id: id++,
+        member_id: member.id,
+        title: text.title,
+        description: text.description,
+        created_at: date.toISOString().replace('T', ' ').slice(0, 19),
+        image: text.image ?? '',
+        external_link: text.link ?? '',
+      });
     }
   }
   return list;

@@ -43,7 +43,7 @@ describe('transfer to a franchisee', () => {
       [{ receiver_franchisee_id: 'x', amount: 10, remarks: 'x' }, /franchisee must be a whole number/],
       [{ receiver_franchisee_id: 1, amount: 0, remarks: 'x' }, /positive sum/],
       [{ receiver_franchisee_id: 1, amount: -5, remarks: 'x' }, /positive sum/],
-      [{ receiver_franchisee_id: 1, amount: 1.005, remarks: 'x' }, /positive sum/],
+      [{ receiver_franchisee_id: 1, amount: 1.005, remarks: 'x' }, /rupees and paise/],
       [{ receiver_franchisee_id: 1, remarks: 'x' }, /amount field is required/],
       [{ receiver_franchisee_id: 1, amount: 10 }, /remarks field is required/],
       [{ receiver_franchisee_id: 1, amount: 10, remarks: 'x'.repeat(256) }, /greater than 255/],

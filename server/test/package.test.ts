@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { packagePins } from '../areas/package';
 import { State } from '../core/state';
 import { postTo, tokenFor, type TestReply } from './support';
 
@@ -183,15 +184,56 @@ describe('PIN transfer', () => {
 });
 
 describe('upgrade with a package PIN', () => {
+  // Anita used to upgrade with a PIN that Ravi held; a PIN is now its holder's alone.
   it('uses an unused PIN of the chosen package once and upgrades the member', async () => {
-    const pin = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 2)!;
+    const pin = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
     const reply = await post('package/upgrade', { token: anita, package_id: 2, pin_number: ` ${pin.number} ` });
     assert.deepEqual(reply, { status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
-    const after = (await allPins(ravi)).find((p) => p.id === pin.id)!;
+    const after = (await allPins(anita)).find((p) => p.id === pin.id)!;
     assert.equal(after.status, 1);
     assert.equal(after.package_order?.user.tracking_id, 'KW100002');
     const again = await post('package/upgrade', { token: anita, package_id: 2, pin_number: pin.number });
     assert.deepEqual(again, { status: false, message: 'This pin has already been used.' });
+  });
+
+  it('takes only a PIN its holder uses: the buyer, or the member it was passed to', async () => {
+    const diamond = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 3)!;
+    const [stranger, passed] = (await allPins(ravi)).filter((p) => p.status === 0 && p.package.id === 2);
+    const notYours = { status: false, message: 'This is not a pin of the Kavlo Gold package.' };
+    // Anita is in Ravi's team; being in it gives her no use of his PINs.
+    assert.deepEqual(await post('package/upgrade', { token: anita, package_id: 3, pin_number: diamond.number }), { ...notYours, message: 'This is not a pin of the Kavlo Diamond package.' });
+    assert.deepEqual(await post('package/upgrade', { token: anita, package_id: 2, pin_number: stranger.number }), notYours);
+    assert.equal((await allPins(ravi)).find((p) => p.id === stranger.id)!.status, 0);
+
+    assert.equal((await post('package/pins/transfer', { token: ravi, trackingId: 'KW100002', pinIds: [passed.id] })).status, true);
+    assert.deepEqual(await post('package/upgrade', { token: ravi, package_id: 2, pin_number: passed.number }), notYours);
+    assert.equal((await post('package/upgrade', { token: anita, package_id: 2, pin_number: passed.number })).status, true);
+  });
+
+  it('counts wrong numbers against the attempt limits', async () => {
+    const own = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
+    for (let i = 0; i < 5; i++) {
+      assert.equal((await post('package/upgrade', { token: anita, package_id: 2, pin_number: String(4_000_000_000 + i) }))['message'], 'This is not a pin of the Kavlo Gold package.');
+    }
+    const locked = await post('package/upgrade', { token: anita, package_id: 2, pin_number: own.number });
+    assert.equal(locked.status, false);
+    assert.match(String(locked['message']), /Too many failed attempts/);
+    assert.equal((await allPins(anita)).find((p) => p.id === own.id)!.status, 0);
+  });
+
+  it('refuses a package lower than the member\'s own', async () => {
+    const starter = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 1)!;
+    const reply = await post('package/upgrade', { token: ravi, package_id: 1, pin_number: starter.number });
+    assert.deepEqual(reply, { status: false, message: 'Your account already has a higher package than Kavlo Starter.' });
+    assert.equal((await allPins(ravi)).find((p) => p.id === starter.id)!.status, 0);
+  });
+
+  it('seeds PIN numbers nobody can work out', () => {
+    const numbers = (state: State) => packagePins(state).pins.map((p) => p.number);
+    const [first, second] = [numbers(new State()), numbers(new State())];
+    assert.equal(first.length, second.length);
+    assert.ok(first.every((n) => /^\d{10}$/.test(n)));
+    assert.notDeepEqual(first, second);
   });
 
   it('refuses with a message: no package, no number, another package, a blocked PIN', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { Big, moneyNumber, toPaise } from '@contract/money';
 import { buildServer } from '../app';
 import { NO_BILL_DUE, NO_BILL_FOUND } from '../areas/recharge-bills';
 import { postTo, tokenFor } from './support';
@@ -79,8 +80,10 @@ describe('bill and subscription orders', () => {
       const reply = await postTo(app, path, { ...body, token });
       assert.equal(reply.status, true, `${path}: ${reply.errors?.[0]}`);
       assert.ok(reply.success, path);
-      // Exact to the paise and point: compare in thousandths of the figures.
-      assert.equal(Math.round((wallet - (await shopping())) * 1e4), Math.round((amount - discount) * 1e4), `${path} wallet`);
+      // The wallet pays the rest to the paisa, half up (849.50 less 8.495 is 841.01); the card
+      // gives up its points exactly. Compared in ten-thousandths of the figures.
+      const charged = moneyNumber(toPaise(new Big(amount).minus(discount)));
+      assert.equal(Math.round((wallet - (await shopping())) * 1e4), Math.round(charged * 1e4), `${path} wallet`);
       assert.equal(Math.round((card - (await points())) * 1e4), Math.round(discount * 1e4), `${path} points`);
       const order = await newestOrder();
       assert.deepEqual(

@@ -92,7 +92,8 @@ describe('prepaid recharge', () => {
     const reply = await post('recharge/prepaid', order());
     assert.equal(reply.status, true, reply.errors?.[0]);
     assert.ok(reply.success);
-    assert.equal(await shopping(ravi), 4673.3145);
+    // 149 less 1.5645 points is charged to the paisa, half up: 147.44.
+    assert.equal(await shopping(ravi), 4673.31);
     assert.equal(await points(ravi), 498.6855);
     const newest = (await orders(ravi)).orders[0];
     assert.deepEqual(

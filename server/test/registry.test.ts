@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { routesOf, TERMINATED, UNAUTHENTICATED, type RouteRecord } from '../core/api';
 import type { Field } from '../core/fields';
+import { Big } from '@contract/money';
 import { Refusal } from '../core/refusal';
-import { inject, tokenFor } from './support';
+import { confirmPin, inject, tokenFor } from './support';
 
 /**
  * Walks every endpoint that the areas registered, so that each new one is covered without being
@@ -47,6 +48,23 @@ function validBody(route: RouteRecord): Record<string, unknown> {
 
 const WRONG_TYPES: unknown[] = [{ $ne: null }, ['x'], true];
 
+/** Sums no money field takes: a sign Big cannot read, exponents, dust and astronomy. */
+const NO_MONEY: unknown[] = ['+5', '1e3', 1e-300, 5e-324, 1e300, 1_000_000_000.01, 0.001];
+
+function refuses(field: Field<unknown, never>, value: unknown): boolean {
+  try {
+    field.read(value, 'x');
+    return false;
+  } catch (error) {
+    if (error instanceof Refusal) {
+      return true;
+    }
+    throw error;
+  }
+}
+
+const isMoney = (field: Field<unknown, never>) => !refuses(field, field.example) && field.read(field.example, 'x') instanceof Big;
+
 describe('the route registry', () => {
   it('holds every area\'s endpoints, each with its declared fields', () => {
     const routes = routesOf(app);
@@ -85,15 +103,25 @@ describe('the route registry', () => {
   it('refuses every declared field missing, of the wrong type or too long, with the reader\'s message', async () => {
     const before = await digest();
     let tried = 0;
+    let moneyFields = 0;
     for (const route of routesOf(app)) {
       for (const [key, field] of Object.entries(route.fields)) {
         // A field whose example is one of the wrong types (a flag sent as true) takes that type.
         const bad: unknown[] = [...WRONG_TYPES.filter((v) => v !== field.example), String(field.example).padEnd(field.maxLength + 1, '9')];
+        if (isMoney(field)) {
+          // Card points keep more decimals than paise.
+          bad.push(...NO_MONEY.filter((v) => v !== 0.001 || refuses(field, v)));
+          moneyFields += 1;
+        }
         if (!field.optional) {
           bad.unshift(undefined);
         }
         for (const value of bad) {
           const body = { ...validBody(route), [key]: value };
+          // A step that moves money reads its fields only after a transaction PIN check.
+          if (route.pin) {
+            await confirmPin(app, token);
+          }
           const { code, reply } = await inject(app, route.path, JSON.stringify(body));
           const what = `${route.path} ${key}=${JSON.stringify(value)?.slice(0, 20)}`;
           assert.equal(code, 200, what);
@@ -104,6 +132,7 @@ describe('the route registry', () => {
       }
     }
     assert.ok(tried > 50, `${tried} bad fields tried`);
+    assert.ok(moneyFields >= 20, `${moneyFields} money fields`);
     assert.equal(await digest(), before, 'nothing stored');
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { DEMO_PASSWORD } from '../seed/members';
+import { routesOf } from '../core/api';
+import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
 
 export type TestReply = Record<string, unknown> & { status: boolean; errors?: string[]; success?: string };
 
@@ -15,8 +16,28 @@ export async function inject(app: FastifyInstance, path: string, payload: string
   return { code: response.statusCode, reply: response.json() as TestReply };
 }
 
-/** Posts a JSON body; every answer of a known endpoint, refusals included, is HTTP 200. */
+/** Checks the member's transaction PIN, which lets one step that needs it through. */
+export async function confirmPin(app: FastifyInstance, token: unknown, pin = DEMO_PIN): Promise<TestReply> {
+  const { reply } = await inject(app, 'profile/pin-verify', JSON.stringify({ token, pin_password: pin }));
+  return reply;
+}
+
+/** Whether the endpoint at a path (maybe with a query) takes a transaction PIN confirmation. */
+export function needsPin(app: FastifyInstance, path: string): boolean {
+  const bare = path.split('?')[0];
+  return routesOf(app).some((route) => route.path === bare && route.pin);
+}
+
+/**
+ * Posts a JSON body; every answer of a known endpoint, refusals included, is HTTP 200. A step
+ * that needs the transaction PIN gets the demo PIN checked just before, as the app's pages do;
+ * `inject` posts without it.
+ */
 export async function postTo(app: FastifyInstance, path: string, body: unknown): Promise<TestReply> {
+  const token = (body as { token?: unknown } | null)?.token;
+  if (token !== undefined && needsPin(app, path)) {
+    await confirmPin(app, token);
+  }
   const { code, reply } = await inject(app, path, JSON.stringify(body));
   assert.equal(code, 200, path);
   return reply;

@@ -66,6 +66,10 @@ const memberRoutes: Routes = [
   lazyPage('current-reward', () => import('./user/reward/current-reward/current-reward.module')),
   lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
+  lazyPage('profile/change-password', () => import('./user/account/change-password/change-password.module')),
+  lazyPage('profile/change-pin', () => import('./user/account/change-pin/change-pin.module')),
+  lazyPage('notification/list', () => import('./user/notification/list/list.module')),
+  lazyPage('notification/details/:notification_id', () => import('./user/notification/details/details.module')),
 ];
 
 const routes: Routes = [

@@ -1,4 +1,4 @@
-import { Big, money, moneyNumber, moneyOrZero, moneyText, sum } from '@contract/money';
+import { Big, money, moneyNumber, moneyOrZero, moneyText, readAmount, sum, toPaise } from '@contract/money';
 
 describe('money', () => {
   it.each([
@@ -19,6 +19,7 @@ describe('money', () => {
     ['blank text', '  '],
     ['words', 'Rs. 100'],
     ['an exponent', '1e3'],
+    ['a plus sign, which big.js cannot read', '+5'],
     ['grouped digits', '1,000'],
     ['two points', '1.2.3'],
     ['NaN', NaN],
@@ -45,5 +46,42 @@ describe('money', () => {
     expect(moneyNumber(discount)).toBe(1.5645);
     expect(money('1.5645')!.eq(discount)).toBe(true);
     expect(discount.gt(money('1.56')!)).toBe(true);
+  });
+
+  it.each([
+    ['500', 2, '500'],
+    [10.1, 2, '10.1'],
+    ['0.10', 2, '0.1'],
+    ['-5', 2, '-5'],
+    ['1000000000', 2, '1000000000'],
+    ['1.5645', 4, '1.5645'],
+  ])('reads %s as a sum of at most %i decimals', (value, places, text) => {
+    const reading = readAmount(value, places);
+    expect('amount' in reading && moneyText(reading.amount)).toBe(text);
+  });
+
+  it.each([
+    ['+5', 'not-a-number'],
+    ['5 rupees', 'not-a-number'],
+    [Infinity, 'not-a-number'],
+    [1e300, 'too-large'],
+    ['1000000000.01', 'too-large'],
+    [-1e10, 'too-large'],
+    [0.001, 'too-precise'],
+    [1e-300, 'too-precise'],
+    [5e-324, 'too-precise'],
+    [0.1 + 0.2, 'too-precise'],
+  ])('refuses %s as a sum: %s', (value, fault) => {
+    expect(readAmount(value)).toEqual({ fault });
+  });
+
+  it.each([
+    ['1.5645', '1.56'],
+    ['1158.375', '1158.38'],
+    ['147.4355', '147.44'],
+    ['0.005', '0.01'],
+    ['0.0049', '0'],
+  ])('charges %s as %s, half a paisa up', (value, charged) => {
+    expect(moneyText(toPaise(new Big(value)))).toBe(charged);
   });
 });

@@ -9,7 +9,7 @@ export interface InfiniteScrollEventLike {
   target: { complete(): void | Promise<void> };
 }
 
-export interface PagedOptions<Q> {
+export interface PagedOptions<Q, T = unknown> {
   /** The body of every page (the token is added); `{}` when not given. */
   body?: () => Q;
   /** The first page is asked for with `page: 1` in the body and no "?page=" on the path. */
@@ -18,6 +18,8 @@ export interface PagedOptions<Q> {
   firstErrorPosition?: ToastPosition;
   /** 'asked': the page calls `first()` or `restart()` itself (each time it is shown); else page 1 is asked for at once. */
   load?: 'created' | 'asked';
+  /** Runs with each page's own entries once that page is taken (the notification list keeps the last). */
+  onPage?: (entries: T[]) => void;
 }
 
 type PagedEndpoint = Endpoint<unknown, PagedEnvelope>;
@@ -45,7 +47,7 @@ export class PagedList<T, E extends PagedEndpoint = PagedEndpoint> {
     private readonly helper: HelperService,
     private readonly target: E,
     private readonly listOf: (reply: ReplyOf<E>) => T[] | undefined,
-    private readonly options: PagedOptions<RequestOf<E>> = {},
+    private readonly options: PagedOptions<RequestOf<E>, T> = {},
   ) {}
 
   /**
@@ -65,6 +67,7 @@ export class PagedList<T, E extends PagedEndpoint = PagedEndpoint> {
       this.notAvailable = list.length === 0;
       this.firstReply = reply;
       this.advance(reply);
+      this.options.onPage?.(list);
     } else {
       this.helper.showError(reply, undefined, this.options.firstErrorPosition);
     }
@@ -88,9 +91,11 @@ export class PagedList<T, E extends PagedEndpoint = PagedEndpoint> {
       return undefined;
     }
     if (reply.status) {
-      this.list = [...(this.list ?? []), ...(this.listOf(reply) ?? [])];
+      const entries = this.listOf(reply) ?? [];
+      this.list = [...(this.list ?? []), ...entries];
       this.advance(reply);
       void event.target.complete();
+      this.options.onPage?.(entries);
     } else {
       this.helper.showError(reply);
     }
@@ -121,7 +126,7 @@ export class PagedList<T, E extends PagedEndpoint = PagedEndpoint> {
 export function pagedListOf<E extends PagedEndpoint, K extends ListKey<ReplyOf<E>>>(
   target: E,
   listKey: K,
-  options: PagedOptions<RequestOf<E>> = {},
+  options: PagedOptions<RequestOf<E>, ItemOf<ReplyOf<E>, K>> = {},
 ): PagedList<ItemOf<ReplyOf<E>, K>, E> {
   const paged = new PagedList<ItemOf<ReplyOf<E>, K>, E>(
     inject(ApiService),

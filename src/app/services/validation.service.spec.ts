@@ -44,7 +44,17 @@ describe('ValidationService', () => {
     expect(v.getErrorMessage('minlength', undefined, { requiredLength: 6 })).toBe('Minimum length 6 for ');
     expect(v.getErrorMessage('invalidMobile')).toBe('Invalid Mobile Number');
     expect(v.getErrorMessage('invalidPin')).toBe('Invalid Pin. PIN must be at least 6 characters long, and contain a number & Special Character.');
-    expect(v.getErrorMessage('pattern', 'x')).toBeUndefined();
+    expect(v.getErrorMessage('unknownKey', 'x')).toBeUndefined();
+  });
+
+  it.each([
+    ['pattern', 'ifsc_code', { requiredPattern: '^[A-Z]{4}', actualValue: 'x' }, 'Invalid Ifsc code'],
+    ['pattern', undefined, { requiredPattern: '^y$' }, 'Invalid value'],
+    ['email', 'email', true, 'Invalid Email Address'],
+    ['min', 'transfer_amount', { min: 500, actual: 20 }, 'Minimum value 500 for Transfer amount'],
+    ['max', 'qty', { max: 10, actual: 11 }, 'Maximum value 10 for Qty'],
+  ])('has a message for the framework check %s (%s)', (key, field, error, message) => {
+    expect(v.getErrorMessage(key, field, error)).toBe(message);
   });
 
   it('lists every message, fields in form order and keys in validator order', () => {
@@ -53,15 +63,17 @@ describe('ValidationService', () => {
       new_password: new FormControl('ab', [Validators.required, Validators.minLength(6), v.password]),
       ok: new FormControl('fine', Validators.required),
       odd: new FormControl('x', Validators.pattern(/y/)),
+      own: new FormControl('x', (c) => (c.value === 'z' ? null : { notZ: true })),
     });
     expect(v.getErrorMessages(form)).toEqual([
       'Mobile is required',
       'Invalid Mobile Number',
       'Minimum length 6 for New password',
       'Invalid password. Password must be at least 6 characters long, and contain a number & Special Character.',
+      'Invalid Odd',
       undefined,
     ]);
-    form.setValue({ mobile: '9876543210', new_password: 'abc1@x', ok: 'x', odd: 'y' });
+    form.setValue({ mobile: '9876543210', new_password: 'abc1@x', ok: 'x', odd: 'y', own: 'z' });
     expect(v.getErrorMessages(form)).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { SECRET_RULE } from '@contract/account';
 
 const MOBILE = /^[9876][0-9]{9}$/;
-const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
 
 function pattern(regex: RegExp, key: string): ValidatorFn {
   // An empty value fails too: these fields are never optional.
@@ -19,8 +19,8 @@ function fieldLabel(field: string): string {
 @Injectable({ providedIn: 'root' })
 export class ValidationService {
   readonly mobile: ValidatorFn = pattern(MOBILE, 'invalidMobile');
-  readonly password: ValidatorFn = pattern(PASSWORD, 'invalidPassword');
-  readonly pin: ValidatorFn = pattern(PASSWORD, 'invalidPin');
+  readonly password: ValidatorFn = pattern(SECRET_RULE, 'invalidPassword');
+  readonly pin: ValidatorFn = pattern(SECRET_RULE, 'invalidPin');
 
   getErrorMessage(key: string, field?: string, error?: unknown): string | undefined {
     switch (key) {
@@ -36,15 +36,28 @@ export class ValidationService {
         const length = (error as { requiredLength?: number } | undefined)?.requiredLength;
         return `Minimum length ${length} for ${field ? fieldLabel(field) : ''}`;
       }
+      case 'pattern':
+        return field ? `Invalid ${fieldLabel(field)}` : 'Invalid value';
+      case 'email':
+        return 'Invalid Email Address';
+      case 'min': {
+        const min = (error as { min?: number } | undefined)?.min;
+        return `Minimum value ${min} for ${field ? fieldLabel(field) : ''}`;
+      }
+      case 'max': {
+        const max = (error as { max?: number } | undefined)?.max;
+        return `Maximum value ${max} for ${field ? fieldLabel(field) : ''}`;
+      }
       default:
         return undefined;
     }
   }
 
   /** Messages of every failed check, fields in form order, keys in validator order. */
-  getErrorMessages(form: FormGroup): (string | undefined)[] {
+  getErrorMessages(form: AbstractControl): (string | undefined)[] {
     const messages: (string | undefined)[] = [];
-    for (const [field, control] of Object.entries(form.controls)) {
+    const controls = form instanceof FormGroup ? form.controls : {};
+    for (const [field, control] of Object.entries(controls)) {
       const errors = control.errors;
       if (!errors) {
         continue;

@@ -87,7 +87,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
   ] as const)('checks the minimum of a payout request: %s', async (_name, amount, sent) => {
     const b = await formBed(PayoutRequestPageModule, PayoutRequestPage);
     b.page.payoutRequestForm.controls.amount.setValue(amount);
-    b.page.submit(b.page.payoutRequestForm);
+    b.page.submit();
     await settle();
     if (!sent) {
       expect(b.toasts.mock.calls).toEqual([['Amount must be more than equal to 500 Rs.', undefined]]);
@@ -103,12 +103,12 @@ describe('payout request pages', { timeout: 20_000 }, () => {
   it('keeps the amount and the page on a refused payout, and asks the PIN again next time', async () => {
     const b = await formBed(PayoutRequestPageModule, PayoutRequestPage);
     b.page.payoutRequestForm.controls.amount.setValue(20000);
-    b.page.submit(b.page.payoutRequestForm);
+    b.page.submit();
     await confirmAndAnswer(b, 'payout/make-request', { status: false, errors: ['Your wallet balance is not sufficient for this payout.'] });
     expect(b.toasts.mock.calls).toEqual([['Your wallet balance is not sufficient for this payout.', 'danger']]);
     expect(b.opened).toEqual([]);
     expect(b.page.payoutRequestForm.controls.amount.value).toBe(20000);
-    b.page.submit(b.page.payoutRequestForm);
+    b.page.submit();
     await settle();
     expect(b.alerts.create).toHaveBeenCalledTimes(2);
     (await b.request('profile/pin-verify')).flush({ status: false, errors: ['Invalid PIN'] });
@@ -124,7 +124,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
   ])('follows the instant payout reply: %s', async (_name, reply, opened, toast) => {
     const b = await formBed(PayoutInstantRequestPageModule, PayoutInstantRequestPage);
     b.page.payoutInstantRequestForm.controls.amount.setValue(10);
-    b.page.requestForm(b.page.payoutInstantRequestForm);
+    b.page.requestForm();
     await settle();
     const body = await confirmAndAnswer(b, 'payout/instant-withdrawals', reply);
     expect(body).toEqual({ transfer_amount: 10, token: TOKEN });
@@ -134,7 +134,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
 
   it('asks for an instant amount with the form check only', async () => {
     const b = await formBed(PayoutInstantRequestPageModule, PayoutInstantRequestPage);
-    b.page.requestForm(b.page.payoutInstantRequestForm);
+    b.page.requestForm();
     await settle();
     expect(b.toasts.mock.calls).toEqual([['Amount is required', 'danger']]);
     expect(b.alerts.create).not.toHaveBeenCalled();

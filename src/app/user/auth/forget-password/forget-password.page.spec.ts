@@ -40,15 +40,16 @@ describe('ForgetPasswordPage', () => {
     ];
     for (const [tracking_id, mobile, message] of cases) {
       form.setValue({ tracking_id, mobile });
-      expect(await page.recoverPasswordForm(form)).toBe(false);
+      expect(await page.recoverPasswordForm()).toBeUndefined();
       expect(recorder.toasts.at(-1)).toEqual([message, 'danger']);
     }
+    expect(recorder.loaders).toBe(0);
   });
 
   it('sends the values unchanged and offers OK or the login page, which shows the message again', async () => {
     const form = page.forgetPasswordForm;
     form.setValue({ tracking_id: '   ', mobile: '9876543210' });
-    const done = page.recoverPasswordForm(form);
+    const done = page.recoverPasswordForm();
     await flushMicrotasks();
     const request = http.expectOne(API + 'forget-password');
     expect(request.request.body).toEqual({ tracking_id: '   ', mobile: '9876543210' });

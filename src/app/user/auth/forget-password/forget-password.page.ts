@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 import { forgetPassword } from '@contract/registration';
-import { ApiService } from '../../../services/api.service';
+import type { Envelope } from '@contract/envelope';
+import { formAction } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
 import { PageNavigation } from '../../../services/navigation';
@@ -14,7 +15,6 @@ import { PageNavigation } from '../../../services/navigation';
   standalone: false,
 })
 export class ForgetPasswordPage {
-  private apiService = inject(ApiService);
   private helper = inject(HelperService);
   private alertController = inject(AlertController);
 
@@ -25,31 +25,33 @@ export class ForgetPasswordPage {
     mobile: ['', [Validators.required, this.validationService.mobile]],
   });
 
-  async recoverPasswordForm(form: ForgetPasswordPage['forgetPasswordForm']): Promise<false | void> {
-    const messages = this.validationService.getErrorMessages(form);
-    if (messages.length) {
-      this.helper.showToast(messages[0], 'danger');
-      return false;
-    }
-    const { tracking_id, mobile } = form.getRawValue();
-    const loader = await this.helper.showLoader('Validating Kavlo User');
-    const reply = await this.apiService.post(forgetPassword, { tracking_id, mobile });
-    // The alert must not open while the loader is still closing: overlays that overlap can leave
-    // the page hidden from assistive technology.
-    await loader.dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
+  /** The check, then the request; an accepted one offers the login page instead of a toast. */
+  private readonly recover = formAction({
+    form: this.forgetPasswordForm,
+    loader: 'Validating Kavlo User',
+    endpoint: forgetPassword,
+    open: true,
+    body: () => this.forgetPasswordForm.getRawValue(),
+    then: (reply) => this.offerLogin(reply.success),
+    success: false,
+  });
+
+  recoverPasswordForm(): Promise<Envelope | undefined> {
+    return this.recover.submit();
+  }
+
+  // The action opens the alert only once its loader has closed: overlays that overlap can leave
+  // the page hidden from assistive technology.
+  private async offerLogin(success: string | undefined): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Success',
-      message: reply.success,
+      message: success,
       buttons: [
         { text: 'OK', role: 'cancel', cssClass: 'secondary' },
         {
           text: 'Go to Login',
           handler: () => {
-            void this.navigation.open('/user/auth/login').then(() => this.helper.showToast(reply.success, 'success'));
+            void this.navigation.open('/user/auth/login').then(() => this.helper.showToast(success, 'success'));
           },
         },
       ],

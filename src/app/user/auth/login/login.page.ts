@@ -6,7 +6,7 @@ import { HelperService } from '../../../services/helper.service';
 import { OverviewAhead } from '../../../services/overview-ahead';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
-import { ValidationService } from '../../../services/validation.service';
+import { formCheck } from '../../../services/form-action';
 import { PageNavigation } from '../../../services/navigation';
 
 @Component({
@@ -20,7 +20,6 @@ export class LoginPage {
   private userService = inject(UserService);
   private storageService = inject(StorageService);
   private helper = inject(HelperService);
-  private validationService = inject(ValidationService);
   private overviewAhead = inject(OverviewAhead);
   private readonly navigation = inject(PageNavigation);
 
@@ -28,11 +27,10 @@ export class LoginPage {
     username_tracking_id: ['', Validators.required],
     password: ['', Validators.required],
   });
+  private readonly valid = formCheck();
 
   async makeLogin(form: LoginPage['form']): Promise<void> {
-    const messages = this.validationService.getErrorMessages(form);
-    if (messages.length) {
-      this.helper.showToast(messages[0], 'danger');
+    if (!this.valid(form)) {
       return;
     }
     const { username_tracking_id, password } = form.getRawValue();

@@ -5,6 +5,7 @@ import { HelperService } from '../../../services/helper.service';
 import { readJsonParam } from '../../../services/route-params';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
+import { formCheck } from '../../../services/form-action';
 import { ValidationService } from '../../../services/validation.service';
 import { MemberRecord } from '@contract/member';
 import { NO_SPONSOR, RegistrationService } from '../registration.service';
@@ -16,7 +17,6 @@ import { NO_SPONSOR, RegistrationService } from '../registration.service';
   standalone: false,
 })
 export class RegisterDetailPage {
-  private validationService = inject(ValidationService);
   private helper = inject(HelperService);
   private userService = inject(UserService);
   private storageService = inject(StorageService);
@@ -34,6 +34,7 @@ export class RegisterDetailPage {
     confirm_mobile: ['', this.mobile],
     gender: ['', Validators.required],
   });
+  private readonly valid = formCheck();
   readonly titles = ['Mr', 'Miss', 'Mrs', 'Dr.', 'Sri', 'Ma'];
 
   constructor() {
@@ -52,9 +53,7 @@ export class RegisterDetailPage {
       this.helper.showToast(NO_SPONSOR, 'danger');
       return false;
     }
-    const messages = this.validationService.getErrorMessages(form);
-    if (messages.length) {
-      this.helper.showToast(messages[0], 'danger');
+    if (!this.valid(form)) {
       return false;
     }
     const details = form.getRawValue();

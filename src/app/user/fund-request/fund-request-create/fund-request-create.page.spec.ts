@@ -49,7 +49,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
   async function submit(b: Awaited<ReturnType<typeof bed>>, values: Partial<ReturnType<FundRequestForm['getRawValue']>> = FILLED) {
     const form = b.page.fundRequestForm!;
     form.patchValue({ ...values });
-    b.page.createFundRequest(form);
+    b.page.createFundRequest();
     await settle();
   }
 

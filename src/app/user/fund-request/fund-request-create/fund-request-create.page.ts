@@ -6,9 +6,8 @@ import { money, moneyNumber } from '@contract/money';
 import { Camera } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { InFlight } from '../../../services/in-flight';
+import { formAction } from '../../../services/form-action';
 import { PageNavigation } from '../../../services/navigation';
-import { ValidationService } from '../../../services/validation.service';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
 
@@ -39,7 +38,6 @@ export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
 export class FundRequestCreatePage implements OnInit {
   private apiService = inject(ApiService);
   private helper = inject(HelperService);
-  private validationService = inject(ValidationService);
   private camera = inject(Camera);
   private readonly navigation = inject(PageNavigation);
 
@@ -49,7 +47,6 @@ export class FundRequestCreatePage implements OnInit {
   fundRequestForm: FundRequestForm | undefined;
   /** Empty until a picture is taken; null after Remove. */
   receiptImage: string | null = '';
-  private readonly sending = new InFlight();
 
   ngOnInit(): void {
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
@@ -84,24 +81,30 @@ export class FundRequestCreatePage implements OnInit {
     this.receiptImage = null;
   }
 
-  createFundRequest(form: FundRequestForm): void {
-    const message = this.validationService.getErrorMessages(form)[0];
-    if (message !== undefined) {
-      this.helper.showToast(message, 'danger');
-      return;
-    }
-    const amount = money(form.controls.amount.value);
-    if (amount === undefined || amount.lte(0)) {
-      this.helper.showToast('Fund Request Amount should be greater than 0', 'danger');
-      return;
-    }
-    // A second tap while the first request is under way sends nothing.
-    void this.sending.run(() => this.send(form.getRawValue(), moneyNumber(amount)));
+  /** The form, the amount above 0, then the request that opens the fund request list. */
+  private readonly send = formAction({
+    form: () => this.fundRequestForm,
+    check: () => {
+      const amount = money(this.fundRequestForm?.controls.amount.value);
+      if (amount === undefined || amount.lte(0)) {
+        this.helper.showToast('Fund Request Amount should be greater than 0', 'danger');
+        return false;
+      }
+      return true;
+    },
+    loader: 'Please Wait. Validating...',
+    endpoint: fundRequestCreate,
+    body: () => (this.fundRequestForm ? this.requestOf(this.fundRequestForm.getRawValue()) : undefined),
+    then: () => this.navigation.open(['/fund-request/view']),
+  });
+
+  createFundRequest(): Promise<unknown> {
+    return this.send.submit();
   }
 
-  private async send(values: ReturnType<FundRequestForm['getRawValue']>, amount: number): Promise<void> {
-    const body: FundRequestCreateRequest = {
-      amount,
+  private requestOf(values: ReturnType<FundRequestForm['getRawValue']>): FundRequestCreateRequest {
+    return {
+      amount: moneyNumber(money(values.amount)!),
       payment_mode: values.payment_mode,
       reference_number: values.reference_number,
       bank_name: values.from_bank,
@@ -112,14 +115,5 @@ export class FundRequestCreatePage implements OnInit {
       ...(this.receiptImage === '' ? {} : { image: this.receiptImage }),
       description: values.remarks,
     };
-    const loader = await this.helper.showLoader('Please Wait. Validating...');
-    const reply = await this.apiService.postWithUser(fundRequestCreate, body);
-    await loader.dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    await this.navigation.open(['/fund-request/view']);
-    this.helper.showToast(reply.success, 'success');
   }
 }

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { payoutInstantWithdrawals } from '@contract/payout';
-import { HelperService } from '../../../services/helper.service';
-import { pinPrompt } from '../../../services/pin-prompt';
 import { isSet } from '../../kyc/kyc-readings';
 import { AmountValue, payoutAccount } from '../payout-account/payout-account';
 
@@ -12,32 +10,16 @@ import { AmountValue, payoutAccount } from '../payout-account/payout-account';
   standalone: false,
 })
 export class PayoutInstantRequestPage {
-  private helper = inject(HelperService);
-
   readonly account = payoutAccount();
   readonly payoutInstantRequestForm = new FormGroup({
     amount: new FormControl<AmountValue>('', { nonNullable: true, validators: [Validators.required] }),
   });
-  private readonly pin = pinPrompt('instantPayout');
+  readonly send = this.account.requestAction(payoutInstantWithdrawals, this.payoutInstantRequestForm, 'instantPayout', {
+    // The server kept the request another way: the report shows it, with the reason.
+    refused: (reply) => (isSet(reply.response_type ?? undefined) ? this.account.openReport() : undefined),
+  });
 
-  requestForm(form: FormGroup): void {
-    this.account.whenValid(form, () => this.pinVerify());
-  }
-
-  pinVerify(): void {
-    void this.pin.confirm(() => this.makeWithdrawal());
-  }
-
-  async makeWithdrawal(): Promise<void> {
-    const reply = await this.account.request(payoutInstantWithdrawals, this.payoutInstantRequestForm.controls.amount.value);
-    if (reply.status) {
-      await this.account.succeeded(reply);
-    } else if (isSet(reply.response_type ?? undefined)) {
-      // The server kept the request another way: the report shows it, with the reason.
-      await this.account.openReport();
-      this.helper.showError(reply);
-    } else {
-      this.helper.showError(reply);
-    }
+  requestForm(): Promise<unknown> {
+    return this.send.submit();
   }
 }

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { moneyOrZero } from '@contract/money';
 import { payoutMakeRequest } from '@contract/payout';
 import { HelperService } from '../../../services/helper.service';
-import { pinPrompt } from '../../../services/pin-prompt';
 import { AmountValue, payoutAccount } from '../payout-account/payout-account';
 
 export type { AmountValue } from '../payout-account/payout-account';
@@ -25,31 +24,18 @@ export class PayoutRequestPage {
     amount: new FormControl<AmountValue>('', { nonNullable: true, validators: [Validators.required] }),
   });
   readonly minimumMessage = MINIMUM_MESSAGE;
-  private readonly pin = pinPrompt('payoutRequest');
+  readonly send = this.account.requestAction(payoutMakeRequest, this.payoutRequestForm, 'payoutRequest', {
+    // An empty field counts as 0, so it gets the minimum's message, before the form's own.
+    precheck: () => {
+      const enough = moneyOrZero(this.payoutRequestForm.controls.amount.value).gte(PAYOUT_MINIMUM);
+      if (!enough) {
+        this.helper.showToast(MINIMUM_MESSAGE);
+      }
+      return enough;
+    },
+  });
 
-  submit(form: FormGroup): void {
-    this.requestForm(form);
-  }
-
-  requestForm(form: FormGroup): void {
-    // An empty field counts as 0, so it gets the minimum's message.
-    if (moneyOrZero(this.payoutRequestForm.controls.amount.value).lt(PAYOUT_MINIMUM)) {
-      this.helper.showToast(MINIMUM_MESSAGE);
-      return;
-    }
-    this.account.whenValid(form, () => this.pinVerify());
-  }
-
-  pinVerify(): void {
-    void this.pin.confirm(() => this.sendPayoutRequest());
-  }
-
-  async sendPayoutRequest(): Promise<void> {
-    const reply = await this.account.request(payoutMakeRequest, this.payoutRequestForm.controls.amount.value);
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    await this.account.succeeded(reply);
+  submit(): Promise<unknown> {
+    return this.send.submit();
   }
 }

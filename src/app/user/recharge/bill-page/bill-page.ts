@@ -1,8 +1,7 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { CircleBillOrderRequest, DatacardOrderRequest } from '@contract/recharge-bills';
-import { HelperService } from '../../../services/helper.service';
-import { ValidationService } from '../../../services/validation.service';
+import { formCheck } from '../../../services/form-action';
 import type { OverviewRow } from '../family/recharge-overview.component';
 import { rechargeDesk, type RechargeDesk } from '../family/recharge-desk';
 import type { RechargePageRow } from '../family/recharge-pages';
@@ -24,8 +23,7 @@ interface BillControls {
  */
 @Directive()
 export abstract class BillPage {
-  private readonly helper = inject(HelperService);
-  private readonly validationService = inject(ValidationService);
+  private readonly valid = formCheck();
   readonly desk: RechargeDesk;
   readonly billForm: FormGroup<BillControls>;
   overviewRows: OverviewRow[] = [];
@@ -56,9 +54,7 @@ export abstract class BillPage {
   }
 
   rechargeForm(form: FormGroup): void {
-    const [message] = this.validationService.getErrorMessages(form);
-    if (message !== undefined || form.invalid) {
-      this.helper.showToast(message, 'danger');
+    if (!this.valid(form)) {
       return;
     }
     const order = this.billForm.getRawValue();

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { money } from '@contract/money';
 import type { DthOrderRequest } from '@contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
-import { ValidationService } from '../../../services/validation.service';
+import { formCheck } from '../../../services/form-action';
 import type { OverviewRow } from '../family/recharge-overview.component';
 import { rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
@@ -16,7 +16,6 @@ import type { Figure } from '@contract/envelope';
 })
 export class DthPage {
   private helper = inject(HelperService);
-  private validationService = inject(ValidationService);
 
   readonly desk = rechargeDesk(RECHARGE_PAGES.dth);
   readonly dthForm = new FormGroup({
@@ -27,6 +26,7 @@ export class DthPage {
     type: new FormControl('1', { nonNullable: true, validators: Validators.required }),
   });
   overviewRows: OverviewRow[] = [];
+  private readonly valid = formCheck();
 
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();
@@ -46,9 +46,7 @@ export class DthPage {
   }
 
   rechargeForm(form: FormGroup): void {
-    const [message] = this.validationService.getErrorMessages(form);
-    if (message !== undefined || form.invalid) {
-      this.helper.showToast(message, 'danger');
+    if (!this.valid(form)) {
       return;
     }
     const order = this.dthForm.getRawValue();

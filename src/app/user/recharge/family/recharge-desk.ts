@@ -14,12 +14,11 @@ import { RechargePlanModalComponent } from '../../../components/recharge-plan-mo
 import { RechargeSearchOperatorComponent } from '../../../components/recharge-search-operator/recharge-search-operator.component';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { InFlight } from '../../../services/in-flight';
-import { pinPrompt, type PinPrompt } from '../../../services/pin-prompt';
+import { formAction, type FormAction } from '../../../services/form-action';
+import { PageNavigation } from '../../../services/navigation';
 import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
 import type { OverviewRow } from './recharge-overview.component';
 import type { RechargePageRow } from './recharge-pages';
-import { PageNavigation } from '../../../services/navigation';
 
 export const ORDER_LOADER = 'Validate & Order Placing...';
 export const NOT_AVAILABLE = 'Operator not available for recharge';
@@ -44,16 +43,22 @@ export class RechargeDesk {
   overview: RechargeOrderOverview | undefined;
   smartCardDiscount: Money | undefined;
 
-  private readonly inFlight = new InFlight();
+  private readonly order: FormAction<Endpoint<WalletOrderRequest, Envelope>>;
 
   constructor(
     readonly row: RechargePageRow,
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
     private readonly modalController: ModalController,
-    private readonly navigation: PageNavigation,
-    private readonly pin: PinPrompt | null,
-  ) {}
+    navigation: PageNavigation,
+  ) {
+    this.order = formAction({
+      pin: row.pin,
+      loader: ORDER_LOADER,
+      endpoint: row.order,
+      then: () => navigation.open('/recharge/orders'),
+    });
+  }
 
   /** The four requests of a new page, each filling its part when its reply comes. */
   load(): void {
@@ -183,25 +188,12 @@ export class RechargeDesk {
   }
 
   /** Sends the order (after the PIN where the page asks for one) and opens the order history. */
-  placeOrder<Q extends WalletOrderRequest>(body: Q): Promise<void> {
-    const send = () => this.send(this.row.order as Endpoint<Q, Envelope>, body);
-    return this.pin ? this.pin.confirm(send) : this.inFlight.run(send);
+  async placeOrder<Q extends WalletOrderRequest>(body: Q): Promise<void> {
+    await this.order.submit(body);
   }
 
   get busy(): boolean {
-    return this.inFlight.busy || !!this.pin?.busy;
-  }
-
-  private async send<Q extends WalletOrderRequest>(order: Endpoint<Q, Envelope>, body: Q): Promise<void> {
-    const loader = this.helper.showLoader(ORDER_LOADER);
-    const reply = await this.apiService.postWithUser(order, body);
-    await (await loader).dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    await this.navigation.open('/recharge/orders');
-    this.helper.showToast(reply.success, 'success');
+    return this.order.busy;
   }
 }
 
@@ -213,7 +205,6 @@ export function rechargeDesk(row: RechargePageRow): RechargeDesk {
     inject(HelperService),
     inject(ModalController),
     inject(PageNavigation),
-    row.pin ? pinPrompt(row.pin) : null,
   );
   desk.load();
   return desk;

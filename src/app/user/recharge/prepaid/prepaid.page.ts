@@ -4,6 +4,7 @@ import { InputCustomEvent } from '@ionic/angular';
 import { fetchOperatorCircle, type PrepaidOrderRequest } from '@contract/recharge';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
+import { formCheck } from '../../../services/form-action';
 import { ValidationService } from '../../../services/validation.service';
 import { sameWholeNumber } from '../family/card-discount';
 import type { OverviewRow } from '../family/recharge-overview.component';
@@ -19,7 +20,6 @@ import type { Figure } from '@contract/envelope';
 export class PrepaidPage {
   private apiService = inject(ApiService);
   private helper = inject(HelperService);
-  private validationService = inject(ValidationService);
 
   readonly desk = rechargeDesk(RECHARGE_PAGES.prepaid);
   readonly prepaidForm: FormGroup<{
@@ -33,10 +33,11 @@ export class PrepaidPage {
   /** The text last seen by the operator lookup. */
   mobile = '';
   overviewRows: OverviewRow[] = [];
+  private readonly valid = formCheck();
   readonly sameWholeNumber = sameWholeNumber;
 
   constructor() {
-    const validationService = this.validationService;
+    const validationService = inject(ValidationService);
 
     this.prepaidForm = new FormGroup({
       mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, validationService.mobile] }),
@@ -92,9 +93,7 @@ export class PrepaidPage {
   }
 
   rechargeForm(form: FormGroup): void {
-    const [message] = this.validationService.getErrorMessages(form);
-    if (message !== undefined || form.invalid) {
-      this.helper.showToast(message, 'danger');
+    if (!this.valid(form)) {
       return;
     }
     const order = this.prepaidForm.getRawValue();

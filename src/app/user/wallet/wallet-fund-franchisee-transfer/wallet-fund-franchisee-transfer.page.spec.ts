@@ -52,8 +52,8 @@ describe('WalletFundFranchiseeTransferPage', () => {
     await render();
     expect(page.fundTransferForm.getRawValue()).toEqual({ amount: 10.1, remarks: 'Stock' });
 
-    page.transferForm(page.fundTransferForm);
-    page.transferForm(page.fundTransferForm);
+    page.transferForm();
+    page.transferForm();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request('profile/pin-verify')).flush({ status: true });
     const sent = await request('franchisee/transaction');
@@ -67,9 +67,9 @@ describe('WalletFundFranchiseeTransferPage', () => {
 
   it('checks the amount before the remarks and asks no PIN for an incomplete form', async () => {
     const { page, toasts } = await bed();
-    page.transferForm(page.fundTransferForm);
+    page.transferForm();
     page.fundTransferForm.controls.amount.setValue(5);
-    page.transferForm(page.fundTransferForm);
+    page.transferForm();
     expect(toasts.mock.calls).toEqual([['Amount is required', 'danger'], ['Remarks is required', 'danger']]);
     expect(alerts.opened).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '@contract/franchisee';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
@@ -19,7 +18,9 @@ export class WalletFundFranchiseeTransferPage {
   walletBalance: Figure | undefined;
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
-  private readonly transfer = walletTransfer('franchiseeTransfer');
+  private readonly transfer = walletTransfer('franchiseeTransfer', franchiseeTransaction, ({ amount, remarks }) =>
+    this.recipient && amount !== null ? { receiver_franchisee_id: this.recipient.id, amount, remarks } : undefined,
+  );
   readonly fundTransferForm = this.transfer.form;
 
   constructor() {
@@ -46,22 +47,7 @@ export class WalletFundFranchiseeTransferPage {
     }
   }
 
-  transferForm(form: FormGroup): void {
-    if (this.transfer.checkForm(form)) {
-      this.pinVerify();
-    }
-  }
-
-  pinVerify(): void {
-    void this.transfer.confirm(() => this.transferAmount());
-  }
-
-  async transferAmount(): Promise<void> {
-    const recipient = this.recipient;
-    const { amount, remarks } = this.fundTransferForm.getRawValue();
-    if (!recipient || amount === null) {
-      return;
-    }
-    await this.transfer.send(franchiseeTransaction, { receiver_franchisee_id: recipient.id, amount, remarks });
+  transferForm(): Promise<unknown> {
+    return this.transfer.submit();
   }
 }

@@ -117,7 +117,7 @@ describe('WalletFundTransferPage', () => {
     for (const [amount, remarks, message] of [[null, '', 'Amount is required'], [500, '', 'Remarks is required']] as const) {
       bed.toasts.mockClear();
       await fill(bed, amount, remarks);
-      bed.page.transferForm(bed.page.fundTransferForm);
+      bed.page.transferForm();
       expect(bed.toasts.mock.calls).toEqual([[message, 'danger']]);
     }
     expect(bed.alerts.opened).toEqual([]);
@@ -130,9 +130,9 @@ describe('WalletFundTransferPage', () => {
     const bed = await open();
     choose(bed, '1');
     await fill(bed, -5, 'Own top-up');
-    bed.page.transferForm(bed.page.fundTransferForm);
+    bed.page.transferForm();
     // A second tap while the PIN is asked does nothing.
-    bed.page.transferForm(bed.page.fundTransferForm);
+    bed.page.transferForm();
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
     expect(bed.alerts.opened.length).toBe(1);
     (await bed.request('profile/pin-verify')).flush({ status: true });
@@ -140,7 +140,7 @@ describe('WalletFundTransferPage', () => {
     // The page checks no amount: a negative one goes to the server, which decides.
     expect(transfer.request.body).toEqual({ receiver_user_tracking_id: 'KW100001', amount: -5, remarks: 'Own top-up', token: TOKEN });
     // Tapping again while the transfer is under way opens no prompt.
-    bed.page.transferForm(bed.page.fundTransferForm);
+    bed.page.transferForm();
     await settle();
     expect(bed.alerts.opened.length).toBe(1);
     transfer.flush({ status: true, success: 'Rs. 500 transferred' });
@@ -159,13 +159,13 @@ describe('WalletFundTransferPage', () => {
     (await bed.request('get-user')).flush({ status: true, user: ANITA });
     await fill(bed, 100, 'Rent');
 
-    bed.page.transferForm(bed.page.fundTransferForm);
+    bed.page.transferForm();
     await bed.alerts.tap('Ok', { pin_password: 'nope' });
     (await bed.request('profile/pin-verify')).flush({ status: false, errors: ['Invalid transaction PIN.'] });
     await settle();
     bed.http.expectNone(API + 'wallet/transaction');
 
-    bed.page.transferForm(bed.page.fundTransferForm);
+    bed.page.transferForm();
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await bed.request('profile/pin-verify')).flush({ status: true });
     (await bed.request('wallet/transaction')).flush({ status: false, errors: ['Insufficient wallet balance.'] });

@@ -26,7 +26,11 @@ export class WalletFundTransferPage implements OnInit {
   private helper = inject(HelperService);
   private userService = inject(UserService);
 
-  readonly transfer = walletTransfer('memberTransfer');
+  readonly transfer = walletTransfer('memberTransfer', walletTransaction, ({ amount, remarks }) => ({
+    receiver_user_tracking_id: this.recipientTrackingId,
+    amount: amount ?? 0,
+    remarks,
+  }));
   readonly fundTransferForm = this.transfer.form;
   readonly hasBalance = hasBalance;
   walletBalance: Figure | undefined;
@@ -90,22 +94,7 @@ export class WalletFundTransferPage implements OnInit {
     }
   }
 
-  transferForm(form: typeof this.fundTransferForm): void {
-    if (this.transfer.checkForm(form)) {
-      void this.pinVerify();
-    }
-  }
-
-  pinVerify(): Promise<void> {
-    return this.transfer.confirm(() => this.transferAmount());
-  }
-
-  transferAmount(): Promise<void> {
-    const { amount, remarks } = this.fundTransferForm.getRawValue();
-    return this.transfer.send(walletTransaction, {
-      receiver_user_tracking_id: this.recipientTrackingId,
-      amount: amount ?? 0,
-      remarks,
-    });
+  transferForm(): Promise<unknown> {
+    return this.transfer.submit();
   }
 }
