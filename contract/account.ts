@@ -55,7 +55,7 @@ export interface ReceiptReply extends Envelope {
     created_at: string;
     mobile: string;
     detail: { full_name: string };
-    addresses: DocumentAddress[];
+    addresses?: DocumentAddress[];
     package?: { items?: PackageItem[] } | null;
   };
 }
@@ -70,7 +70,7 @@ export interface InvoiceReply extends Envelope {
     username: string;
     mobile: string;
     detail: { full_name: string; birth_date?: { date: string } | null };
-    addresses: DocumentAddress[];
+    addresses?: DocumentAddress[];
     package?: { name: string; amount: Figure; declaration: string } | null;
     /** The sponsor's name is `fullname` here, without the underscore. */
     sponsorBy?: { detail: { fullname: string } } | null;

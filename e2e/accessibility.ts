@@ -5,8 +5,8 @@ import { expect, Page } from '@playwright/test';
 /** Ionic's named colours; the screens are fixed to them, so their contrast is not ours to change. */
 const THEME_COLOURS = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'light', 'medium', 'dark'];
 
-/** Colours the screens name outright (the club pages' blue, the counters' badge). */
-export const FIXED_COLOURS = ['#1769e1', '#d13828'];
+/** Colours the screens name outright (the club pages' blue, the counters' badge, the chat's bubble). */
+export const FIXED_COLOURS = ['#1769e1', '#d13828', '#e91e63'];
 
 const BLOCKING = new Set(['critical', 'serious']);
 

@@ -81,3 +81,71 @@ test('a changed PIN is the one the next PIN prompt takes', async ({ page, standI
   await enterPin(page, 'Pin#2026');
   await expect(toast(page, '1 Kavlo Starter pin generated for Rs. 599.9.')).toBeVisible();
 });
+
+/** Taps Download and gives the address the browser was handed, after checking what it shows. */
+async function download(page: Page, shows: string): Promise<URL> {
+  const popup = page.waitForEvent('popup');
+  await page.locator('.download-button').click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  await expect(opened.locator('body')).toContainText(shows);
+  const address = new URL(opened.url());
+  await opened.close();
+  return address;
+}
+
+test('the receipt splits each item\'s tax, and each document opens for its owner only', async ({ page, standIn }) => {
+  const anita = await signIn(page, standIn, 'anita');
+  const ravi = await signIn(page, standIn, 'ravi');
+  await page.goto('/profile/package-receipt');
+  const receipt = page.locator('app-package-receipt');
+  await expect(receipt.locator('app-letterhead h2')).toHaveText('RECEIPT');
+  await expect(receipt.locator('.customer p')).toHaveText(['Customer Name', 'Ravi Kumar', '14, Shanti Apartments, MG Road, Shivaji Nagar,Pune,Pune', 'Contact: 9876543210']);
+  const items = receipt.locator('.receipt-item');
+  await expect(items).toHaveCount(3);
+  // 1600 at 5 %: tax 76.19, each half 38.10, taxable 1523.81.
+  await expect(items.nth(2).locator('app-value-row')).toHaveText([
+    /Item\s*Kavlo Herbal Green Tea \(Pack of 4\)/, /HSN\/SAC\s*0902/, /Qty\s*1/, /Rate\/Item\s*Rs\.1523\.81/, /SGST\s*Rs\.38\.10/,
+    /CGST\s*Rs\.38\.10/, /Total\s*Rs\.1600/, /Taxable Amount\s*Rs\.1523\.81/, /Total Tax\s*Rs\.76\.19/, /Total\s*Rs \.1600/,
+  ]);
+  await expectAccessible(page);
+
+  const documents: Array<[string, string, string, string]> = [
+    ['/profile/package-receipt', 'get-receipt', 'RECEIPT', 'Rs. 1523.81'],
+    ['/profile/package-invoice', 'get-invoice', 'INVOICE', 'Kavlo Diamond (Rs. 10000)'],
+    ['/profile/welcome-letter', 'get-welcome-letter', 'Account Details', 'KW100001'],
+  ];
+  for (const [route, path, heading, figure] of documents) {
+    await page.goto(route);
+    const address = await download(page, heading);
+    expect(address.pathname).toBe(`/application/${path}/KW100001`);
+    expect(address.searchParams.get('token')).toBe(ravi['token']);
+    const own = await fetch(address);
+    expect((await own.text()).includes(figure), `${path} shows ${figure}`).toBe(true);
+    for (const query of ['', `?token=${encodeURIComponent(String(anita['token']))}`]) {
+      const refused = await fetch(`${standIn.url}${address.pathname}${query}`);
+      expect(refused.status, `${path}${query}`).toBe(404);
+      expect(refused.headers.get('cache-control')).toBe('no-store');
+    }
+  }
+});
+
+test('the invoice and the welcome letter show the member, the package and the sponsor', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/profile/package-invoice');
+  const invoice = page.locator('app-package-invoice');
+  await expect(invoice.locator('app-letterhead .heading')).toHaveText(/INVOICE\s*KW100001\s*2025-01-07 10:15:30/);
+  await expect(invoice.locator('app-value-row')).toHaveText([
+    /Purchasing Customer\s*Ravi Kumar/, /Date of Birth\s*Apr 12, 1988/, /Address\s*14, Shanti Apartments, MG Road, Shivaji Nagar/,
+    /Contact No\.\s*9876543210/, /Registration Date\s*Jan 6, 2025/, /Selling Person \(Sponsor\)\s*Kavlo World/,
+    /Username\s*ravi/, /Kavlo ID\s*KW100001/, /Package\s*Kavlo Diamond \(Rs\. 10,000\)/,
+  ]);
+  await expect(invoice.locator('.declaration')).toContainText('Kavlo Diamond package');
+  await expectAccessible(page);
+
+  await page.goto('/profile/welcome-letter');
+  const letter = page.locator('app-welcome-letter #PrintLetter');
+  await expect(letter.locator('.letter-header')).toHaveText('Welcome Ravi Kumar');
+  await expect(letter.locator('.account-details tr')).toHaveText(['Associated ID: KW100001', 'Joining Date: 06 Jan 2025', 'Name: Ravi Kumar']);
+  await expectAccessible(page);
+});

@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { maskedSecret } from '../server/test-support';
 import { test } from './fixtures';
 import { readStored, signIn, storeValues, toast as toastOf } from './session';
 
@@ -216,7 +217,8 @@ test.describe('registration', () => {
     await expect(page.locator('app-register-thanks')).toContainText('Chosen@12');
     await toast(page, 'Welcome to Kavlo Family', 'success');
     const [sent] = (await standIn.requests()).filter((r) => r.path === 'registration');
-    expect(sent.body).toEqual({ tracking_id: 'KW100001', ...detail, terms: 1 });
+    const secrets = { password: detail.password, confirm_password: detail.confirm_password, pin: detail.pin, confirm_pin: detail.confirm_pin };
+    expect(sent.body).toEqual({ tracking_id: 'KW100001', ...detail, ...Object.fromEntries(Object.entries(secrets).map(([k, v]) => [k, maskedSecret(v)])), terms: 1 });
     expect(decodeURIComponent(page.url())).not.toContain('Chosen@12');
     expect(((await readStored<Record<string, unknown>>(page, 'user'))!)['token']).toBe(ravi['token']);
   });

@@ -1,3 +1,4 @@
+import { maskedSecret } from '../server/test-support';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, readStored, signIn, storeValues, toast } from './session';
 import type { Page } from '@playwright/test';
@@ -46,7 +47,9 @@ test('sign-in stores the member and lands on the dashboard with the welcome toas
   expect(user?.['tracking_id']).toBe('KW100001');
   expect(await readStored(page, 'isMobileVerified')).toBe(true);
   const sent = await standIn.requests();
-  expect(sent[0]).toEqual({ seq: expect.any(Number), path: 'login', body: { username_tracking_id: 'ravi', password: DEMO_PASSWORD } });
+  // The log keeps secrets as keyed digests only.
+  expect(sent[0]).toEqual({ seq: expect.any(Number), path: 'login', body: { username_tracking_id: 'ravi', password: maskedSecret(DEMO_PASSWORD) } });
+  expect(JSON.stringify(sent)).not.toContain(DEMO_PASSWORD);
   expect(sent.map((r) => r.path)).toContain('profile/check-mobile-verification-status');
   // The figures are asked once on the way (the dashboard shows that reply) and once as it is reached.
   await expect(page.locator('app-dashboard .overview-tile').first()).toBeVisible();

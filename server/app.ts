@@ -34,6 +34,34 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://127.0.0.1:8100',
 ];
 
+/** Requests nest a few levels at most (the gateway's reply inside a report). */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether JSON text opens more than `limit` arrays or objects inside each other. */
+function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) {
+        i += 1;
+      } else if (c === 0x22) {
+        inString = false;
+      }
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) {
+        return true;
+      }
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Each API route sets its own limit from its declared fields; this is the limit of everything else.
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
@@ -56,7 +84,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(/^application\/json(\s*;.*)?$/i, { parseAs: 'string' }, (_request, raw, done) => {
     const text = String(raw ?? '');
-    if (text.trim() === '') {
+    // A body nested deeper than any request needs would overflow the stack of whatever walks it.
+    if (text.trim() === '' || nestedDeeperThan(text, MAX_JSON_DEPTH)) {
       done(null, {});
       return;
     }

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { State } from './core/state';
 
@@ -7,21 +8,54 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** What the app sent, so tests can assert what was (and was not) asked. */
+/** Requests kept at most, and their bodies' size in all (a receipt picture is megabytes). */
+export const LOG_MAX_ENTRIES = 1000;
+export const LOG_MAX_CHARS = 32 * 1024 * 1024;
+
+/** Fields whose values are secrets the member typed: passwords and PINs. */
+const SECRET_KEY = /password|(^|_)pin(_|$)/i;
+const MASK_KEY = randomBytes(32);
+
+/**
+ * How the log shows a secret: a keyed digest, never the text. The key lives only in this process,
+ * so the tests that run the server can still tell which secret was sent.
+ */
+export function maskedSecret(value: unknown): string {
+  return `masked:${createHmac('sha256', MASK_KEY).update(String(value)).digest('hex').slice(0, 16)}`;
+}
+
+function masked(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_KEY.test(key) && value !== undefined && value !== null && value !== '' ? maskedSecret(value) : value]),
+  );
+}
+
+/** What the app sent, so tests can assert what was (and was not) asked; the oldest go first. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: Array<LoggedRequest & { size: number }> = [];
   private seq = 0;
+  private chars = 0;
 
   add(path: string, body: unknown): void {
-    this.entries.push({ seq: ++this.seq, path, body });
+    const kept = masked(body);
+    const size = path.length + (JSON.stringify(kept)?.length ?? 0);
+    this.entries.push({ seq: ++this.seq, path, body: kept, size });
+    this.chars += size;
+    while (this.entries.length > LOG_MAX_ENTRIES || (this.chars > LOG_MAX_CHARS && this.entries.length > 1)) {
+      this.chars -= this.entries.shift()!.size;
+    }
   }
 
   since(seq: number): LoggedRequest[] {
-    return this.entries.filter((e) => e.seq > seq);
+    return this.entries.filter((e) => e.seq > seq).map(({ size: _size, ...entry }) => entry);
   }
 
   clear(): void {
     this.entries = [];
+    this.chars = 0;
   }
 }
 

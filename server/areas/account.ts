@@ -16,7 +16,7 @@ import { moneyNumber, moneyText } from '@contract/money';
 import { Api, ok, refuse, type DocumentContext, type DocumentPage, type Refused } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
-import { escapeHtml, htmlPage } from '../core/html';
+import { escapeHtml, htmlPage, htmlTable } from '../core/html';
 import { hashSecret, verifySecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
 import { trendingProducts } from './dashboard';
@@ -183,8 +183,7 @@ function memberDocument(build: (state: State, member: Member) => { title: string
 const DOCUMENT_STYLE = '.letterhead{display:flex;justify-content:space-between;gap:16px}.letterhead h1{margin:0}'
   + '.item{margin:16px 0;max-width:560px}.red{color:#c00}p{max-width:720px;text-align:justify}';
 
-const rows = (list: Array<[string, unknown]>) =>
-  `<table>${list.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('')}</table>`;
+const rows = (list: Array<[string, unknown]>) => htmlTable(list);
 
 function letterhead(heading: string, lines: unknown[] = []): string {
   const a = COMPANY_ADDRESS;

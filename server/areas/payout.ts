@@ -58,14 +58,20 @@ function seed(): PayoutArea {
   const statuses: PayoutStatusCode[] = [1, 2, 3, 2, 2, 1, 2, 3, 2, 2, 2, 1];
   statuses.forEach((status, i) => add(1, 500 + i * 375.25, status, i * 3 + 1));
   add(2, 1500, 2, 9);
-  return { payouts: payouts.reverse(), nextId: id, nextTransaction: transaction };
+  // Newest first, as every list is kept.
+  payouts.sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return { payouts, nextId: id, nextTransaction: transaction };
 }
 
 export const payoutArea = (state: State) => state.area('payouts', seed);
 
+/** A payout's amount, instant or not: positive, and at least the minimum. */
 function requestedAmount(value: Money): Money {
   if (value.lte(0)) {
     throw new Refusal('The transfer amount must be greater than 0.');
+  }
+  if (value.lt(PAYOUT_MIN)) {
+    throw new Refusal(`The minimum payout amount is Rs. ${moneyText(PAYOUT_MIN)}.`);
   }
   return value;
 }
@@ -102,9 +108,6 @@ export function registerPayout(api: Api): void {
   const request = { transfer_amount: amount() };
   api.member(payoutMakeRequest, request, ({ state, member, input }) => {
     const amount = requestedAmount(input.transfer_amount);
-    if (amount.lt(PAYOUT_MIN)) {
-      return refuse(`The minimum payout amount is Rs. ${moneyText(PAYOUT_MIN)}.`);
-    }
     if (kycOf(state, member).bank_details !== true) {
       return refuse('Please get your bank details verified before asking for a payout.');
     }

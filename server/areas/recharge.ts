@@ -12,7 +12,7 @@ import {
 import { Api, ok, refuse, type DocumentPage, type Reply } from '../core/api';
 import { amount, oneOf, optional, pageNumber, text } from '../core/fields';
 import { paginate } from '../core/paging';
-import { escapeHtml, htmlPage } from '../core/html';
+import { htmlPage, htmlTable } from '../core/html';
 import type { Member, State } from '../core/state';
 import { CIRCLES } from './recharge-plans';
 import { now } from '../core/time';
@@ -184,8 +184,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
     ['Paid from shopping wallet', `Rs. ${toPaise(order.amount.minus(order.smart_card_discount)).toFixed()}`],
   ];
-  const table = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2><table>${table}</table>`) };
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2>${htmlTable(rows)}`) };
 }
 
 export interface WalletOrder {

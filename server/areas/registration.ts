@@ -126,11 +126,16 @@ async function createMember(state: State, input: RegistrationInput): Promise<Reg
     return refuse('The confirm mobile and mobile must match.');
   }
   const gender = GENDERS[input.gender];
+  // Hashing is the dear part: a taken number is refused before it.
+  if (state.memberByMobile(mobile)) {
+    return refuse('The mobile has already been taken.');
+  }
   const password = chosenSecret(input.password, input.confirm_password, 'password');
   const pin = chosenSecret(input.pin, input.confirm_pin, 'pin');
   const [passwordHash, pinHash] = await Promise.all([hashSecret(password), hashSecret(pin)]);
 
-  // From here on nothing waits, so two registrations cannot both take one mobile number or place.
+  // From here on nothing waits, so two registrations cannot both take one mobile number or place:
+  // the number is looked up again once the hashes are made.
   if (state.memberByMobile(mobile)) {
     return refuse('The mobile has already been taken.');
   }

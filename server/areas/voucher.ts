@@ -1,35 +1,287 @@
-import { voucherBrands } from '@contract/voucher';
-import { Api, ok } from '../core/api';
+import { randomInt } from 'node:crypto';
+import { Big, moneyNumber, toPaise, type Money } from '@contract/money';
+import {
+  VOUCHER_INVOICE_PATH,
+  voucherBrands,
+  voucherCardDiscount,
+  voucherCategories,
+  voucherDetails,
+  voucherOrder,
+  voucherOrders,
+  type VoucherBrand,
+  type VoucherCategory,
+  type VoucherOrder,
+} from '@contract/voucher';
+import { Api, ok, refuse, type DocumentPage } from '../core/api';
+import { htmlPage, htmlTable } from '../core/html';
+import { amount, integer, optional, pageNumber, text } from '../core/fields';
+import { paginate } from '../core/paging';
+import type { Member, State } from '../core/state';
+import { now } from '../core/time';
+import { wallets } from '../domain/wallet';
+import { priceIdOf, VOUCHER_BRANDS, VOUCHER_CATEGORIES, VOUCHER_ORDER_SEEDS, type BrandSeed } from '../seed/vouchers';
+import { cardOf, spendPoints } from './smart-card';
 
-export interface VoucherBrand {
+export const VOUCHER_MESSAGES = {
+  notFound: 'The selected voucher is not available.',
+  price: 'The selected voucher price is invalid.',
+  denomination: "The amount must be one of the voucher's denominations.",
+  noCard: 'You have no smart card discount point',
+  zero: 'Smart Card Discount not allow 0, contact Admin support',
+  points: 'You do not have enough smart card point to place order',
+  wallet: 'You do not have enough wallet balance to buy this voucher.',
+} as const;
+
+export const VOUCHER_STATUS = { pending: 1, success: 2, failed: 3, refund: 4, recheck: 6 } as const;
+
+interface OrderRow {
   id: number;
-  voucher_category_id: number;
-  name: string;
-  picture: string;
-  custom_denominations: number[];
-  home: boolean;
+  member_id: number;
+  brand: BrandSeed;
+  customer_order_id: string;
+  amount: Money;
+  discount: Money;
+  total: Money;
+  status: number;
+  payment_status: number;
+  /** Only a delivered order has them. */
+  code: string | null;
+  pin: string | null;
+  validity: string | null;
+  created_at: string;
 }
 
-const BRANDS: VoucherBrand[] = [
-  { id: 11, voucher_category_id: 1, name: 'ShopKart Online Shopping', picture: 'shopkart', custom_denominations: [500, 1000, 2000, 5000], home: true },
-  { id: 12, voucher_category_id: 2, name: 'StyleHub Fashion', picture: 'stylehub', custom_denominations: [1000, 2500], home: true },
-  { id: 13, voucher_category_id: 3, name: 'FreshBasket Grocery', picture: 'freshbasket', custom_denominations: [250, 500, 1000], home: true },
-  { id: 14, voucher_category_id: 4, name: 'CineMax Movies', picture: 'cinemax', custom_denominations: [], home: true },
-  { id: 15, voucher_category_id: 5, name: 'FoodRun', picture: 'foodrun', custom_denominations: [200, 500], home: true },
-  { id: 16, voucher_category_id: 6, name: 'TravelNest Holidays', picture: 'travelnest', custom_denominations: [5000, 10000], home: true },
-];
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newCode(): string {
+  const group = () => Array.from({ length: 4 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+  return `KV-${group()}-${group()}-${group()}`;
+}
+
+const newPin = () => String(randomInt(1_000_000)).padStart(6, '0');
+
+/** A year after the order's day, "YYYY-MM-DD". */
+function validityAfter(createdAt: string): string {
+  const year = Number(createdAt.slice(0, 4)) + 1;
+  const rest = createdAt.slice(4, 10);
+  return rest === '-02-29' ? `${year}-02-28` : `${year}${rest}`;
+}
+
+const delivered = (o: { status: number; payment_status: number }) =>
+  o.status === VOUCHER_STATUS.success && o.payment_status === VOUCHER_STATUS.success;
+
+const orderId = (id: number) => `KWV${String(27010000 + id)}`;
+
+function seed(): OrderRow[] {
+  return VOUCHER_ORDER_SEEDS.map((s, i) => {
+    const id = i + 1;
+    const brand = brandById(s.brand)!;
+    const price = new Big(s.amount);
+    const discount = voucherCardDiscount(price, new Big(brand.percentage));
+    const day = new Date(Date.UTC(2026, 10, 3 + i * 3, 9 + (i % 8), 11 * i % 60, 20));
+    const created_at = day.toISOString().replace('T', ' ').slice(0, 19);
+    const done = delivered(s);
+    return {
+      id,
+      member_id: s.member,
+      brand,
+      customer_order_id: orderId(id),
+      amount: price,
+      discount,
+      total: toPaise(price.minus(discount)),
+      status: s.status,
+      payment_status: s.payment_status,
+      // Fixed codes, so the demo's orders read the same on every start.
+      code: done ? `KV-DEMO-${String(4100 + id * 7)}-${String(id).padStart(4, '0')}` : null,
+      pin: done ? String(310000 + id * 1117) : null,
+      validity: done ? validityAfter(created_at) : null,
+      created_at,
+    };
+  });
+}
+
+const orders = (state: State) => state.area('voucher-orders', seed);
+
+function brandById(id: number): BrandSeed | undefined {
+  return VOUCHER_BRANDS.find((b) => b.id === id);
+}
+
+const pictureOf = (brand: BrandSeed, origin: string) => `${origin}/media/brands/${brand.picture}.svg`;
+
+function categoryRecord(id: number | null, origin: string): VoucherCategory | null {
+  const category = VOUCHER_CATEGORIES.find((c) => c.id === id);
+  return category ? { id: category.id, name: category.name, image_url: `${origin}/media/voucher-categories/${category.picture}.svg` } : null;
+}
+
+/** What the home slides and the brand list show of a brand. */
+function brandTile(brand: BrandSeed, origin: string): VoucherBrand {
+  return {
+    id: brand.id,
+    voucher_category_id: brand.category,
+    name: brand.name,
+    image: pictureOf(brand, origin),
+    custom_denominations: [...brand.denominations],
+  };
+}
+
+function orderRecord(row: OrderRow, origin: string): VoucherOrder {
+  const category = categoryRecord(row.brand.category, origin);
+  return {
+    created_at: row.created_at,
+    customer_order_id: row.customer_order_id,
+    voucher_price: {
+      id: priceIdOf(row.brand.id),
+      voucher: { name: row.brand.name, percentage: Number(row.brand.percentage), voucher_category: category && { name: category.name } },
+    },
+    voucher_code: row.code ?? '',
+    voucher_pin: row.pin ?? '',
+    voucher_validity: row.validity ?? '',
+    amount: moneyNumber(row.amount),
+    discount: moneyNumber(row.discount),
+    total: moneyNumber(row.total),
+    status: row.status,
+    payment_status: row.payment_status,
+  };
+}
+
+/**
+ * Buys one voucher from the server's own records: the price must be one of the brand's
+ * denominations, the discount is the brand's percentage of it (never the phone's figure), the card
+ * must cover the discount and the main wallet the rest. Wallet, points and order change together
+ * or not at all; a delivered order gets its code and PIN here.
+ */
+function buy(state: State, member: Member, priceId: number, price: Money) {
+  const brand = VOUCHER_BRANDS.find((b) => priceIdOf(b.id) === priceId);
+  if (!brand) {
+    return refuse(VOUCHER_MESSAGES.price);
+  }
+  if (!brand.denominations.some((d) => price.eq(d))) {
+    return refuse(VOUCHER_MESSAGES.denomination);
+  }
+  const card = cardOf(state, member);
+  if (!card) {
+    return refuse(VOUCHER_MESSAGES.noCard);
+  }
+  const discount = voucherCardDiscount(price, new Big(brand.percentage));
+  if (discount.lte(0)) {
+    return refuse(VOUCHER_MESSAGES.zero);
+  }
+  if (discount.gt(card.balance)) {
+    return refuse(VOUCHER_MESSAGES.points);
+  }
+  // The discount keeps its exact decimals; the wallet pays the rest to the paisa.
+  const total = toPaise(price.minus(discount));
+  if (wallets(state).balance(member, 'main').lt(total)) {
+    return refuse(VOUCHER_MESSAGES.wallet);
+  }
+  const list = orders(state);
+  const id = list.reduce((max, o) => Math.max(max, o.id), 0) + 1;
+  const reference = orderId(id);
+  // Refuses before anything has changed when the wallet cannot pay.
+  wallets(state).debit(member, 'main', { amount: total, remarks: `${brand.name} gift voucher`, reference });
+  spendPoints(card, discount);
+  const created_at = now();
+  list.push({
+    id,
+    member_id: member.id,
+    brand,
+    customer_order_id: reference,
+    amount: price,
+    discount,
+    total,
+    status: VOUCHER_STATUS.success,
+    payment_status: VOUCHER_STATUS.success,
+    code: newCode(),
+    pin: newPin(),
+    validity: validityAfter(created_at),
+    created_at,
+  });
+  return ok({ success: `Your ${brand.name} voucher of Rs. ${price.toFixed()} is ready in Voucher Orders.` });
+}
+
+/** The invoice of a delivered order, for its owner only; any other request sees the same 404. */
+function invoicePage(state: State, query: Record<string, string | undefined>): DocumentPage {
+  const member = state.memberByToken(query['token']);
+  const order = member && !member.terminated
+    ? orders(state).find((o) => o.member_id === member.id && o.customer_order_id === query['customer_order_id'])
+    : undefined;
+  if (!member || !order || !delivered(order)) {
+    return { code: 404, html: htmlPage('Invoice not available', '<p>No invoice was found for this order.</p>') };
+  }
+  const rows: Array<[string, string]> = [
+    ['Order id', order.customer_order_id],
+    ['Date', order.created_at],
+    ['Member', `${member.name} (${member.tracking_id})`],
+    ['Voucher', order.brand.name],
+    ['Amount', `Rs. ${order.amount.toFixed()}`],
+    ['Smart card discount', `Rs. ${order.discount.toFixed()}`],
+    ['Paid from main wallet', `Rs. ${order.total.toFixed()}`],
+    ['Valid until', order.validity ?? 'N.A.'],
+  ];
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Gift voucher invoice</h2>${htmlTable(rows)}`) };
+}
 
 export function registerVoucher(api: Api): void {
-  // The brands the home screen shows.
-  api.member(voucherBrands, {}, ({ origin }) =>
-    ok({
-      home_vouchers: BRANDS.filter((b) => b.home).map((b) => ({
-        id: b.id,
-        voucher_category_id: b.voucher_category_id,
-        name: b.name,
-        image: `${origin}/media/brands/${b.picture}.svg`,
-        custom_denominations: b.custom_denominations,
-      })),
-    }),
+  api.member(voucherCategories, {}, ({ query, origin }) => {
+    const all = VOUCHER_CATEGORIES.map((c) => categoryRecord(c.id, origin)!);
+    const { records, nextPageUrl } = paginate(all, pageNumber(query), origin, 'voucher/category');
+    return ok({ categories: records, nextPageUrl });
+  });
+
+  // Without a page on the path: the home screen's brands, a reply the dashboard relies on.
+  api.member(
+    voucherBrands,
+    {
+      voucher_category_id: optional(integer({ name: 'Voucher category', min: 1, max: 999_999 })),
+      search: optional(text({ max: 50, name: 'Search' })),
+    },
+    ({ input, query, origin }) => {
+      if (query['page'] === undefined) {
+        return ok({ home_vouchers: VOUCHER_BRANDS.filter((b) => b.home).map((b) => brandTile(b, origin)) });
+      }
+      const search = input.search?.toLowerCase();
+      const found = VOUCHER_BRANDS.filter(
+        (b) => (input.voucher_category_id === undefined || b.category === input.voucher_category_id) && (!search || b.name.toLowerCase().includes(search)),
+      ).map((b) => brandTile(b, origin));
+      const { records, nextPageUrl } = paginate(found, pageNumber(query), origin, 'voucher/brands');
+      return ok({ vouchers: records, nextPageUrl });
+    },
   );
+
+  api.member(voucherDetails, { voucher_id: integer({ name: 'Voucher id', min: 1, max: 999_999 }) }, ({ input, origin }) => {
+    const brand = brandById(input.voucher_id);
+    if (!brand) {
+      return refuse(VOUCHER_MESSAGES.notFound);
+    }
+    return ok({
+      voucher: {
+        ...brandTile(brand, origin),
+        percentage: Number(brand.percentage),
+        description: brand.description,
+        terms_and_condition: brand.terms,
+        prices: [{ id: priceIdOf(brand.id), custom_denominations: [...brand.denominations] }],
+      },
+    });
+  });
+
+  api.member(
+    voucherOrder,
+    {
+      voucher_price_id: integer({ name: 'Voucher price', min: 1, max: 99_999_999 }),
+      amount: amount(),
+      // The phone's figures are read only to refuse junk: the server works them out itself.
+      discount: amount({ places: 8 }),
+      total: amount({ places: 8 }),
+      smart_card_discount: amount({ name: 'Smart card discount', places: 8 }),
+    },
+    ({ state, member, input }) => buy(state, member, input.voucher_price_id, input.amount),
+  );
+
+  api.member(voucherOrders, {}, ({ state, member, query, origin }) => {
+    const mine = orders(state).filter((o) => o.member_id === member.id).reverse();
+    const { records, nextPageUrl } = paginate(mine, pageNumber(query), origin, 'voucher/orders');
+    return ok({ orders: records.map((o) => orderRecord(o, origin)), nextPageUrl });
+  });
+
+  api.document(VOUCHER_INVOICE_PATH, ({ state, query }) => invoicePage(state, query));
 }

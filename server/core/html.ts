@@ -14,3 +14,8 @@ export function htmlPage(title: string, body: string, style = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>`
     + `<style>${BASE_STYLE}${style}</style></head><body>${body}</body></html>`;
 }
+
+/** A table of label and value rows, every value escaped. */
+export function htmlTable(rows: ReadonlyArray<readonly [string, unknown]>): string {
+  return `<table>${rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('')}</table>`;
+}

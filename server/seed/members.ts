@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
 
@@ -10,6 +11,13 @@ let demoHashes: { password: string; pin: string } | undefined;
 function demoSecrets() {
   demoHashes ??= { password: hashSecretSync(DEMO_PASSWORD), pin: hashSecretSync(DEMO_PIN) };
   return demoHashes;
+}
+
+/** The hash of a secret nobody knows, drawn once per process: the company's own account opens to none. */
+let lockedHash: string | undefined;
+function lockedSecret(): string {
+  lockedHash ??= hashSecretSync(randomBytes(24).toString('hex'));
+  return lockedHash;
 }
 
 const FIRST = ['Arjun', 'Priya', 'Vikram', 'Kavita', 'Rahul', 'Sneha', 'Manoj', 'Pooja', 'Sanjay', 'Neha',
@@ -61,7 +69,11 @@ export function member(id: number, draft: Draft): Member {
  */
 export function seedMembers(): Member[] {
   const members: Member[] = [
-    member(0, { first_name: 'Kavlo', last_name: 'World', username: 'kavloworld', mobile: '9000000001', activated_at: day(-5), created_at: day(-5) }),
+    // The root of the network is the company: it sees every member, so no demo sign-in opens it.
+    member(0, {
+      first_name: 'Kavlo', last_name: 'World', username: 'kavloworld', mobile: '9000000001', activated_at: day(-5), created_at: day(-5),
+      password: lockedSecret(), wallet_password: lockedSecret(),
+    }),
     member(1, {
       first_name: 'Ravi', last_name: 'Kumar', username: 'ravi', mobile: '9876543210', email: 'ravi.kumar@example.in',
       sponsor_id: 0, parent_id: 0, leg: 'L', package_name: 'Kavlo Diamond', package_bv: 5000,

@@ -95,7 +95,7 @@ describe('package receipt and invoice', () => {
     const receipt = (await post('profile/package-receipt', { token: ravi })) as TestReply & ReceiptReply;
     assert.equal(receipt.address?.streat_address, 'Tonk Road, Durgapura');
     assert.equal(receipt.user?.detail.full_name, 'Ravi Kumar');
-    assert.deepEqual(receipt.user?.addresses[0], { address: '14, Shanti Apartments, MG Road, Shivaji Nagar', city: 'Pune', district: 'Pune' });
+    assert.deepEqual(receipt.user?.addresses?.[0], { address: '14, Shanti Apartments, MG Road, Shivaji Nagar', city: 'Pune', district: 'Pune' });
     const items = receipt.user?.package?.items ?? [];
     assert.equal(items.reduce((total, item) => total + Number(item.amount), 0), 10000, 'the goods add up to the Diamond package');
 

@@ -332,6 +332,7 @@ describe('payouts', () => {
     const refused: Array<[string, number, string]> = [
       ['anita', 600, 'Instant withdrawal needs a complete KYC.'],
       ['ravi', 0, 'The transfer amount must be greater than 0.'],
+      ['ravi', 499.99, 'The minimum payout amount is Rs. 500.'],
       ['ravi', 1e9, 'Your wallet balance is not sufficient for this payout.'],
     ];
     for (const [login, amount, error] of refused) {
@@ -346,6 +347,8 @@ describe('payouts', () => {
     const all = [...(first['reports'] as Array<{ status: number; transaction: unknown }>), ...(second['reports'] as Array<{ status: number; transaction: unknown }>)];
     assert.equal(all.length, 12);
     assert.deepEqual([...new Set(all.map((r) => r.status))].sort(), [1, 2, 3]);
+    const dates = all.map((r) => (r as { created_at?: string }).created_at ?? '');
+    assert.deepEqual(dates, [...dates].sort().reverse(), 'newest first');
     assert.ok(all.every((r) => (r.status === 2) === (r.transaction !== null)));
     assert.ok(first['nextPageUrl']);
     assert.equal(second['nextPageUrl'], null);

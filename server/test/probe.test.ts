@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { State, TOKEN_LIFETIME_MS, TOKENS_PER_MEMBER } from '../core/state';
 import { DEMO_OTP } from '../areas/profile';
-import { DEMO_PASSWORD } from '../seed/members';
+import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
+import { LOG_MAX_CHARS, LOG_MAX_ENTRIES, maskedSecret, RequestLog } from '../test-support';
 import { inject, postTo, tokenFor } from './support';
 
 /** What an attacker and a heavy user tried against the stand-in, each kept out. */
@@ -247,5 +248,60 @@ describe('password hashing off the event loop', () => {
     await Promise.all([...logins, cheap]);
     assert.ok(done.indexOf('cheap') < 4, done.join(' '));
     await app.close();
+  });
+});
+
+describe('what a probe of main found', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ testMode: true });
+  });
+  after(() => app.close());
+
+  it('refuses JSON nested thousands deep cleanly, as a body it cannot read', async () => {
+    const token = await tokenFor(app, 'ravi');
+    const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+    const bodies: Array<[string, string]> = [
+      ['fund-request/cashfree-response', `{"token":"${token}","customer_order_id":"KWF1","cashfree_response":${deep}}`],
+      ['business/sponsors', `{"token":"${token}","x":${'['.repeat(3000)}${']'.repeat(3000)}}`],
+    ];
+    for (const [path, payload] of bodies) {
+      const { code, reply } = await inject(app, path, payload);
+      assert.equal(code, 200, path);
+      assert.deepEqual([reply.status, reply.errors], [false, ['Unauthenticated. Please login again.']], path);
+    }
+    // Brackets inside text are no nesting.
+    const text = await inject(app, 'business/sponsors', JSON.stringify({ token, note: '{'.repeat(100) }));
+    assert.equal(text.reply.status, true);
+  });
+
+  it('opens the company\'s own root member to no sign-in', async () => {
+    const reply = await postTo(app, 'login', { username_tracking_id: 'kavloworld', password: DEMO_PASSWORD });
+    assert.deepEqual([reply.status, reply.errors], [false, ['Invalid Username or Password.']]);
+    assert.equal((await postTo(app, 'login', { username_tracking_id: 'KW100000', password: DEMO_PASSWORD })).status, false);
+  });
+
+  it('keeps the test-mode request log without passwords and PINs, and bounded', async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    const token = await tokenFor(app, 'ravi');
+    await postTo(app, 'profile/pin-verify', { token, pin_password: DEMO_PIN });
+    const logged = (await app.inject({ method: 'GET', url: '/__test/requests' })).json().requests as Array<{ path: string; body: Record<string, unknown> }>;
+    assert.deepEqual(logged.map((r) => r.path), ['login', 'profile/pin-verify']);
+    assert.equal(logged[0].body['password'], maskedSecret(DEMO_PASSWORD));
+    assert.equal(logged[1].body['pin_password'], maskedSecret(DEMO_PIN));
+    assert.notEqual(maskedSecret(DEMO_PASSWORD), maskedSecret(DEMO_PIN));
+    const text = JSON.stringify(logged);
+    assert.ok(!text.includes(DEMO_PASSWORD) && !text.includes(DEMO_PIN), text);
+
+    const log = new RequestLog();
+    for (let i = 0; i < LOG_MAX_ENTRIES + 10; i++) {
+      log.add('x', { i });
+    }
+    assert.deepEqual([log.since(0).length, log.since(0)[0].body], [LOG_MAX_ENTRIES, { i: 10 }]);
+    const picture = 'p'.repeat(LOG_MAX_CHARS / 3 + 1);
+    for (let i = 0; i < 3; i++) {
+      log.add('fund-request/create', { image: picture });
+    }
+    assert.equal(log.since(0).length, 2);
   });
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
@@ -155,6 +156,13 @@ describe('registration', () => {
     }
     const signIn = await post('login', { username_tracking_id: 'KW100027', password: 'x' });
     assert.equal(signIn.status, false, 'no member was created');
+  });
+
+  it('finds the mobile taken before it hashes a password and a PIN', async (t) => {
+    const scrypt = t.mock.method(crypto, 'scrypt');
+    const reply = await post('registration', newMember({ mobile: '9876543210', confirm_mobile: '9876543210', password: 'Mine@123', confirm_password: 'Mine@123' }));
+    assert.deepEqual(reply.errors, ['The mobile has already been taken.']);
+    assert.equal(scrypt.mock.callCount(), 0);
   });
 
   it('generates secrets that always satisfy the app\'s rule', () => {

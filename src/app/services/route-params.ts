@@ -21,3 +21,15 @@ export function readJsonParam<T = unknown>(route: ActivatedRoute, name: string):
 export function encodeJsonParam(value: unknown): string {
   return JSON.stringify(value);
 }
+
+/** An id passed as JSON text: a positive whole number, else undefined (missing, malformed, or not an id). */
+export function readIdParam(route: ActivatedRoute, name: string): number | undefined {
+  const value = readJsonParam<unknown>(route, name);
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+/** A plain route parameter (an id in the path) as text, or undefined when it is missing or blank. */
+export function readTextParam(route: ActivatedRoute, name: string): string | undefined {
+  const text = route.snapshot.paramMap.get(name)?.trim();
+  return text ? text : undefined;
+}

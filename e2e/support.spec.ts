@@ -1,0 +1,89 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, StandIn, test } from './fixtures';
+import { signIn, toast } from './session';
+
+/** The page on top of the stack (pages below stay in the DOM, hidden). */
+function top(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+async function openTickets(page: Page, standIn: StandIn): Promise<Locator> {
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('app-dashboard').getByText('User Support').click();
+  const list = top(page);
+  await expect(list.locator('ion-title')).toHaveText('Support Tickets');
+  return list;
+}
+
+const bubbles = (chat: Locator) => chat.locator('.message-row');
+
+test.describe('support', () => {
+  test('lists the tickets, opens an open ticket\'s chat, and the staff answer shows on refresh', async ({ page, standIn }) => {
+    const list = await openTickets(page, standIn);
+    await expect(list.locator('ion-item')).toHaveText([/KYC & Profile.*Closed/, /Recharge & Bills.*Open/, /Wallet & Payouts.*Open/]);
+    await expectAccessible(page);
+
+    // A closed ticket has no chat.
+    await list.locator('ion-item').first().click();
+    await page.waitForTimeout(300);
+    await expect(top(page).locator('ion-title')).toHaveText('Support Tickets');
+
+    await list.locator('ion-item', { hasText: 'Wallet & Payouts' }).click();
+    await expect(page).toHaveURL(/\/support\/chat;support_id=1$/);
+    const chat = top(page);
+    await expect(bubbles(chat)).toHaveCount(3);
+    await expect(bubbles(chat).nth(0)).toHaveClass(/incoming/);
+    await expect(bubbles(chat).nth(1)).toHaveClass(/outgoing/);
+    await expect(chat.locator('.incoming .bubble').first()).toHaveCSS('background-color', 'rgb(233, 30, 99)');
+    await expectAccessible(page);
+
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Is there any update?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(bubbles(chat)).toHaveCount(4);
+    await expect(bubbles(chat).last()).toHaveText('Is there any update?');
+    await expect(chat.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+
+    // The staff answer a moment later; a refresh shows it.
+    await expect(async () => {
+      await chat.getByRole('button', { name: 'Refresh' }).click();
+      await expect(bubbles(chat)).toHaveCount(5, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(bubbles(chat).last()).toHaveClass(/outgoing/);
+    await expect(bubbles(chat).last()).toContainText('Kavlo support');
+  });
+
+  test('a reload that comes after the send\'s reply shows the sent message once', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'ravi');
+    await page.goto('/support/chat;support_id=2');
+    const chat = top(page);
+    await expect(bubbles(chat)).toHaveCount(1);
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/application/support/details', async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    const sent = page.waitForResponse('**/application/support/chat');
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Please refund me.');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await sent;
+    await expect(chat.locator('ion-spinner')).toBeVisible();
+    release();
+    await expect(bubbles(chat)).toHaveCount(2);
+    await expect(bubbles(chat).last()).toHaveText('Please refund me.');
+    await page.waitForTimeout(300);
+    await expect(bubbles(chat)).toHaveCount(2);
+  });
+
+  test('another member\'s ticket is refused', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'ravi');
+    // Ticket 4 is anita's.
+    await page.goto('/support/chat;support_id=4');
+    await expect(toast(page, 'The support ticket was not found.', 'danger')).toBeVisible();
+    await expect(top(page).locator('ion-spinner')).toBeVisible();
+    await expect(top(page).locator('.message-row')).toHaveCount(0);
+  });
+});
