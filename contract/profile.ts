@@ -28,7 +28,8 @@ export const verifyMobileVerificationOtp = endpoint<MobileOtpRequest, Envelope>(
 
 /** A wallet's balance, as the server sends it (number or text). */
 export interface WalletBalanceReply extends Envelope {
-  user: { wallet_balance: Figure };
+  /** Not set on a refusal ("Unauthenticated"). */
+  user?: { wallet_balance: Figure };
 }
 
 export const walletBalance = endpoint<NoFields, WalletBalanceReply>('profile/get-wallet-balance');

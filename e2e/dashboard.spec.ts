@@ -76,7 +76,7 @@ test('shows the member\'s dashboard with its figures', async ({ page, standIn })
     'Rs. 1,235.25',
     'Rs. 2,890.75',
   ]);
-  await expect(page.locator('app-dashboard .app-loader')).toHaveCount(0);
+  await expect(page.locator('app-dashboard app-spinner')).toHaveCount(0);
 
   await expect(page.locator('.referral-card ion-card-subtitle')).toHaveText('Referral Links');
   await expect(page.locator('.referral-card ion-button')).toHaveText(['Left', 'Robotics', 'Right']);

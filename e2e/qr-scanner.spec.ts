@@ -15,7 +15,7 @@ test('the scanner is a labelled modal that says there is no camera; Close hands 
   await expect(modal.locator('.qr-scanner-video')).toBeHidden();
   await expect(modal.getByRole('textbox', { name: 'Code' })).toBeVisible();
   await expectAccessible(page, 'ion-modal.qr-scanner');
-  await modal.locator('.qr-scanner-close').click();
+  await modal.locator('.modal-close').click();
   await expect(modal).toHaveCount(0);
   // As the phone's scanner does: the page passes on whatever text it got, an empty one included.
   await expectArrival(page, warnings, '/wallet/fund-transfer;scannedId=%22%22');

@@ -1,12 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { CartCounterComponent } from './cart-counter.component';
 import { FilterModalComponent } from './filter-modal/filter-modal.component';
 import { NotificationCounterComponent } from './notification-counter.component';
+import { PageKitModule } from './page-kit.module';
 
-/** The badges and the filter modal that several pages share; recharge modals: `RechargeModalsModule`. */
+/** The badges and the filter modal that several pages share; the recharge modals are in the recharge family. */
 const SHARED_COMPONENTS = [
   CartCounterComponent,
   NotificationCounterComponent,
@@ -15,7 +13,7 @@ const SHARED_COMPONENTS = [
 
 @NgModule({
   declarations: [...SHARED_COMPONENTS],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [PageKitModule],
   exports: [...SHARED_COMPONENTS],
 })
 export class SharedComponentsModule {}

@@ -51,25 +51,6 @@ describe('HelperService and CartService', () => {
     ]);
   });
 
-  it.each([
-    ['getWalletBalance', 'profile/get-wallet-balance', 0],
-    ['getShoppingWalletBalance', 'shopping-wallet/get-wallet-balance', '4820.75'],
-  ] as const)('%s posts only the token and yields user.wallet_balance (%j)', async (method, path, balance) => {
-    const reply = helper[method]();
-    await settle();
-    const req = http.expectOne(API + path);
-    expect(req.request.body).toEqual({ token: 'tok' });
-    req.flush({ status: true, user: { wallet_balance: balance } });
-    expect(await reply).toBe(balance);
-  });
-
-  it('rejects a balance reply without a user record', async () => {
-    const reply = helper.getWalletBalance();
-    await settle();
-    http.expectOne(API + 'profile/get-wallet-balance').flush({ status: false, errors: ['x'] });
-    await expect(reply).rejects.toThrow();
-  });
-
   it('adds an item once, with a toast only when it was added', async () => {
     expect(await cart.addItem(7)).toBe(true);
     expect(await cart.addItem(7)).toBe(false);

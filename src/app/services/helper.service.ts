@@ -1,26 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { Envelope } from '@contract/envelope';
-import { shoppingWalletBalance, walletBalance } from '@contract/profile';
-import { ApiService } from './api.service';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
+/** Toasts and loaders. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  private apiService = inject(ApiService);
   private toastController = inject(ToastController);
   private loadingController = inject(LoadingController);
 
-  async getWalletBalance(): Promise<number | string> {
-    const reply = await this.apiService.postWithUser(walletBalance, {});
-    return reply.user.wallet_balance;
-  }
-
-  async getShoppingWalletBalance(): Promise<number | string> {
-    const reply = await this.apiService.postWithUser(shoppingWalletBalance, {});
-    return reply.user.wallet_balance;
-  }
 
   /** Fire and forget: callers never wait for a toast. */
   showToast(message: string | undefined, cssClass = '', duration = 3000, position: ToastPosition = 'bottom'): void {

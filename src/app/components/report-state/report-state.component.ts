@@ -10,21 +10,12 @@ export interface ReportStateLike {
   selector: 'app-report-state',
   template: `
     @if (report.list === undefined) {
-      <div class="report-spinner"><ion-spinner [color]="spinnerColor"></ion-spinner></div>
+      <app-spinner [color]="spinnerColor"></app-spinner>
     }
     @if (notice !== undefined && report.notAvailable) {
       <app-no-data-notice [text]="notice"></app-no-data-notice>
     }
   `,
-  styles: [
-    `
-      .report-spinner {
-        display: flex;
-        justify-content: center;
-        padding: 24px;
-      }
-    `,
-  ],
   standalone: false,
 })
 export class ReportStateComponent {

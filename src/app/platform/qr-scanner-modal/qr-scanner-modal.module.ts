@@ -1,12 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { PageKitModule } from '../../components/page-kit.module';
 import { QrScannerModalComponent } from './qr-scanner-modal.component';
 
 /** Loaded with the first scan in a browser, not at start-up. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule],
+  imports: [PageKitModule],
   declarations: [QrScannerModalComponent],
 })
 export class QrScannerModalModule {}

@@ -41,7 +41,7 @@ describe('package receipt and invoice', { timeout: 20_000 }, () => {
       TestBed.resetTestingModule();
       const b = await pageBed(module, page as never, {}, providers);
       const el = await b.answer(path, reply);
-      expect(el.querySelector('.app-loader'), path).not.toBeNull();
+      expect(el.querySelector('app-spinner'), path).not.toBeNull();
       expect(el.querySelector('.download-button'), path).toBeNull();
       expect(b.toasts).not.toHaveBeenCalled();
     }

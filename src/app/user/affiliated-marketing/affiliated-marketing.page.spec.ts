@@ -95,7 +95,7 @@ describe('AffiliatedMarketingPage', () => {
     const { answer, toasts } = await bed();
     const el = await answer('affiliate-marketing/list?page=1', { status: false, errors: ['Not available'] });
     expect(toasts).toHaveBeenCalledWith('Not available', 'danger');
-    expect(el.querySelector('.report-spinner')).not.toBeNull();
+    expect(el.querySelector('app-spinner')).not.toBeNull();
     expect(textOf(el.querySelector('ion-content'))).toBe('');
   });
 });

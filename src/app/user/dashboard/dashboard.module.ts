@@ -1,11 +1,7 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../components/page-kit.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { HeaderPopoverModule } from '../../header-popover/header-popover.module';
-import { FormatPipesModule } from '../../pipes/format.pipes';
 import { UserDashboardPage } from './dashboard.page';
 import { MarqueeDirective } from './marquee.directive';
 import { register as registerSwiper } from 'swiper/element';
@@ -16,16 +12,7 @@ import { pageRouting } from '../../page-routes';
 registerSwiper();
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    PageKitModule,
-    SharedComponentsModule,
-    HeaderPopoverModule,
-    FormatPipesModule,
-    pageRouting(UserDashboardPage),
-  ],
+  imports: [PageKitModule, SharedComponentsModule, HeaderPopoverModule, pageRouting(UserDashboardPage)],
   declarations: [UserDashboardPage, SlidesDirective, MarqueeDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -261,13 +261,13 @@ describe('UserDashboardPage screen', () => {
     fixture.detectChanges();
     expect(text(fixture, '.member-line')).toEqual(['Ravi Kumar - KW100001']);
     expect(text(fixture, '.overview-tile')).toEqual([]);
-    expect(fixture.nativeElement.querySelector('.app-loader')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-spinner')).not.toBeNull();
     expect(text(fixture, '.trending .section-title')).toEqual([]);
     expect(text(fixture, '.vouchers .section-title')).toEqual(['Branded Gift Vouchers']);
 
     await answerFirstLoad();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.app-loader')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-spinner')).toBeNull();
     expect(text(fixture, '.overview-tile .tile-value')).toEqual([
       '12,345', '1234', '1002', 'Rs. 2,500.75', 'Rs. 2500.75', 'View', '2,500.751', 'Rs. 1,200.5', 'Rs. 0',
     ]);
@@ -286,7 +286,7 @@ describe('UserDashboardPage screen', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.banners')).toBeNull();
     expect(text(fixture, '.trending .section-title')).toEqual([]);
-    expect(fixture.nativeElement.querySelector('.app-loader')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('app-spinner')).not.toBeNull();
     expect(text(fixture, '.strip-line')).toEqual(['']);
 
     // An overview without links or lists: tiles and referral card, no banners, a title without cards.

@@ -60,7 +60,7 @@ describe('NotificationListPage', () => {
     expect(stored).toEqual(keys);
     expect(toasts.mock.calls).toEqual(toasted);
     expect(el.querySelector('ion-card')).toBeNull();
-    expect(el.querySelector('.report-spinner') !== null).toBe(notice === '');
+    expect(el.querySelector('app-spinner') !== null).toBe(notice === '');
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe(notice.trim());
   });
 

@@ -289,7 +289,7 @@ describe('the bill and subscription pages, each against the shared recharge', ()
   it.each(CASES.filter((c) => c.name !== 'postpaid'))('$name: leaves the wallet out while the balance is unknown', async (which) => {
     const bed = await open(which);
     which.fill(bed.page, operatorsOf(which.operatorBase)[1].id);
-    bed.page.desk.walletBalance = undefined;
+    bed.page.desk.balance.value = undefined;
     which.submit(bed.page);
     void which.confirm(bed.page);
     if (which.pin) {

@@ -65,7 +65,7 @@ describe('SupportListPage', () => {
     page.ionViewWillEnter();
     el = await render();
     expect(el.querySelectorAll('ion-item').length).toBe(4);
-    expect(el.querySelector('.report-spinner')).toBeNull();
+    expect(el.querySelector('app-spinner')).toBeNull();
     (await request('support/view')).flush({ status: true, supports: [] });
     el = await render();
     expect(el.querySelector('ion-item')).toBeNull();
@@ -77,7 +77,7 @@ describe('SupportListPage', () => {
     page.ionViewWillEnter();
     const el = await answer('support/view', { status: false, errors: ['Try later'] });
     expect(toasts.mock.calls).toEqual([['Try later', 'danger']]);
-    expect(el.querySelector('.report-spinner')).not.toBeNull();
+    expect(el.querySelector('app-spinner')).not.toBeNull();
   });
 
   it.each([

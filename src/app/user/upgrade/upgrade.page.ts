@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '@contract/package';
+import { walletBalanceOf } from '../../components/balance-card/wallet-balance';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { InFlight } from '../../services/in-flight';
-import type { Figure } from '@contract/envelope';
 import { PageNavigation } from '../../services/navigation';
 
 @Component({
   selector: 'app-upgrade',
   templateUrl: './upgrade.page.html',
-  styleUrls: ['./upgrade.page.scss'],
   standalone: false,
 })
 export class UpgradePage {
@@ -18,7 +17,7 @@ export class UpgradePage {
   private helper = inject(HelperService);
   private readonly navigation = inject(PageNavigation);
 
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('main');
   packages: MembershipPackage[] | undefined;
   readonly form = new FormGroup({
     selectedPackage: new FormControl<MembershipPackage | null>(null),
@@ -29,9 +28,7 @@ export class UpgradePage {
 
   constructor() {
     const apiService = this.apiService;
-    const helper = this.helper;
 
-    void helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
   }
 

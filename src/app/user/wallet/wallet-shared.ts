@@ -1,14 +1,9 @@
 import { inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { Endpoint, Envelope, Figure } from '@contract/envelope';
+import type { Endpoint, Envelope } from '@contract/envelope';
 import { formAction, type FormAction } from '../../services/form-action';
 import { PageNavigation } from '../../services/navigation';
 import type { PinScreen } from '../../services/pin-prompt';
-
-/** A main-wallet balance as the helper yields it: absent, the number 0 and empty text count as none. */
-export function hasBalance(balance: Figure | undefined): boolean {
-  return !!balance;
-}
 
 export interface TransferFields {
   amount: FormControl<number | null>;

@@ -42,7 +42,7 @@ describe('BinaryStatusPage', () => {
     el = await render();
     http.expectNone(() => true);
     // Both dates are chosen and no list came yet: the spinner stands until "Get data".
-    expect(el.querySelector('.status-spinner')).not.toBeNull();
+    expect(el.querySelector('app-spinner')).not.toBeNull();
     expect(el.querySelector('.note')).toBeNull();
   });
 

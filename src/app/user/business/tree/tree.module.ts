@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
-import { FormatPipesModule } from '../../../pipes/format.pipes';
 import { TreePage } from './tree.page';
 import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(TreePage)],
+  imports: [PageKitModule, pageRouting(TreePage)],
   declarations: [TreePage],
 })
 export class TreePageModule {}

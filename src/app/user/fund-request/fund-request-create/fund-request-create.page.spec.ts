@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
+import { PictureRowComponent } from '../../../components/picture-row/picture-row.component';
 import { Camera } from '../../../platform';
 import { pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { FundRequestCreatePageModule } from './fund-request-create.module';
@@ -46,6 +48,10 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     return b;
   }
 
+  /** The page's picture row, where the camera and the library are opened. */
+  const pictureRow = (b: Awaited<ReturnType<typeof bed>>): PictureRowComponent =>
+    b.fixture.debugElement.query(By.directive(PictureRowComponent)).componentInstance;
+
   async function submit(b: Awaited<ReturnType<typeof bed>>, values: Partial<ReturnType<FundRequestForm['getRawValue']>> = FILLED) {
     const form = b.page.fundRequestForm!;
     form.patchValue({ ...values });
@@ -79,7 +85,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
   it('sends the picture as a JPEG data address, and null once it was removed', async () => {
     const b = await bed();
     camera.pickFromLibrary.mockResolvedValue('/9j/4AAQ');
-    b.page.openGallery();
+    await pictureRow(b).openGallery();
     await settle();
     expect(b.page.receiptImage).toBe('data:image/jpeg;base64,/9j/4AAQ');
     let el = await b.render();
@@ -93,7 +99,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     expect(opened).toEqual([]);
     expect(b.page.fundRequestForm!.getRawValue()).toEqual(FILLED);
 
-    b.page.removeImage();
+    el.querySelector<HTMLElement>('.remove ion-button')!.click();
     el = await b.render();
     expect(el.querySelector('img.receipt-picture')).toBeNull();
     await submit(b, { reference_number: 'UTR124' });
@@ -104,13 +110,14 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['camera', (p: FundRequestCreatePage) => p.openCamera(), 'takePhoto', 'Can not get image from Camera, Try again..!!'],
-    ['gallery', (p: FundRequestCreatePage) => p.openGallery(), 'pickFromLibrary', 'Can not pick image from gallery, Try again..!!'],
+    ['camera', (p: PictureRowComponent) => p.openCamera(), 'takePhoto', 'Can not get image from Camera, Try again..!!'],
+    ['gallery', (p: PictureRowComponent) => p.openGallery(), 'pickFromLibrary', 'Can not pick image from gallery, Try again..!!'],
   ] as const)('keeps the picture it has when the %s gives none', async (_name, open, method, message) => {
     const b = await bed();
     b.page.receiptImage = 'data:image/jpeg;base64,OLD';
+    await b.render();
     camera[method].mockRejectedValue(new Error('User cancelled photos app'));
-    open(b.page);
+    await open(pictureRow(b));
     await settle();
     expect(b.toasts.mock.calls).toEqual([[message, 'danger']]);
     expect(b.page.receiptImage).toBe('data:image/jpeg;base64,OLD');

@@ -3,15 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '@contract/fund-request';
 import { profileGetKycStatus } from '@contract/kyc';
 import { money, moneyNumber } from '@contract/money';
-import { Camera } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction } from '../../../services/form-action';
 import { PageNavigation } from '../../../services/navigation';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
-
-const JPEG_DATA_URL = 'data:image/jpeg;base64,';
 
 function fundRequestFormGroup() {
   const required = { nonNullable: true as const, validators: [Validators.required] };
@@ -32,13 +29,11 @@ export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
 @Component({
   selector: 'app-fund-request-create',
   templateUrl: './fund-request-create.page.html',
-  styleUrls: ['./fund-request-create.page.scss'],
   standalone: false,
 })
 export class FundRequestCreatePage implements OnInit {
   private apiService = inject(ApiService);
   private helper = inject(HelperService);
-  private camera = inject(Camera);
   private readonly navigation = inject(PageNavigation);
 
   kyc: true | undefined;
@@ -61,24 +56,6 @@ export class FundRequestCreatePage implements OnInit {
         this.fundRequestForm = fundRequestFormGroup();
       }
     });
-  }
-
-  openCamera(): void {
-    this.camera.takePhoto().then(
-      (base64) => (this.receiptImage = JPEG_DATA_URL + base64),
-      () => this.helper.showToast('Can not get image from Camera, Try again..!!', 'danger'),
-    );
-  }
-
-  openGallery(): void {
-    this.camera.pickFromLibrary().then(
-      (base64) => (this.receiptImage = JPEG_DATA_URL + base64),
-      () => this.helper.showToast('Can not pick image from gallery, Try again..!!', 'danger'),
-    );
-  }
-
-  removeImage(): void {
-    this.receiptImage = null;
   }
 
   /** The form, the amount above 0, then the request that opens the fund request list. */

@@ -121,6 +121,20 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     expect(opened).toEqual(['/fund-request/view']);
   });
 
+  it.each([
+    ['a checkout that failed', (c: Checkout) => c.failure('closed')],
+    ['an unreadable success', (c: Checkout) => c.success('<html>')],
+  ] as const)('colours the toast by the answer: a payment the server accepted after %s shows its text in green', async (_name, end) => {
+    const b = await bed();
+    await pay(b, 700, created('KWF5'));
+    end(checkouts[0]);
+    (await b.request('fund-request/cashfree-response')).flush({ status: true, success: 'Amount added to your wallet.' });
+    await settle();
+    await settle();
+    expect(b.toasts.mock.calls).toEqual([['Amount added to your wallet.', 'success']]);
+    expect(opened).toEqual(['/fund-request/view']);
+  });
+
   it('sends nothing twice: a second tap during a payment does nothing; the next payment reports its own order', async () => {
     const b = await bed();
     b.page.orderAmount.setValue(1000);

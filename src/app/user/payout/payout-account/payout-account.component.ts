@@ -6,7 +6,6 @@ import { PayoutAccount } from './payout-account';
 @Component({
   selector: 'app-payout-account',
   templateUrl: './payout-account.component.html',
-  styleUrls: ['./payout-account.component.scss'],
   standalone: false,
 })
 export class PayoutAccountComponent {

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
+import { PageKitModule } from '../../../components/page-kit.module';
 import { PayoutAccountComponent } from './payout-account.component';
 import { PayoutAmountFormComponent } from './payout-amount-form.component';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, BalanceCardModule],
+  imports: [PageKitModule],
   declarations: [PayoutAccountComponent, PayoutAmountFormComponent],
   exports: [PayoutAccountComponent, PayoutAmountFormComponent],
 })

@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
-import type { Figure, RequestOf } from '@contract/envelope';
+import type { RequestOf } from '@contract/envelope';
 import type { KycFlags } from '@contract/kyc';
 import { profileGetKycStatus } from '@contract/kyc';
 import type { payoutInstantWithdrawals, payoutMakeRequest } from '@contract/payout';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { numberOf } from '../../../services/figures';
 import { HelperService } from '../../../services/helper.service';
@@ -20,7 +21,7 @@ export type AmountValue = number | '' | null;
  * and the request that leads to the payout report.
  */
 export class PayoutAccount {
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('main', { load: 'asked' });
   kycDetails: KycFlags | undefined;
 
   constructor(
@@ -30,16 +31,12 @@ export class PayoutAccount {
   ) {}
 
   /** A balance of the number 0 counts as absent; a zero sent as text is present. */
-  get balanceShown(): boolean {
-    return !!this.walletBalance;
-  }
-
   get formShown(): boolean {
-    return this.balanceShown && this.kycDetails !== undefined;
+    return this.balance.nonZero && this.kycDetails !== undefined;
   }
 
   load(): void {
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
+    void this.balance.load();
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
       if (!reply.status) {
         this.helper.showError(reply);

@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { pageRouting } from '../../../page-routes';
 import { PageKitModule } from '../../../components/page-kit.module';
-import { BalanceCardModule } from '../../wallet/balance-card/balance-card.component';
 import { GeneratePinPage } from './generate-pin.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, PageKitModule, BalanceCardModule, pageRouting(GeneratePinPage)],
+  imports: [PageKitModule, pageRouting(GeneratePinPage)],
   declarations: [GeneratePinPage],
 })
 export class GeneratePinPageModule {}

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { moneyOrZero, moneyText } from '@contract/money';
 import { generatePins, MembershipPackage, packages } from '@contract/package';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { pinPrompt } from '../../../services/pin-prompt';
-import type { Figure } from '@contract/envelope';
 import { PageNavigation } from '../../../services/navigation';
 
 @Component({
@@ -19,7 +19,7 @@ export class GeneratePinPage {
   private helper = inject(HelperService);
   private readonly navigation = inject(PageNavigation);
 
-  wallet_balance: Figure | undefined;
+  readonly balance = walletBalanceOf('main');
   packages: MembershipPackage[] | undefined;
   readonly numbers = Array.from({ length: 10 }, (_, i) => i + 1);
   readonly choice = new FormGroup({
@@ -32,9 +32,7 @@ export class GeneratePinPage {
 
   constructor() {
     const apiService = this.apiService;
-    const helper = this.helper;
 
-    void helper.getWalletBalance().then((balance) => (this.wallet_balance = balance));
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
     this.choice.valueChanges.subscribe(() => this.totalAmount());
   }

@@ -10,8 +10,9 @@ import {
   type WalletOrderRequest,
 } from '@contract/recharge';
 import { smartCardDetails, type SmartCard } from '@contract/smart-card';
-import { RechargePlanModalComponent } from '../../../components/recharge-plan-modal/recharge-plan-modal.component';
-import { RechargeSearchOperatorComponent } from '../../../components/recharge-search-operator/recharge-search-operator.component';
+import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
+import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction, type FormAction } from '../../../services/form-action';
@@ -35,7 +36,7 @@ export function isAvailable(operator: { status?: unknown }): boolean {
  * check) is under way does nothing, also after its loader was tapped away.
  */
 export class RechargeDesk {
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('shopping', { load: 'asked' });
   smartcard: SmartCard | undefined;
   operators: RechargeOperator[] | undefined;
   circles: RechargeCircle[] | undefined;
@@ -62,7 +63,7 @@ export class RechargeDesk {
 
   /** The four requests of a new page, each filling its part when its reply comes. */
   load(): void {
-    void this.helper.getShoppingWalletBalance().then((balance) => (this.walletBalance = balance));
+    void this.balance.load();
     void this.apiService.postWithUser(smartCardDetails, {}).then((reply) => {
       // A refusal or a reply without a card both mean no card.
       if (reply.status && reply.card) {
@@ -81,8 +82,8 @@ export class RechargeDesk {
 
   /** The balance card shows a known balance of 0 or more. */
   get showBalance(): boolean {
-    const n = typeof this.walletBalance === 'number' ? this.walletBalance : Number(this.walletBalance);
-    return this.walletBalance !== undefined && this.walletBalance !== '' && Number.isFinite(n) && n >= 0;
+    const n = this.balance.figure;
+    return n !== undefined && n >= 0;
   }
 
   /**
@@ -134,7 +135,7 @@ export class RechargeDesk {
       operatorId: order.operatorId,
       operators: this.operators,
       card: this.smartcard,
-      walletBalance: this.walletBalance,
+      walletBalance: this.balance.value,
       circle: this.row.circles ? { code: order.circleCode, circles: this.circles } : undefined,
     });
     if (!result.ok) {
@@ -181,8 +182,8 @@ export class RechargeDesk {
     if (this.row.sendsDiscount) {
       figures.smart_card_discount = this.smartCardDiscount === undefined ? 0 : moneyNumber(this.smartCardDiscount);
     }
-    if (this.walletBalance !== undefined && this.walletBalance !== null) {
-      figures.wallet = this.walletBalance;
+    if (this.balance.value !== undefined && this.balance.known) {
+      figures.wallet = this.balance.value;
     }
     return figures;
   }

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { pageRouting } from '../../../page-routes';
 import { HotelPage } from './hotel.page';
 
 @NgModule({
-  imports: [IonicModule, PageKitModule, pageRouting(HotelPage)],
+  imports: [PageKitModule, pageRouting(HotelPage)],
   declarations: [HotelPage],
 })
 export class HotelPageModule {}

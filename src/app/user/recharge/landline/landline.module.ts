@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { RechargeModalsModule } from '../../../components/recharge-modals.module';
 import { pageRouting } from '../../../page-routes';
 import { RechargeFamilyModule } from '../family/recharge-family.module';
 import { LandlinePage } from './landline.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, RechargeFamilyModule, RechargeModalsModule, pageRouting(LandlinePage)],
+  imports: [RechargeFamilyModule, pageRouting(LandlinePage)],
   declarations: [LandlinePage],
 })
 export class LandlinePageModule {}

@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
-import { FormatPipesModule } from '../../../pipes/format.pipes';
 import { RepurchaseClosingPage } from './closing.page';
 import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormatPipesModule, PageKitModule, pageRouting(RepurchaseClosingPage)],
+  imports: [PageKitModule, pageRouting(RepurchaseClosingPage)],
   declarations: [RepurchaseClosingPage],
 })
 export class ClosingPageModule {}

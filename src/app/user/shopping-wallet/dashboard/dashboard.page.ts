@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { shoppingWalletTransactions } from '@contract/shopping-wallet';
-import { HelperService } from '../../../services/helper.service';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { pagedListOf } from '../../../services/paging';
 import type { Figure } from '@contract/envelope';
 
@@ -11,18 +11,8 @@ import type { Figure } from '@contract/envelope';
   standalone: false,
 })
 export class ShoppingWalletDashboardPage {
-  displayDetails = false;
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('shopping');
   readonly transactions = pagedListOf(shoppingWalletTransactions, 'transactions');
-
-  constructor() {
-    const helper = inject(HelperService);
-
-    void helper.getShoppingWalletBalance().then((balance) => {
-      this.walletBalance = balance;
-      this.displayDetails = true;
-    });
-  }
 
   /** Credits and debits as the server numbers them, 1 and "1" alike. */
   isType(type: Figure, wanted: 1 | 2): boolean {

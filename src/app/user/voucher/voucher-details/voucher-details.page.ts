@@ -5,6 +5,7 @@ import type { Figure } from '@contract/envelope';
 import { moneyNumber, moneyText } from '@contract/money';
 import { smartCardDetails, type SmartCard } from '@contract/smart-card';
 import { voucherDetails, voucherOrder, type VoucherBrand, type VoucherOrderRequest } from '@contract/voucher';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction } from '../../../services/form-action';
@@ -28,7 +29,7 @@ export class VoucherDetailsPage {
   private readonly navigation = inject(PageNavigation);
 
   readonly voucherId = readIdParam(inject(ActivatedRoute), 'voucher_id');
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('main');
   smartcard: SmartCard | undefined;
   voucher: VoucherBrand | undefined;
   /** The chosen denomination, as the server listed it. */
@@ -46,7 +47,6 @@ export class VoucherDetailsPage {
   });
 
   constructor() {
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
     void this.apiService.postWithUser(smartCardDetails, {}).then((reply) => {
       if (reply.status && reply.card) {
         this.smartcard = reply.card;

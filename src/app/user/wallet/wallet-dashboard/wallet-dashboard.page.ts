@@ -1,10 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
-import { HelperService } from '../../../services/helper.service';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { PageNavigation } from '../../../services/navigation';
-import { hasBalance } from '../wallet-shared';
-import type { Figure } from '@contract/envelope';
 
 export const WALLET_DASHBOARD_ADDRESS = '/wallet/dashboard';
 
@@ -28,31 +26,23 @@ export const WALLET_TILES = [
 })
 export class WalletDashboardPage implements OnDestroy {
   private router = inject(Router);
-  private helper = inject(HelperService);
   private readonly navigation = inject(PageNavigation);
 
-  walletBalance: Figure | undefined;
-  displayDetails = false;
+  /** Asked again on every arrival. */
+  readonly balance = walletBalanceOf('main', { load: 'asked' });
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
-  readonly hasBalance = hasBalance;
   private readonly arrivals: Subscription;
 
   constructor() {
     // The navigation that opened the page and every return to exactly this address ask again.
     this.arrivals = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
-      .subscribe(() => void this.getBalance());
+      .subscribe(() => void this.balance.load());
   }
 
   ngOnDestroy(): void {
     this.arrivals.unsubscribe();
-  }
-
-  async getBalance(): Promise<void> {
-    const balance = await this.helper.getWalletBalance();
-    this.displayDetails = true;
-    this.walletBalance = balance;
   }
 
   open(route: string): void {

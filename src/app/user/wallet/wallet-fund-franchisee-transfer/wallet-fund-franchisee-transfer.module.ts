@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { pageRouting } from '../../../page-routes';
 import { PageKitModule } from '../../../components/page-kit.module';
-import { BalanceCardModule } from '../balance-card/balance-card.component';
 import { WalletFundFranchiseeTransferPage } from './wallet-fund-franchisee-transfer.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, PageKitModule, BalanceCardModule, pageRouting(WalletFundFranchiseeTransferPage)],
+  imports: [PageKitModule, pageRouting(WalletFundFranchiseeTransferPage)],
   declarations: [WalletFundFranchiseeTransferPage],
 })
 export class WalletFundFranchiseeTransferPageModule {}

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '@contract/franchisee';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { walletTransfer } from '../wallet-shared';
-import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-wallet-fund-franchisee-transfer',
@@ -15,17 +15,13 @@ export class WalletFundFranchiseeTransferPage {
   private apiService = inject(ApiService);
   private helper = inject(HelperService);
 
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('main');
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
   private readonly transfer = walletTransfer('franchiseeTransfer', franchiseeTransaction, ({ amount, remarks }) =>
     this.recipient && amount !== null ? { receiver_franchisee_id: this.recipient.id, amount, remarks } : undefined,
   );
   readonly fundTransferForm = this.transfer.form;
-
-  constructor() {
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
-  }
 
   removeRecipient(): void {
     this.recipient = undefined;

@@ -2,12 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InputCustomEvent, SelectCustomEvent } from '@ionic/angular';
 import { walletTransaction } from '@contract/wallet';
+import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { getUser, type MemberRecord } from '@contract/member';
 import { decodeScannedId } from '../../../services/scanned-id';
 import { SessionUser, UserService } from '../../../services/user.service';
-import { hasBalance, walletTransfer } from '../wallet-shared';
+import { walletTransfer } from '../wallet-shared';
 import type { Figure } from '@contract/envelope';
 
 /** A whole decimal number from the leading digits (leading blanks skipped), or NaN. */
@@ -32,8 +33,7 @@ export class WalletFundTransferPage implements OnInit {
     remarks,
   }));
   readonly fundTransferForm = this.transfer.form;
-  readonly hasBalance = hasBalance;
-  walletBalance: Figure | undefined;
+  readonly balance = walletBalanceOf('main');
   user: SessionUser | undefined;
   /** "1" Self, "2" User; nothing chosen at first. */
   transferTo: string | undefined;
@@ -46,7 +46,6 @@ export class WalletFundTransferPage implements OnInit {
     if (scanned !== undefined) {
       this.recipientTrackingId = scanned;
     }
-    void this.helper.getWalletBalance().then((balance) => (this.walletBalance = balance));
     void this.userService.get().then((user) => (this.user = user));
   }
 

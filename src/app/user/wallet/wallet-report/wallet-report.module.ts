@@ -1,13 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
-import { WalletSharedModule } from '../wallet-shared.module';
+import { PageKitModule } from '../../../components/page-kit.module';
 import { WalletReportPage } from './wallet-report.page';
 import { pageRouting } from '../../../page-routes';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, WalletSharedModule, pageRouting(WalletReportPage)],
+  imports: [PageKitModule, pageRouting(WalletReportPage)],
   declarations: [WalletReportPage],
 })
 export class WalletReportPageModule {}

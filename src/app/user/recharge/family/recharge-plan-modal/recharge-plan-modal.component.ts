@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, SegmentCustomEvent } from '@ionic/angular';
 import { fetchRechargePlans, RechargePlan, RechargePlanGroup } from '@contract/recharge-plans';
-import { ApiService } from '../../services/api.service';
-import { HelperService } from '../../services/helper.service';
-import { closeModal, ModalHost } from '../modal-close';
+import { ApiService } from '../../../../services/api.service';
+import { HelperService } from '../../../../services/helper.service';
+import { closeModal, ModalHost } from '../../../../components/modal-close';
 
 /** A plan's amount, validity and description, each from whichever of its two names is set. */
 export function resolvePlan(plan: RechargePlan) {

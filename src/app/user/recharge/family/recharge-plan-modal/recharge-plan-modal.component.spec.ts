@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { ENVIRONMENT, Environment } from '../../services/environment';
-import { HelperService } from '../../services/helper.service';
-import { UserService } from '../../services/user.service';
+import { ENVIRONMENT, Environment } from '../../../../services/environment';
+import { HelperService } from '../../../../services/helper.service';
+import { UserService } from '../../../../services/user.service';
 import { RechargeModalsModule } from '../recharge-modals.module';
-import { openModal, settle } from '../testing/modal-host';
+import { openModal, settle } from '../../../../components/testing/modal-host';
 import { RechargePlanGroup } from '@contract/recharge-plans';
 import { RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
 

@@ -1,6 +1,4 @@
-import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, Input } from '@angular/core';
 import type { Figure } from '@contract/envelope';
 
 /**
@@ -45,10 +43,3 @@ export class BalanceCardComponent {
   @Input() balance: Figure | null | undefined;
   @Input() color: string | undefined;
 }
-
-@NgModule({
-  declarations: [BalanceCardComponent],
-  imports: [CommonModule, IonicModule],
-  exports: [BalanceCardComponent],
-})
-export class BalanceCardModule {}

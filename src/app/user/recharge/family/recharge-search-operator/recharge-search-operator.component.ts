@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { RechargeOperator } from '@contract/recharge';
-import { closeModal, ModalHost } from '../modal-close';
+import { closeModal, ModalHost } from '../../../../components/modal-close';
 
 /** Operators whose name holds `text` anywhere, ignoring case; all of them for a shorter text or no match. */
 export function filterOperatorList(operators: RechargeOperator[], text: string | null | undefined): RechargeOperator[] {
