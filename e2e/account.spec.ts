@@ -149,3 +149,50 @@ test('the invoice and the welcome letter show the member, the package and the sp
   await expect(letter.locator('.account-details tr')).toHaveText(['Associated ID: KW100001', 'Joining Date: 06 Jan 2025', 'Name: Ravi Kumar']);
   await expectAccessible(page);
 });
+
+test('the gallery shows its pictures, the company media its pictures, a PDF and a framed video', async ({ page, standIn }) => {
+  // The video host cannot be reached here: its page is answered in place.
+  await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }));
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('ion-menu-button').first().click();
+  await page.locator('ion-menu').getByText('Gallery', { exact: true }).click();
+  await expect(page).toHaveURL(/\/gallery\/index$/);
+  const gallery = page.locator('app-index');
+  const pictures = gallery.locator('app-picture-grid img');
+  await expect(pictures).toHaveCount(5);
+  await expect(pictures.first()).toHaveAttribute('src', `${standIn.url}/media/gallery/annual-meet-1.svg`);
+  expect(await pictures.evaluateAll((images) => images.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await expect(gallery.locator('app-no-data-notice')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await gallery.getByRole('link', { name: 'Open Company Media' }).click();
+  await expect(page).toHaveURL(/\/gallery\/media$/);
+  const media = page.locator('app-media');
+  await choose(page, media.locator('ion-select'), 'Gallery');
+  await expect(media.locator('app-picture-grid img')).toHaveCount(2);
+  await expectAccessible(page);
+
+  await choose(page, media.locator('ion-select'), 'PDF');
+  await expect(media.locator('app-picture-grid')).toHaveCount(0);
+  await expect(media.locator('.pdf-row')).toHaveText([/Kavlo Business Plan\s*Download/]);
+  await expectAccessible(page);
+  const pdf = page.waitForEvent('popup');
+  await media.locator('.pdf-row').getByRole('button', { name: 'Download' }).click();
+  const opened = await pdf;
+  expect(opened.url()).toBe(`${standIn.url}/media/company/kavlo-business-plan.pdf`);
+  await opened.close();
+  const file = await fetch(`${standIn.url}/media/company/kavlo-business-plan.pdf`);
+  expect(file.headers.get('content-type')).toMatch(/^application\/pdf/);
+
+  await choose(page, media.locator('ion-select'), 'Videos');
+  const frame = media.locator('.video iframe');
+  await expect(frame).toHaveAttribute('src', `${standIn.url}/video-embed/kAvLoWeLc01`);
+  await expect(page.frameLocator('app-media .video iframe').locator('body')).toContainText('Video kAvLoWeLc01');
+  await expectAccessible(page);
+  const player = page.waitForEvent('popup');
+  await media.locator('.video-title').click();
+  const video = await player;
+  expect(video.url()).toBe('https://www.youtube.com/watch?v=kAvLoWeLc01');
+  await video.close();
+});
