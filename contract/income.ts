@@ -1,5 +1,6 @@
 import { endpoint, Envelope, Figure, NoFields, PagedEnvelope } from './envelope';
 
+
 export interface WalletIncomeRecord {
   amount: Figure;
   created_at: string;

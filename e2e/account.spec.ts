@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, signIn, storeValues, toast } from './session';
+import { chooseOption, DEMO_PASSWORD, enterPin, signIn, storeValues, toast } from './session';
 
 const DEMO_PIN = 'Pin@123';
 
@@ -19,21 +19,6 @@ async function signInOnScreen(page: Page, password: string): Promise<void> {
   await page.locator('app-login ion-input[formcontrolname="username_tracking_id"] input').fill('ravi');
   await page.locator('app-login ion-input[formcontrolname="password"] input').fill(password);
   await page.locator('app-login ion-button[type="submit"]').click();
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function enterPin(page: Page, pin: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
-  await alert.locator('input[type="password"]').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 test('a changed password signs in, and the old one is refused', async ({ page, standIn }) => {
@@ -72,8 +57,8 @@ test('a changed PIN is the one the next PIN prompt takes', async ({ page, standI
   // The next money step asks for the PIN: the old one is refused, the new one passes.
   await page.goto('/pin/generate-pin');
   const generate = page.locator('app-generate-pin');
-  await choose(page, generate.locator('ion-select').nth(1), '1');
-  await choose(page, generate.locator('ion-select').first(), 'Kavlo Starter');
+  await chooseOption(page, generate.locator('ion-select').nth(1), '1');
+  await chooseOption(page, generate.locator('ion-select').first(), 'Kavlo Starter');
   await generate.getByRole('button', { name: 'Generate' }).click();
   await enterPin(page, DEMO_PIN);
   await expect(toast(page, 'Invalid transaction PIN.', 'danger')).toBeVisible();
@@ -169,11 +154,11 @@ test('the gallery shows its pictures, the company media its pictures, a PDF and 
   await gallery.getByRole('link', { name: 'Open Company Media' }).click();
   await expect(page).toHaveURL(/\/gallery\/media$/);
   const media = page.locator('app-media');
-  await choose(page, media.locator('ion-select'), 'Gallery');
+  await chooseOption(page, media.locator('ion-select'), 'Gallery');
   await expect(media.locator('app-picture-grid img')).toHaveCount(2);
   await expectAccessible(page);
 
-  await choose(page, media.locator('ion-select'), 'PDF');
+  await chooseOption(page, media.locator('ion-select'), 'PDF');
   await expect(media.locator('app-picture-grid')).toHaveCount(0);
   await expect(media.locator('.pdf-row')).toHaveText([/Kavlo Business Plan\s*Download/]);
   await expectAccessible(page);
@@ -185,7 +170,7 @@ test('the gallery shows its pictures, the company media its pictures, a PDF and 
   const file = await fetch(`${standIn.url}/media/company/kavlo-business-plan.pdf`);
   expect(file.headers.get('content-type')).toMatch(/^application\/pdf/);
 
-  await choose(page, media.locator('ion-select'), 'Videos');
+  await chooseOption(page, media.locator('ion-select'), 'Videos');
   const frame = media.locator('.video iframe');
   await expect(frame).toHaveAttribute('src', `${standIn.url}/video-embed/kAvLoWeLc01`);
   await expect(page.frameLocator('app-media .video iframe').locator('body')).toContainText('Video kAvLoWeLc01');

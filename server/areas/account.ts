@@ -19,10 +19,10 @@ import { limitedCheck } from '../core/guard';
 import { escapeHtml, htmlPage, htmlTable } from '../core/html';
 import { hashSecret, verifySecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
-import { trendingProducts } from './dashboard';
-import { PACKAGES } from './package';
-import { shopOrders } from './shopping';
 import { AddressBook } from '../domain/addresses';
+import { catalogue } from '../domain/products';
+import { shopOrders } from '../domain/shop-orders';
+import { PACKAGES } from '../seed/packages';
 
 export const COMPANY_ADDRESS: CompanyAddress = {
   office_no: '204',
@@ -76,11 +76,11 @@ const declarationOf = (packageName: string) =>
 
 /** The member's package goods and the products ordered to activate the membership. */
 function packageItems(state: State, member: Member): PackageItem[] {
-  const products = trendingProducts('');
+  const products = catalogue(state);
   const ordered = shopOrders(state)
-    .filter((o) => o.member_id === member.id)
+    .of(member)
     .map((o): PackageItem => ({
-      name: products.find((p) => p.id === o.product_id)?.name ?? 'Product',
+      name: products.product(o.product_id)?.name ?? 'Product',
       amount: moneyNumber(o.amount),
       gst_rate: PRODUCT_TAX[o.product_id] ?? { percentage: 18, code: '3004' },
     }));
@@ -159,7 +159,7 @@ async function changeSecret(
   if (member[change.key] !== stored) {
     return refuse(`Your ${change.word} has just been changed. Please try again.`);
   }
-  member[change.key] = hash;
+  state.updateMember(member, { [change.key]: hash });
   if (change.endsOtherSessions) {
     state.endOtherSessions(member, token);
   }

@@ -20,6 +20,7 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
+
 export function registerAuth(api: Api): void {
   api.open(
     login,

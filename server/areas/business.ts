@@ -32,6 +32,7 @@ function ratioText(calc: Calculation): string {
   return `${calc.period.label} - Ratio ${ratio}`;
 }
 
+
 /** Null (or no id) asks for the member's own tree; blank text is refused. */
 const treeRoot = optional(text({ max: 20, textOnly: true, requiredMessage: 'Please enter a tracking id.', example: 'KW100001' }), { blankIsValue: true });
 
