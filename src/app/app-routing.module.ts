@@ -72,6 +72,7 @@ const memberRoutes: Routes = [
   lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
   lazyPage('support/list', () => import('./user/support/support-list/support-list.module')),
+  lazyPage('support/create', () => import('./user/support/support-create/support-create.module')),
   lazyPage('support/chat', () => import('./user/support/support-chat/support-chat.module')),
   lazyPage('profile/address', () => import('./user/account/address/address.module')),
   lazyPage('profile/communication-address', () => import('./user/account/communication-address/communication-address.module')),
