@@ -10,6 +10,7 @@ import {
 } from '@contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
+import { storedChoice } from '../../../services/stored-choice';
 import type { Figure } from '@contract/envelope';
 import { PageNavigation } from '../../../services/navigation';
 
@@ -23,12 +24,6 @@ export const PERSON_RELATIONS = [
 
 /** A stored value as an input's starting text; nothing stored starts empty. */
 const textOf = (value: Figure | null | undefined): string => (value === null || value === undefined ? '' : String(value));
-
-/** A select starts on a stored choice only when it is one: never on "null" or "undefined". */
-const choiceOf = (value: Figure | null | undefined): string => {
-  const text = textOf(value);
-  return text === 'null' || text === 'undefined' ? '' : text;
-};
 
 @Component({
   selector: 'app-address',
@@ -99,9 +94,8 @@ export class AddressPage {
 
   private buildForm(stored: PermanentAddress | undefined, locked: boolean) {
     const value = textOf;
-    const state = choiceOf(stored?.state_id);
     return this.fb.group({
-      relation: [{ value: choiceOf(stored?.relation), disabled: locked }, Validators.required],
+      relation: [{ value: String(storedChoice(stored?.relation)), disabled: locked }, Validators.required],
       relation_person: [value(stored?.relation_name)],
       house_number: [value(stored?.house_number)],
       plot_number: [value(stored?.plot_number)],
@@ -116,7 +110,7 @@ export class AddressPage {
       // The record's post office is kept, so a save does not erase it.
       post_office: [value(stored?.post_office)],
       district: [value(stored?.district)],
-      state: [{ value: state === '' ? '' : (stored?.state_id as Figure), disabled: locked }, Validators.required],
+      state: [{ value: storedChoice<Figure>(stored?.state_id), disabled: locked }, Validators.required],
     });
   }
 }
