@@ -112,7 +112,7 @@ describe('KYC status and payment options', () => {
       ['suresh', { pan_card: false, bank_details: false, address: false }],
     ];
     for (const [login, kyc] of cases) {
-      const reply = await call(profileGetKycStatus, { token: await kit.tokenOf(login) });
+      const reply = await (await kit.as(login)).call(profileGetKycStatus);
       assert.deepEqual(reply.kyc, kyc, login);
     }
   });
