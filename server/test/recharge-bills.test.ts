@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { endpointAt } from '../../contract/envelope';
-import { Big, moneyNumber, toPaise } from '../../contract/money';
-import { shoppingWalletBalance } from '../../contract/profile';
-import { rechargeOperators, rechargeOrders } from '../../contract/recharge';
-import { fetchBill as fetchBillEndpoint, landlineOrder, postpaidOrder } from '../../contract/recharge-bills';
-import { smartCardDetails } from '../../contract/smart-card';
+import { endpointAt } from '@contract/envelope';
+import { Big, moneyNumber, toPaise } from '@contract/money';
+import { shoppingWalletBalance } from '@contract/profile';
+import { rechargeOperators, rechargeOrders } from '@contract/recharge';
+import { fetchBill as fetchBillEndpoint, landlineOrder, postpaidOrder } from '@contract/recharge-bills';
+import { smartCardDetails } from '@contract/smart-card';
 import { NO_BILL_DUE, NO_BILL_FOUND } from '../areas/recharge-bills';
 import { postTo, standIn, type StandIn } from './support';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { dashboardOverview } from '../../contract/dashboard';
-import { endpointAt } from '../../contract/envelope';
-import { notificationDetails, notificationList } from '../../contract/notification';
-import { supportChat, supportCreate, supportDetails, supportView } from '../../contract/support';
+import { dashboardOverview } from '@contract/dashboard';
+import { endpointAt } from '@contract/envelope';
+import { notificationDetails, notificationList } from '@contract/notification';
+import { supportChat, supportCreate, supportDetails, supportView } from '@contract/support';
 import type { FastifyInstance } from 'fastify';
 import { STAFF_REPLY_MS } from '../areas/support';
 import { postTo, standIn, type StandIn } from './support';
