@@ -1,4 +1,4 @@
-import { DOCUMENT_SECTION_SLUGS, profileDocumentReport, profileDocumentUpload, profileGetUserStatuses } from '../../contract/kyc-documents';
+import { DOCUMENT_SECTION_SLUGS, profileDocumentReport, profileDocumentUpload, profileGetUserStatuses } from '@contract/kyc-documents';
 import { Api, ok } from '../core/api';
 import { integer, nullable, oneOf, picture, text } from '../core/fields';
 import { PICTURES_PATH } from '../core/pictures';

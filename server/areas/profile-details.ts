@@ -5,7 +5,7 @@ import {
   profileSetBankDetails,
   profileUpdate,
   type MemberProfile,
-} from '../../contract/profile-details';
+} from '@contract/profile-details';
 import { Api, ok, refuse } from '../core/api';
 import { date, nullable, oneOf, picture, text } from '../core/fields';
 import { pictures, PICTURES_PATH } from '../core/pictures';

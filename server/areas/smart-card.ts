@@ -1,5 +1,5 @@
-import { smartCardDetails, smartCardTransactions, type SmartCardDetailsReply, type SmartCardFaq } from '../../contract/smart-card';
-import { moneyNumber } from '../../contract/money';
+import { smartCardDetails, smartCardTransactions, type SmartCardDetailsReply, type SmartCardFaq } from '@contract/smart-card';
+import { moneyNumber } from '@contract/money';
 import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 import { smartCards } from '../domain/smart-card';

@@ -1,4 +1,4 @@
-import { DOCUMENT_SECTIONS, documentTypeOf, type DocumentSectionSlug, type KycDocument, type ReviewCode, type UserStatuses } from '../../contract/kyc-documents';
+import { DOCUMENT_SECTIONS, documentTypeOf, type DocumentSectionSlug, type KycDocument, type ReviewCode, type UserStatuses } from '@contract/kyc-documents';
 import type { Picture } from '../core/fields';
 import { pictures, type Pictures } from '../core/pictures';
 import { Refusal } from '../core/refusal';

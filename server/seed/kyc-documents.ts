@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DocumentSectionSlug, ReviewCode } from '../../contract/kyc-documents';
+import type { DocumentSectionSlug, ReviewCode } from '@contract/kyc-documents';
 
 /** A sample scan of the demo documents (seed/kyc-samples/). */
 export function samplePicture(name: string): Buffer {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { profileDocumentReport, profileDocumentUpload, profileGetUserStatuses } from '../../contract/kyc-documents';
-import { profileGetKycStatus } from '../../contract/kyc';
-import { smartCardDetails, smartCardTransactions } from '../../contract/smart-card';
-import { endpointAt } from '../../contract/envelope';
+import { profileDocumentReport, profileDocumentUpload, profileGetUserStatuses } from '@contract/kyc-documents';
+import { profileGetKycStatus } from '@contract/kyc';
+import { smartCardDetails, smartCardTransactions } from '@contract/smart-card';
+import { endpointAt } from '@contract/envelope';
 import { REVIEW_MS } from '../domain/kyc';
 import { standIn, type MemberCalls, type StandIn } from './support';
 
