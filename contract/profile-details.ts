@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** The member's own profile, as My Account and the profile update read it. */
 export interface MemberProfile {
@@ -54,7 +54,7 @@ export const profileUpdate = endpoint<ProfileUpdateRequest, Envelope>('profile/u
 
 /** The member's bank account; `type` 1 saving, 2 current, as a number or text (null: none yet). */
 export interface BankDetailsRecord {
-  type: number | string | null;
+  type: Figure | null;
   bank_name: string;
   account_number: string;
   ifsc: string;

@@ -10,9 +10,9 @@ import {
   type DocumentAddress,
   type MemberDocument,
   type PackageItem,
-} from '../../contract/account';
-import { getGallery, mediaDownloads, type GalleryGroup, type MediaDownload } from '../../contract/gallery';
-import { moneyNumber, moneyText } from '../../contract/money';
+} from '@contract/account';
+import { getGallery, mediaDownloads, type GalleryGroup, type MediaDownload } from '@contract/gallery';
+import { moneyNumber, moneyText } from '@contract/money';
 import { Api, ok, refuse, type DocumentContext, type DocumentPage, type Refused } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';

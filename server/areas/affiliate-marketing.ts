@@ -1,4 +1,4 @@
-import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
+import { affiliateList, affiliateVisit } from '@contract/affiliate-marketing';
 import { Api, ok, refuse } from '../core/api';
 import { integer } from '../core/fields';
 import type { Member, State } from '../core/state';

@@ -5,15 +5,15 @@ import {
   fundRequestView,
   type CompanyBankOption,
   type FundRequestRecord,
-} from '../../contract/fund-request';
-import { moneyNumber, moneyText, type Money } from '../../contract/money';
+} from '@contract/fund-request';
+import { moneyNumber, moneyText, type Money } from '@contract/money';
 import { Api, InputOf, ok, Refusal, refuse } from '../core/api';
 import { amount, date, integer, json, optional, picture, text } from '../core/fields';
 import { pictures } from '../core/pictures';
 import type { Member, State } from '../core/state';
 import { DAY_MS, dateTime } from '../core/time';
 import { fundRequests, GATEWAY_BANK, GATEWAY_MODE, GATEWAY_MODE_NAME, PAYMENT_MODES, type FundRequest } from '../domain/fund-requests';
-import { GATEWAY_MAX, GATEWAY_MIN, settleGatewayOrder, startGatewayOrder } from '../domain/gateway';
+import { GATEWAY_MAX, GATEWAY_MIN, settleGatewayOrder, settlePaidUnreported, startGatewayOrder } from '../domain/gateway';
 import { kyc } from '../domain/kyc';
 
 export const COMPANY_BANKS: CompanyBankOption[] = [
@@ -143,6 +143,7 @@ export function registerFundRequest(api: Api): void {
   api.member(fundRequestCashfreeResponse, reportFields, ({ state, member, input }) => settleGatewayOrder(state, member, input.customer_order_id));
 
   api.member(fundRequestView, {}, ({ state, member, origin, page }) => {
+    settlePaidUnreported(state, member);
     const { records, nextPageUrl } = page(fundRequests(state).of(member));
     return ok({
       fund_requests: records.map((r) => record(state, r, origin)),

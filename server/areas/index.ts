@@ -2,6 +2,7 @@ import type { Api } from '../core/api';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerProfileDetails } from './profile-details';
+import { registerKycDocuments } from './kyc-documents';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBillPayments } from './bill-payments';
@@ -62,4 +63,5 @@ export const areas: Array<(api: Api) => void> = [
   registerAccount,
   registerAddress,
   registerProfileDetails,
+  registerKycDocuments,
 ];

@@ -1,5 +1,5 @@
-import { money, type Money } from '../../contract/money';
-import { broadbandOrder, datacardOrder, dthOrder, fetchBill, landlineOrder, postpaidOrder } from '../../contract/recharge-bills';
+import { money, type Money } from '@contract/money';
+import { broadbandOrder, datacardOrder, dthOrder, fetchBill, landlineOrder, postpaidOrder } from '@contract/recharge-bills';
 import { Api, ok, refuse } from '../core/api';
 import { amount, oneOf, optional, text, type Field } from '../core/fields';
 import type { Member, State } from '../core/state';

@@ -1,4 +1,4 @@
-import { fetchRechargePlans } from '../../contract/recharge-plans';
+import { fetchRechargePlans } from '@contract/recharge-plans';
 import { Api, ok, refuse } from '../core/api';
 import { loose, text } from '../core/fields';
 import { CIRCLES } from '../domain/wallet-orders';

@@ -1,4 +1,4 @@
-import { AMOUNT_MAX, moneyText, readAmount, type Money } from '../../contract/money';
+import { AMOUNT_MAX, moneyText, readAmount, type Money } from '@contract/money';
 import { Refusal } from './refusal';
 
 /**

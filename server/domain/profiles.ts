@@ -1,4 +1,4 @@
-import type { BankDetailsRecord } from '../../contract/profile-details';
+import type { BankDetailsRecord } from '@contract/profile-details';
 import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import { EMPTY_PROFILE, seedBankAccounts, seedProfiles, type BankAccount, type ProfileDetails } from '../seed/profiles';

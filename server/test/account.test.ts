@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { memberDocumentPath, packageInvoice, packageReceipt, updatePassword, updatePin, type MemberDocument } from '../../contract/account';
-import { login as signIn } from '../../contract/auth';
-import type { Envelope } from '../../contract/envelope';
-import { getGallery, mediaDownloads } from '../../contract/gallery';
-import { pinVerify } from '../../contract/profile';
-import { placeOrder } from '../../contract/shopping';
+import { memberDocumentPath, packageInvoice, packageReceipt, updatePassword, updatePin, type MemberDocument } from '@contract/account';
+import { login as signIn } from '@contract/auth';
+import type { Envelope } from '@contract/envelope';
+import { getGallery, mediaDownloads } from '@contract/gallery';
+import { pinVerify } from '@contract/profile';
+import { placeOrder } from '@contract/shopping';
 import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
 import { standIn, type StandIn } from './support';
 

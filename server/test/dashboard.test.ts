@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { dashboardOverview } from '../../contract/dashboard';
-import { getUser } from '../../contract/member';
-import { voucherBrands } from '../../contract/voucher';
+import { dashboardOverview } from '@contract/dashboard';
+import { getUser } from '@contract/member';
+import { voucherBrands } from '@contract/voucher';
 import type { FastifyInstance } from 'fastify';
 import jsQR from 'jsqr';
 import { postTo, standIn, type StandIn } from './support';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { endpointAt } from '../../contract/envelope';
-import { incomeDetail, incomeReport, walletIncome } from '../../contract/income';
-import { shoppingWalletBalance } from '../../contract/profile';
-import { shoppingWalletTransactions } from '../../contract/shopping-wallet';
-import { Big } from '../../contract/money';
+import { endpointAt } from '@contract/envelope';
+import { incomeDetail, incomeReport, walletIncome } from '@contract/income';
+import { shoppingWalletBalance } from '@contract/profile';
+import { shoppingWalletTransactions } from '@contract/shopping-wallet';
+import { Big } from '@contract/money';
 import { type StandIn, standIn } from './support';
 
 let kit: StandIn;

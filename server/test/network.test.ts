@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
-import { binaryStatus, binaryTree, businessSponsors, pairReport, type BinaryStatusReply } from '../../contract/business';
-import { endpointAt } from '../../contract/envelope';
-import { repurchaseStatus } from '../../contract/repurchase';
-import { bonusAchievements, packageRewards, rewardAchievers, rewardHistory } from '../../contract/reward';
+import { affiliateList, affiliateVisit } from '@contract/affiliate-marketing';
+import { binaryStatus, binaryTree, businessSponsors, pairReport, type BinaryStatusReply } from '@contract/business';
+import { endpointAt } from '@contract/envelope';
+import { repurchaseStatus } from '@contract/repurchase';
+import { bonusAchievements, packageRewards, rewardAchievers, rewardHistory } from '@contract/reward';
 import type { FastifyInstance } from 'fastify';
 import { growNetwork } from '../seed/grow';
 import { postTo, standIn, type StandIn } from './support';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { endpointAt } from '../../contract/envelope';
-import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage } from '../../contract/package';
-import { walletBalance } from '../../contract/profile';
-import { placeOrder } from '../../contract/shopping';
+import { endpointAt } from '@contract/envelope';
+import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage } from '@contract/package';
+import { walletBalance } from '@contract/profile';
+import { placeOrder } from '@contract/shopping';
 import type { FastifyInstance } from 'fastify';
 import { packagePins } from '../areas/package';
 import { State } from '../core/state';

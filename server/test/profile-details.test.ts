@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { profileGetKycStatus } from '../../contract/kyc';
-import { profileGet, profileGetBankDetails, profileSetBankDetails, profileUpdate } from '../../contract/profile-details';
+import { profileGetKycStatus } from '@contract/kyc';
+import { profileGet, profileGetBankDetails, profileSetBankDetails, profileUpdate } from '@contract/profile-details';
 import { standIn, type MemberCalls, type StandIn } from './support';
 
 let kit: StandIn;

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { login } from '../../contract/auth';
-import { getUser } from '../../contract/member';
-import { checkMobileVerificationStatus } from '../../contract/profile';
-import { fetchRechargePlans } from '../../contract/recharge-plans';
-import { forgetPassword, registration } from '../../contract/registration';
-import { businessCategories } from '../../contract/vendor-categories';
+import { login } from '@contract/auth';
+import { getUser } from '@contract/member';
+import { checkMobileVerificationStatus } from '@contract/profile';
+import { fetchRechargePlans } from '@contract/recharge-plans';
+import { forgetPassword, registration } from '@contract/registration';
+import { businessCategories } from '@contract/vendor-categories';
 import type { FastifyInstance } from 'fastify';
 import { type StandIn, standIn, tokenFor } from './support';
 import { generateSecret, registerMember } from '../areas/registration';

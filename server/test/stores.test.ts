@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { Big } from '../../contract/money';
+import { Big } from '@contract/money';
 import { PICTURE_BYTES_PER_MEMBER, PICTURES_PER_MEMBER, pictures, TOO_MANY_PICTURES } from '../core/pictures';
 import { Refusal } from '../core/refusal';
 import { State } from '../core/state';

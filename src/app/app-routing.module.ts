@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './guards/auth.guard';
-import { MobileVerificationGuard } from './guards/mobile-verification.guard';
-import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
+import { authGuard } from './guards/auth.guard';
+import { mobileVerificationGuard } from './guards/mobile-verification.guard';
+import { welcomeScreenGuard } from './guards/welcome-screen.guard';
 import { IdlePreloading } from './idle-preloading';
 import { DASHBOARD_VIEW, LOGIN_VIEW, WELCOME_VIEW, withViewCode } from './ionic-components';
 import { lazyPage } from './page-routes';
@@ -11,7 +11,7 @@ import { lazyPage } from './page-routes';
 const publicRoutes: Routes = [
   lazyPage('welcome-screen', withViewCode(() => import('./welcome-screen/welcome-screen.module'), WELCOME_VIEW)),
   lazyPage('update-view', () => import('./update-view/update-view.module')),
-  lazyPage('user/auth/login', withViewCode(() => import('./user/auth/login/login.module'), LOGIN_VIEW), { canMatch: [WelcomeScreenGuard] }),
+  lazyPage('user/auth/login', withViewCode(() => import('./user/auth/login/login.module'), LOGIN_VIEW), { canMatch: [welcomeScreenGuard] }),
   lazyPage('user/auth/forget-password', () => import('./user/auth/forget-password/forget-password.module')),
   lazyPage('register-index', () => import('./user/auth/register-index/register-index.module')),
   lazyPage('register-detail', () => import('./user/auth/register-detail/register-detail.module')),
@@ -22,7 +22,7 @@ const publicRoutes: Routes = [
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
   lazyPage('verify-mobile-number', () => import('./user/verify-mobile-number/verify-mobile-number.module')),
-  lazyPage('user/dashboard', withViewCode(() => import('./user/dashboard/dashboard.module'), DASHBOARD_VIEW), { canMatch: [MobileVerificationGuard] }),
+  lazyPage('user/dashboard', withViewCode(() => import('./user/dashboard/dashboard.module'), DASHBOARD_VIEW), { canMatch: [mobileVerificationGuard] }),
   lazyPage('user/activate', () => import('./user/activate/activate.module')),
   lazyPage('user/upgrade', () => import('./user/upgrade/upgrade.module')),
   lazyPage('user/business/sponsors', () => import('./user/business/sponsors/sponsors.module')),
@@ -95,7 +95,7 @@ const memberRoutes: Routes = [
 const routes: Routes = [
   { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
   ...publicRoutes,
-  { path: '', canMatch: [AuthGuard], children: memberRoutes },
+  { path: '', canMatch: [authGuard], children: memberRoutes },
 ];
 
 @NgModule({

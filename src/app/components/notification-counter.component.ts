@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { endpointAt } from '../../../contract/envelope';
-import { NotificationPageReply, notificationList, NotificationRecord } from '../../../contract/notification';
+import { endpointAt } from '@contract/envelope';
+import { NotificationPageReply, notificationList, NotificationRecord } from '@contract/notification';
 import { filter } from 'rxjs/operators';
 import { ApiService } from '../services/api.service';
 import { DASHBOARD_ADDRESS } from '../services/navigation';
@@ -19,16 +19,14 @@ import { StorageService } from '../services/storage.service';
   standalone: false,
 })
 export class NotificationCounterComponent implements OnInit, OnDestroy {
+  private apiService = inject(ApiService);
+  private storageService = inject(StorageService);
+  private router = inject(Router);
+
   notificationCounter = 0;
   counter = 0;
   readonly page = 1;
   private arrivals?: Subscription;
-
-  constructor(
-    private apiService: ApiService,
-    private storageService: StorageService,
-    private router: Router,
-  ) {}
 
   ngOnInit(): void {
     void this.getNotificationCount();

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { endpointAt, Endpoint, PagedEnvelope, ReplyOf, RequestOf } from '../../../contract/envelope';
+import { endpointAt, Endpoint, PagedEnvelope, ReplyOf, RequestOf } from '@contract/envelope';
 import { ApiService } from './api.service';
 import { HelperService, ToastPosition } from './helper.service';
 import { ItemOf, ListKey } from './report';

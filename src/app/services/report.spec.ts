@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { endpoint, Envelope, NoFields } from '../../../contract/envelope';
+import { endpoint, Envelope, NoFields } from '@contract/envelope';
 import { expectRequest, pause, waitUntil } from '../testing/http';
 import { API, memberProviders, TOKEN } from '../testing/page-bed';
-import { ApiReply } from './api.service';
 import { HelperService } from './helper.service';
 import { reportOf, ReportList } from './report';
 
@@ -18,7 +17,7 @@ describe('ReportList', () => {
     ['a list that is no list', { status: true, records: { a: 1 } }, [], true],
   ])('a checked report takes %s', async (_name, reply, list, notAvailable) => {
     const report = ReportList.checked(helper(), 'records');
-    await report.load(async () => reply as ApiReply);
+    await report.load(async () => reply as Envelope);
     expect(report.list).toEqual(list);
     expect(report.notAvailable).toBe(notAvailable);
   });
@@ -45,7 +44,7 @@ describe('ReportList', () => {
   ])('a plain report takes %s as it comes, without a message', async (_name, reply, list) => {
     const h = helper();
     const report = ReportList.plain('rewards');
-    await report.load(async () => reply as ApiReply);
+    await report.load(async () => reply as Envelope);
     expect(report.list).toEqual(list);
     expect(h.showError).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AnyEndpoint, Envelope, ReplyOf, RequestOf } from '../../../contract/envelope';
+import { AnyEndpoint, Envelope, ReplyOf, RequestOf } from '@contract/envelope';
 import { ApiService } from './api.service';
 import { HelperService } from './helper.service';
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
-import type { MemberProfile } from '../../../../contract/profile-details';
+import type { MemberProfile } from '@contract/profile-details';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { UserService } from '../../services/user.service';
 import { BankDetailsPageModule } from './bank-details/bank-details.module';

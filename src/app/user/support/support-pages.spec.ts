@@ -11,9 +11,10 @@ import { SupportCreatePage } from './support-create/support-create.page';
 import { SupportCreatePageModule } from './support-create/support-create.module';
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
+import type { Figure } from '@contract/envelope';
 
-const ticket = (id: number | string, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
-const msg = (id: number, type: number | string = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
+const ticket = (id: Figure, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
+const msg = (id: number, type: Figure = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
 
 describe('the chat thread', () => {
   it.each([

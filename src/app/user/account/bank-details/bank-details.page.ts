@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { profileGetBankDetails, profileSetBankDetails, type BankDetailsRecord, type BankDetailsReply } from '../../../../../contract/profile-details';
+import { profileGetBankDetails, profileSetBankDetails, type BankDetailsRecord, type BankDetailsReply } from '@contract/profile-details';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
 import { storedChoice } from '../../../services/stored-choice';
+import { PageNavigation } from '../../../services/navigation';
 
 export const ACCOUNT_TYPES = [
   { id: '1', name: 'Saving' },
@@ -19,7 +19,7 @@ export const ACCOUNT_TYPES = [
   standalone: false,
 })
 export class BankDetailsPage {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
   private readonly fb = inject(FormBuilder).nonNullable;
 
   readonly accountTypes = ACCOUNT_TYPES;
@@ -33,7 +33,7 @@ export class BankDetailsPage {
     endpoint: profileSetBankDetails,
     // The raw value: a locked account type is still the one sent.
     body: () => this.bankForm?.getRawValue(),
-    then: () => this.router.navigateByUrl('/profile/dashboard'),
+    then: () => this.navigation.open('/profile/dashboard'),
   });
 
   constructor() {

@@ -2,9 +2,10 @@ import { CommonModule } from '@angular/common';
 import { Component, inject, Input, NgModule } from '@angular/core';
 import { FormBuilder, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import type { CommunicationAddress, StateRecord } from '../../../../../contract/address';
+import type { CommunicationAddress, StateRecord } from '@contract/address';
 import { storedChoice } from '../../../services/stored-choice';
 import { ValidationService } from '../../../services/validation.service';
+import type { Figure } from '@contract/envelope';
 
 /**
  * The delivery address form of the list's create block and of the update page: six fields, in
@@ -24,7 +25,7 @@ function buildForm(fb: FormBuilder['nonNullable'], validation: ValidationService
     address: [from?.address ?? '', Validators.required],
     city: [from?.city ?? '', Validators.required],
     pincode: [from?.pincode ?? '', Validators.minLength(6)],
-    state: [storedChoice<number | string>(from?.state_id), Validators.required],
+    state: [storedChoice<Figure>(from?.state_id), Validators.required],
   });
 }
 

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import {
   profileGetCommunicationAddresses,
   profileGetStates,
   profileSetCommunicationAddress,
   type CommunicationAddress,
   type StateRecord,
-} from '../../../../../contract/address';
+} from '@contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
 import { communicationAddressForms } from './address-form';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-communication-address',
@@ -19,7 +19,7 @@ import { communicationAddressForms } from './address-form';
 })
 export class CommunicationAddressPage {
   private readonly apiService = inject(ApiService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
 
   states: StateRecord[] | undefined;
   addresses: CommunicationAddress[] | undefined;
@@ -37,7 +37,7 @@ export class CommunicationAddressPage {
       const { name, mobile, address, city, state, pincode } = this.addressForm.getRawValue();
       return { name, mobile, address, city, state, pincode };
     },
-    then: () => this.router.navigateByUrl('/profile/dashboard'),
+    then: () => this.navigation.open('/profile/dashboard'),
   });
 
   constructor() {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { profileGetBankDetails, type BankDetailsRecord } from '../../../../../contract/profile-details';
+import { profileGetBankDetails, type BankDetailsRecord } from '@contract/profile-details';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { UserService, type SessionUser } from '../../../services/user.service';

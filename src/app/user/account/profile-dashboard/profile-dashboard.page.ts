@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { profileGet, type MemberProfile } from '../../../../../contract/profile-details';
+import { profileGet, type MemberProfile } from '@contract/profile-details';
 import { ApiService } from '../../../services/api.service';
 
 /** The account pages, in the menu's order; the beneficiary entry shows only by the rule below. */

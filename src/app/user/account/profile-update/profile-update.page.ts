@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { profileGet, profileGetNomineeRelations, profileUpdate, type MemberProfile } from '../../../../../contract/profile-details';
+import { profileGet, profileGetNomineeRelations, profileUpdate, type MemberProfile } from '@contract/profile-details';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
 import { storedChoice } from '../../../services/stored-choice';
 import { dayOf, localDayYearsBefore } from '../../fund-request/picker-fields/picker-values';
+import { PageNavigation } from '../../../services/navigation';
 
 /** Members must be of age: the latest birth date is today eighteen years back. */
 export const latestBirthDate = (today: Date = new Date()): string => localDayYearsBefore(today, 18);
@@ -23,7 +23,7 @@ export function birthDatePreset(profile: MemberProfile, today: Date = new Date()
   standalone: false,
 })
 export class ProfileUpdatePage {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
   private readonly fb = inject(FormBuilder).nonNullable;
 
   readonly maxBirthDate = latestBirthDate();
@@ -47,7 +47,7 @@ export class ProfileUpdatePage {
       const { email, birth_date, nominee_name, nominee_relation, pan_card, father_name } = form;
       return { ...photo, email, birth_date, nominee_name, nominee_relation, pan_card, father_name };
     },
-    then: () => this.router.navigateByUrl('/profile/dashboard'),
+    then: () => this.navigation.open('/profile/dashboard'),
   });
 
   constructor() {

@@ -1,13 +1,12 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '../../../../../contract/fund-request';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { money, moneyNumber } from '../../../../../contract/money';
+import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
+import { money, moneyNumber } from '@contract/money';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction } from '../../../services/form-action';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
 
@@ -33,18 +32,16 @@ export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
   standalone: false,
 })
 export class FundRequestCreatePage implements OnInit {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   kyc: true | undefined;
   paymentModes: string[] = [];
   companyBanks: CompanyBankOption[] = [];
   fundRequestForm: FundRequestForm | undefined;
   /** Empty until a picture is taken; null after Remove. */
   receiptImage: string | null = '';
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {}
 
   ngOnInit(): void {
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
@@ -75,7 +72,7 @@ export class FundRequestCreatePage implements OnInit {
     loader: 'Please Wait. Validating...',
     endpoint: fundRequestCreate,
     body: () => (this.fundRequestForm ? this.requestOf(this.fundRequestForm.getRawValue()) : undefined),
-    then: () => openPage(this.router, ['/fund-request/view']),
+    then: () => this.navigation.open(['/fund-request/view']),
   });
 
   createFundRequest(): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { notificationDetails, NotificationRecord } from '../../../../../contract/notification';
+import { notificationDetails, NotificationRecord } from '@contract/notification';
 import { InAppBrowser } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { PayoutStatus, payoutRequestList } from '../../../../../contract/payout';
+import { Component, inject } from '@angular/core';
+import { profileGetKycStatus } from '@contract/kyc';
+import { PayoutStatus, payoutRequestList } from '@contract/payout';
 import { ApiService } from '../../../services/api.service';
 import { numberOf } from '../../../services/figures';
 import { pagedListOf } from '../../../services/paging';
@@ -30,11 +30,11 @@ export function payoutBadge(status: PayoutStatus | null | undefined): Badge | un
   standalone: false,
 })
 export class PayoutReportPage {
+  private apiService = inject(ApiService);
+
   readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: 'asked' });
   instantWithdrawal = false;
   readonly badge = payoutBadge;
-
-  constructor(private apiService: ApiService) {}
 
   /** Each showing starts again, so a request made meanwhile is listed. */
   ionViewWillEnter(): void {

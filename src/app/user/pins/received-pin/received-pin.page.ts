@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ReceivedPinRecord, receivedPins, type PinListRequest } from '../../../../../contract/package';
+import { ReceivedPinRecord, receivedPins, type PinListRequest } from '@contract/package';
 import { PagedList, pagedListOf } from '../../../services/paging';
 import { pinBadge } from '../pin-status';
 

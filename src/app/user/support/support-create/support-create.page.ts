@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { supportCategories, SupportCategory, supportCreate, SupportCreateRequest } from '../../../../../contract/support';
+import { supportCategories, SupportCategory, supportCreate, SupportCreateRequest } from '@contract/support';
 import { formAction } from '../../../services/form-action';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { reportOf } from '../../../services/report';
 
 @Component({
@@ -12,7 +11,7 @@ import { reportOf } from '../../../services/report';
   standalone: false,
 })
 export class SupportCreatePage {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
   readonly categories = reportOf(supportCategories, 'categories', 'checked');
   readonly supportForm = new FormGroup({
     category_id: new FormControl<SupportCategory['id'] | null>(null, Validators.required),
@@ -27,7 +26,7 @@ export class SupportCreatePage {
     loader: 'Validating Information...',
     endpoint: supportCreate,
     body: () => this.ticket(),
-    then: () => openPage(this.router, ['/support/list']),
+    then: () => this.navigation.open(['/support/list']),
   });
 
   private ticket(): SupportCreateRequest | undefined {

@@ -1,8 +1,8 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 
 export const WALLET_DASHBOARD_ADDRESS = '/wallet/dashboard';
 
@@ -25,15 +25,16 @@ export const WALLET_TILES = [
   standalone: false,
 })
 export class WalletDashboardPage implements OnDestroy {
+  private router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
+
   /** Asked again on every arrival. */
   readonly balance = walletBalanceOf('main', { load: 'asked' });
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
   private readonly arrivals: Subscription;
 
-  constructor(
-    private router: Router,
-  ) {
+  constructor() {
     // The navigation that opened the page and every return to exactly this address ask again.
     this.arrivals = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
@@ -45,10 +46,10 @@ export class WalletDashboardPage implements OnDestroy {
   }
 
   open(route: string): void {
-    void openPage(this.router, [route]);
+    void this.navigation.open([route]);
   }
 
   goToIncome(incomeType: number): void {
-    void openPage(this.router, ['/wallet/income', { income_type: incomeType }]);
+    void this.navigation.open(['/wallet/income', { income_type: incomeType }]);
   }
 }
