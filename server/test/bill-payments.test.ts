@@ -114,7 +114,7 @@ describe('insurers', () => {
 
 describe('bill payments', () => {
   // Ravi starts with 4820.75 in the shopping wallet and 500.25 points.
-  const PAYMENTS: Array<{ endpoint: AnyEndpoint; body: Record<string, unknown>; service: string; discount: number }> = [
+  const PAYMENTS: Array<{ endpoint: typeof electricityOrder; body: Record<string, unknown>; service: string; discount: number }> = [
     { endpoint: electricityOrder, service: 'ELC', discount: 13.842,
       body: { account_number: '60012345678', operator: 61, circle: '5', amount: '1845.60', billing_type: 1, smart_card_discount: 13.842, wallet: 4820.75 } },
     { endpoint: gasOrder, service: 'Gas', discount: 3.2115,
