@@ -24,6 +24,7 @@ import { registerReward } from './reward';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
+import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
@@ -60,4 +61,5 @@ export const areas: Array<(api: Api) => void> = [
   registerAccount,
   registerAddress,
   registerProfileDetails,
+  registerStoreBill,
 ];
