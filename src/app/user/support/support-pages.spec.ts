@@ -8,6 +8,7 @@ import { SupportChatPageModule } from './support-chat/support-chat.module';
 import { appendOnce, getClasses, recentOf } from './support-chat/thread';
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
+import { arriveAt } from '../../testing/arrival';
 
 const ticket = (id: number | string, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
 const msg = (id: number, type: number | string = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
@@ -53,7 +54,7 @@ describe('SupportListPage', () => {
 
   it('asks on every entry, keeps the rows meanwhile, and badges open and closed tickets only', async () => {
     const { page, answer, render, request } = await bed();
-    page.ionViewWillEnter();
+    arriveAt('/support/list');
     let el = await answer('support/view', { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
     expect(Array.from(el.querySelectorAll('ion-item')).map((i) => textOf(i))).toEqual([
       'Wallet About 1 Open',
@@ -61,7 +62,7 @@ describe('SupportListPage', () => {
       'Wallet About 3',
       'Wallet About 4',
     ]);
-    page.ionViewWillEnter();
+    arriveAt('/support/list');
     el = await render();
     expect(el.querySelectorAll('ion-item').length).toBe(4);
     expect(el.querySelector('app-spinner')).toBeNull();
@@ -73,7 +74,7 @@ describe('SupportListPage', () => {
 
   it('a refusal shows its error and keeps what was shown', async () => {
     const { page, answer, toasts } = await bed();
-    page.ionViewWillEnter();
+    arriveAt('/support/list');
     const el = await answer('support/view', { status: false, errors: ['Try later'] });
     expect(toasts.mock.calls).toEqual([['Try later', 'danger']]);
     expect(el.querySelector('app-spinner')).not.toBeNull();

@@ -6,6 +6,7 @@ import { profileGetKycStatus } from '../../../../../contract/kyc';
 import { money, moneyNumber } from '../../../../../contract/money';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
+import { onArrival } from '../../../services/arrival';
 import { formAction } from '../../../services/form-action';
 import { openPage } from '../../../services/navigation';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
@@ -44,7 +45,15 @@ export class FundRequestCreatePage implements OnInit {
     private apiService: ApiService,
     private helper: HelperService,
     private router: Router,
-  ) {}
+  ) {
+    // Reached again while the stack still holds it, the page starts with an empty form.
+    onArrival('/fund-request/create', () => {
+      if (this.fundRequestForm) {
+        this.fundRequestForm = fundRequestFormGroup();
+        this.receiptImage = '';
+      }
+    });
+  }
 
   ngOnInit(): void {
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {

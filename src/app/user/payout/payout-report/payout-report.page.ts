@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { profileGetKycStatus } from '../../../../../contract/kyc';
 import { PayoutStatus, payoutRequestList } from '../../../../../contract/payout';
+import { onArrival } from '../../../services/arrival';
 import { ApiService } from '../../../services/api.service';
 import { numberOf } from '../../../services/figures';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { kycCompleteStrictly } from '../../kyc/kyc-readings';
 
 interface Badge {
@@ -23,6 +24,8 @@ export function payoutBadge(status: PayoutStatus | null | undefined): Badge | un
   return code === undefined ? undefined : BADGES[code];
 }
 
+const PAYOUT_REPORT_ADDRESS = '/payout/report';
+
 @Component({
   selector: 'app-payout-report',
   templateUrl: './payout-report.page.html',
@@ -30,17 +33,16 @@ export function payoutBadge(status: PayoutStatus | null | undefined): Badge | un
   standalone: false,
 })
 export class PayoutReportPage {
-  readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: 'asked' });
+  /** Each showing starts again, so a request made meanwhile is listed. */
+  readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: { arrivals: PAYOUT_REPORT_ADDRESS } });
   instantWithdrawal = false;
   readonly badge = payoutBadge;
 
-  constructor(private apiService: ApiService) {}
-
-  /** Each showing starts again, so a request made meanwhile is listed. */
-  ionViewWillEnter(): void {
-    void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
-      this.instantWithdrawal = kycCompleteStrictly(reply.kyc);
+  constructor(private apiService: ApiService) {
+    onArrival(PAYOUT_REPORT_ADDRESS, () => {
+      void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
+        this.instantWithdrawal = kycCompleteStrictly(reply.kyc);
+      });
     });
-    void this.payouts.first();
   }
 }

@@ -4,7 +4,7 @@ import { CheckboxCustomEvent } from '@ionic/angular';
 import { PackagePin, pinList } from '../../../../../contract/package';
 import { Clipboard } from '../../../platform';
 import { HelperService } from '../../../services/helper.service';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { PinHandOver } from '../pin-hand-over';
 import { isUnused, pinBadge } from '../pin-status';
 
@@ -19,8 +19,9 @@ export class PinListPage {
   readonly pins = pagedListOf(pinList, 'pins', {
     body: () => ({ search: this.searchInput }),
     firstPageInBody: true,
-    firstErrorPosition: 'top',
-    load: 'asked',
+    errorPosition: 'top',
+    // Every arrival, the first opening and each return from the transfer, shows page 1 afresh.
+    load: { arrivals: '/pin/pin-list' },
   });
   readonly badge = pinBadge;
   readonly isUnused = isUnused;
@@ -32,11 +33,6 @@ export class PinListPage {
     private router: Router,
   ) {}
 
-  /** Every arrival, the first opening and each return from the transfer, shows page 1 afresh. */
-  ionViewWillEnter(): void {
-    void this.pins.first();
-  }
-
   searchPins(text: string | null | undefined): void {
     const search = text ?? '';
     if (search === '' && this.searchInput === '') {
@@ -44,7 +40,7 @@ export class PinListPage {
     }
     this.searchInput = search;
     this.pins.list = [];
-    void this.pins.first();
+    void this.pins.ask();
   }
 
   tick(pin: PackagePin, event: CheckboxCustomEvent): void {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '../../../../../contract/recharge';
 import { invoiceOpener } from '../../../services/invoice';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 
 interface StatusBadge {
   title: string;
@@ -31,7 +31,7 @@ export function statusOf(order: RechargeOrder): StatusBadge | undefined {
 export class RechargeOrderPage {
   readonly orders = pagedListOf(rechargeOrders, 'orders');
   readonly statusOf = statusOf;
-  readonly refresh = () => this.orders.first();
+  readonly refresh = () => this.orders.ask();
 
   readonly downloadInvoice = invoiceOpener(RECHARGE_INVOICE_PATH);
 

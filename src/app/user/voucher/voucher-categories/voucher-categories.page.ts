@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { voucherCategories } from '../../../../../contract/voucher';
 import { openPage } from '../../../services/navigation';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { encodeJsonParam } from '../../../services/route-params';
 
 @Component({

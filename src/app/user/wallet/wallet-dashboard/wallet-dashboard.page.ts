@@ -1,6 +1,5 @@
-import { Component, OnDestroy } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, Subscription } from 'rxjs';
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { openPage } from '../../../services/navigation';
 
@@ -24,25 +23,13 @@ export const WALLET_TILES = [
   styleUrls: ['./wallet-dashboard.page.scss'],
   standalone: false,
 })
-export class WalletDashboardPage implements OnDestroy {
-  /** Asked again on every arrival. */
-  readonly balance = walletBalanceOf('main', { load: 'asked' });
+export class WalletDashboardPage {
+  /** The navigation that opened the page and every return to exactly this address ask again. */
+  readonly balance = walletBalanceOf('main', { load: { arrivals: WALLET_DASHBOARD_ADDRESS } });
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
-  private readonly arrivals: Subscription;
 
-  constructor(
-    private router: Router,
-  ) {
-    // The navigation that opened the page and every return to exactly this address ask again.
-    this.arrivals = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
-      .subscribe(() => void this.balance.load());
-  }
-
-  ngOnDestroy(): void {
-    this.arrivals.unsubscribe();
-  }
+  constructor(private router: Router) {}
 
   open(route: string): void {
     void openPage(this.router, [route]);

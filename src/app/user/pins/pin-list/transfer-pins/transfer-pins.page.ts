@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { InputCustomEvent } from '@ionic/angular';
 import { PackagePin, teamMember, TeamMemberReply, transferPins } from '../../../../../../contract/package';
+import { onArrival } from '../../../../services/arrival';
 import { ApiService } from '../../../../services/api.service';
 import { HelperService } from '../../../../services/helper.service';
 import { InFlight } from '../../../../services/in-flight';
@@ -26,7 +27,17 @@ export class TransferPinsPage {
     private handOver: PinHandOver,
     private router: Router,
   ) {
-    void handOver.take().then((pins) => (this.pins = pins));
+    void this.takePins();
+    // Reached again while the stack still holds it, the page shows the PINs just chosen.
+    onArrival('/pin/transfer-pins', () => {
+      this.transferUser = undefined;
+      this.trackingId = '';
+      void this.takePins();
+    });
+  }
+
+  private async takePins(): Promise<void> {
+    this.pins = await this.handOver.take();
   }
 
   /** Runs when the field's value is committed (leaving it, or enter), not on each keystroke. */
