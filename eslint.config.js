@@ -25,6 +25,32 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The stand-in's areas share rules through core/, domain/ and seed/ only, never through each
+    // other; domain/, seed/ and core/ know no area at all.
+    files: ['server/areas/**/*.ts'],
+    ignores: ['server/areas/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\./', message: 'An area imports no other area: move what they share into server/domain/ (or core/, seed/).' },
+            { regex: '^\\.\\./(?!core/|domain/|seed/|\\.\\./contract/)', message: 'An area imports only core/, domain/, seed/ and contract/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/domain/**/*.ts', 'server/seed/**/*.ts', 'server/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)areas(/|$)', message: 'Shared code knows no area: the area imports it.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,

@@ -1,11 +1,7 @@
 import { endpoint, Envelope, NoFields } from './envelope';
 import { money, moneyText, toPaise, type Money } from './money';
 
-/**
- * The rule of a new password and of a new PIN alike: six or more letters, digits and @$!%*#?&, with
- * at least one of each kind.
- */
-export const SECRET_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
+export { SECRET_RULE } from './secret-rule';
 
 /** The three values as typed; the server judges them (the app checks only their form). */
 export interface PasswordChangeRequest {

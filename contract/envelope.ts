@@ -28,6 +28,21 @@ export interface Endpoint<Request, Reply extends Envelope> {
   readonly types?: { request: Request; reply: Reply };
 }
 
+/**
+ * A browser form's post to a page of the server, outside the API (the gateway's demo checkout):
+ * every field is text, and the answer is an HTML page.
+ */
+export interface FormPost<Request> {
+  /** From the server's root. */
+  readonly path: string;
+  /** Never set: carries the type. */
+  readonly types?: { request: Request };
+}
+
+export function formPost<Request>(path: string): FormPost<Request> {
+  return { path };
+}
+
 /** Any endpoint, whatever its request and reply. */
 export type AnyEndpoint = Endpoint<unknown, Envelope>;
 

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, formPost, NoFields, PagedEnvelope } from './envelope';
 
 export interface CompanyBankOption {
   id: number | string;
@@ -105,3 +105,16 @@ export interface DemoCheckoutMessage {
   /** The gateway's JSON result text (paid, declined) or the failure value (cancelled). */
   result: string | Record<string, unknown>;
 }
+
+/** The app's checkout request as the demo checkout receives it, with the window to answer. */
+export type DemoCheckoutForm = CashfreeOrderParams & { returnOrigin: string };
+export const demoCheckout = formPost<DemoCheckoutForm>('/gateway/checkout');
+
+/** The tester's choice on the demo checkout's page. */
+export interface DemoCheckoutDecision {
+  orderId: string;
+  key: string;
+  returnOrigin: string;
+  choice: string;
+}
+export const demoCheckoutDecision = formPost<DemoCheckoutDecision>('/gateway/checkout/decision');

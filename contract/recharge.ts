@@ -83,6 +83,8 @@ export interface RechargeOrder {
 
 export interface RechargeOrdersReply extends PagedEnvelope {
   orders?: RechargeOrder[];
+  /** Orders in the whole history. */
+  total?: number;
 }
 
 /** Paged: "?page=N" follows the path. */

@@ -32,6 +32,8 @@ export interface WalletLedgerEntry {
 
 export interface WalletReportReply extends PagedEnvelope {
   transactions?: WalletLedgerEntry[];
+  /** Rows in the whole ledger. */
+  total?: number;
 }
 
 /** Paged: "?page=N" follows the path. */

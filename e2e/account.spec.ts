@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, signIn, storeValues, toast } from './session';
+import { chooseOption, DEMO_PASSWORD, enterPin, signIn, storeValues, toast } from './session';
 
 const DEMO_PIN = 'Pin@123';
 
@@ -19,21 +19,6 @@ async function signInOnScreen(page: Page, password: string): Promise<void> {
   await page.locator('app-login ion-input[formcontrolname="username_tracking_id"] input').fill('ravi');
   await page.locator('app-login ion-input[formcontrolname="password"] input').fill(password);
   await page.locator('app-login ion-button[type="submit"]').click();
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function enterPin(page: Page, pin: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
-  await alert.locator('input[type="password"]').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 test('a changed password signs in, and the old one is refused', async ({ page, standIn }) => {
@@ -72,8 +57,8 @@ test('a changed PIN is the one the next PIN prompt takes', async ({ page, standI
   // The next money step asks for the PIN: the old one is refused, the new one passes.
   await page.goto('/pin/generate-pin');
   const generate = page.locator('app-generate-pin');
-  await choose(page, generate.locator('ion-select').nth(1), '1');
-  await choose(page, generate.locator('ion-select').first(), 'Kavlo Starter');
+  await chooseOption(page, generate.locator('ion-select').nth(1), '1');
+  await chooseOption(page, generate.locator('ion-select').first(), 'Kavlo Starter');
   await generate.getByRole('button', { name: 'Generate' }).click();
   await enterPin(page, DEMO_PIN);
   await expect(toast(page, 'Invalid transaction PIN.', 'danger')).toBeVisible();
@@ -148,4 +133,51 @@ test('the invoice and the welcome letter show the member, the package and the sp
   await expect(letter.locator('.letter-header')).toHaveText('Welcome Ravi Kumar');
   await expect(letter.locator('.account-details tr')).toHaveText(['Associated ID: KW100001', 'Joining Date: 06 Jan 2025', 'Name: Ravi Kumar']);
   await expectAccessible(page);
+});
+
+test('the gallery shows its pictures, the company media its pictures, a PDF and a framed video', async ({ page, standIn }) => {
+  // The video host cannot be reached here: its page is answered in place.
+  await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }));
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('ion-menu-button').first().click();
+  await page.locator('ion-menu').getByText('Gallery', { exact: true }).click();
+  await expect(page).toHaveURL(/\/gallery\/index$/);
+  const gallery = page.locator('app-index');
+  const pictures = gallery.locator('app-picture-grid img');
+  await expect(pictures).toHaveCount(5);
+  await expect(pictures.first()).toHaveAttribute('src', `${standIn.url}/media/gallery/annual-meet-1.svg`);
+  expect(await pictures.evaluateAll((images) => images.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await expect(gallery.locator('app-no-data-notice')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await gallery.getByRole('link', { name: 'Open Company Media' }).click();
+  await expect(page).toHaveURL(/\/gallery\/media$/);
+  const media = page.locator('app-media');
+  await chooseOption(page, media.locator('ion-select'), 'Gallery');
+  await expect(media.locator('app-picture-grid img')).toHaveCount(2);
+  await expectAccessible(page);
+
+  await chooseOption(page, media.locator('ion-select'), 'PDF');
+  await expect(media.locator('app-picture-grid')).toHaveCount(0);
+  await expect(media.locator('.pdf-row')).toHaveText([/Kavlo Business Plan\s*Download/]);
+  await expectAccessible(page);
+  const pdf = page.waitForEvent('popup');
+  await media.locator('.pdf-row').getByRole('button', { name: 'Download' }).click();
+  const opened = await pdf;
+  expect(opened.url()).toBe(`${standIn.url}/media/company/kavlo-business-plan.pdf`);
+  await opened.close();
+  const file = await fetch(`${standIn.url}/media/company/kavlo-business-plan.pdf`);
+  expect(file.headers.get('content-type')).toMatch(/^application\/pdf/);
+
+  await chooseOption(page, media.locator('ion-select'), 'Videos');
+  const frame = media.locator('.video iframe');
+  await expect(frame).toHaveAttribute('src', `${standIn.url}/video-embed/kAvLoWeLc01`);
+  await expect(page.frameLocator('app-media .video iframe').locator('body')).toContainText('Video kAvLoWeLc01');
+  await expectAccessible(page);
+  const player = page.waitForEvent('popup');
+  await media.locator('.video-title').click();
+  const video = await player;
+  expect(video.url()).toBe('https://www.youtube.com/watch?v=kAvLoWeLc01');
+  await video.close();
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { enterPin, signIn, toast } from './session';
 
 function top(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -18,13 +18,6 @@ async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
     body: JSON.stringify({ token }),
   });
   return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
-}
-
-async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Enter Pin to Proceed');
-  await alert.locator('input').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 test('pays a franchisee found by its id from the wallet, after the transaction PIN', async ({ page, standIn }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { readStored, signIn, toast } from './session';
+import { chooseOption, enterPin, readStored, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -10,22 +10,6 @@ function top(page: Page): Locator {
 
 async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-/** Picks an option of an Ionic select (its alert). */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Enter Pin to Proceed');
-  await alert.locator('input').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 test('generates PINs from the wallet after the transaction PIN and lands on the PIN list', async ({ page, standIn }) => {
@@ -40,9 +24,9 @@ test('generates PINs from the wallet after the transaction PIN and lands on the 
   await expect(toast(page, 'Please select a package', 'danger')).toBeVisible();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
-  await choose(page, generate.locator('ion-select').nth(1), '3');
+  await chooseOption(page, generate.locator('ion-select').nth(1), '3');
   await expect(generate.locator('ion-input input')).toHaveValue('0');
-  await choose(page, generate.locator('ion-select').first(), 'Kavlo Starter');
+  await chooseOption(page, generate.locator('ion-select').first(), 'Kavlo Starter');
   // 599.90 x 3, exactly.
   await expect(generate.locator('ion-input input')).toHaveValue('1799.7');
   await expectAccessible(page);
@@ -170,7 +154,7 @@ test('upgrades the account with a package PIN; a refusal shows in the plain toas
   const upgrade = top(page);
   await expect(upgrade.locator('app-balance-card')).toContainText('Rs. 3200');
   await expect(upgrade.getByRole('button', { name: 'Upgrade' })).toHaveCount(0);
-  await choose(page, upgrade.locator('ion-select'), 'Kavlo Gold (Rs. 2500)');
+  await chooseOption(page, upgrade.locator('ion-select'), 'Kavlo Gold (Rs. 2500)');
   await expectAccessible(page);
   await standIn.mark();
   await upgrade.getByRole('button', { name: 'Upgrade' }).click();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { enterPin, signIn, toast } from './session';
+import { memberFigures } from './figures';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -33,16 +34,6 @@ test.describe('flight and hotel', () => {
   }
 });
 
-/** Ravi's shopping wallet and smart-card points as the stand-in holds them. */
-async function figuresOf(standIn: StandIn): Promise<{ shopping: number; points: number }> {
-  const post = async (path: string, body: object) =>
-    (await (await fetch(`${standIn.url}/application/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, never>;
-  const { user } = (await post('login', { username_tracking_id: 'ravi', password: 'Demo@123' })) as { user: { token: string } };
-  const shopping = ((await post('shopping-wallet/get-wallet-balance', { token: user.token })) as { user: { wallet_balance: number } }).user.wallet_balance;
-  const card = ((await post('smart-card/details', { token: user.token })) as { card: { balance: number } }).card;
-  return { shopping, points: card.balance };
-}
-
 /** Ravi opens the page from its tile on the dashboard. */
 async function fromTile(page: Page, standIn: StandIn, tile: string, path: string): Promise<Locator> {
   await signIn(page, standIn, 'ravi');
@@ -67,13 +58,6 @@ async function selectOption(page: Page, screen: Locator, label: string, option: 
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function enterPin(page: Page, pin: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
-  await alert.locator('input[type="password"]').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 /** The history opened after the order, with the order on top. */
@@ -107,7 +91,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /Postpaid Recharge -\s*Success/, '9876543210', '8.495');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/postpaid')!;
     expect(order.body).toMatchObject({ account_number: '9876543210', operator: 11, circle: '5', amount: '849.50', billing_type: true, smart_card_discount: 8.495 });
-    expect(await figuresOf(standIn)).toEqual({ shopping: 3979.74, points: 491.755 });
+    expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 3979.74, points: 491.755 });
   });
 
   test("DTH: a plan's amount is recharged without a circle", async ({ page, standIn }) => {
@@ -128,7 +112,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /DTH Recharge -\s*Success/, '1045678912', '2.295');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/dth')!;
     expect(order.body).not.toHaveProperty('circle');
-    expect(await figuresOf(standIn)).toEqual({ shopping: 4670.04, points: 497.955 });
+    expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 4670.04, points: 497.955 });
   });
 
   test('broadband: the order goes after the PIN, without the discount, which the server works out', async ({ page, standIn }) => {
@@ -147,7 +131,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /Broadband Recharge -\s*Success/, 'ravi.k@act', '4.99');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/broadband')!;
     expect(order.body).not.toHaveProperty('smart_card_discount');
-    expect(await figuresOf(standIn)).toEqual({ shopping: 4326.74, points: 495.26 });
+    expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 4326.74, points: 495.26 });
   });
 
   test('landline: a wrong PIN charges nothing and keeps the overview; the right one pays', async ({ page, standIn }) => {
@@ -166,13 +150,13 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expect(toast(page, 'Invalid transaction PIN.', 'danger')).toBeVisible();
     expect((await standIn.requests()).map((r) => r.path)).toEqual(['profile/pin-verify']);
     await expect(rowsOf(screen)).toHaveCount(7);
-    expect(await figuresOf(standIn)).toEqual({ shopping: 4820.75, points: 500.25 });
+    expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 4820.75, points: 500.25 });
 
     await ok.click();
     await enterPin(page, 'Pin@123');
     // 1000 at 2 %: 10.
     await expectNewestOrder(page, /Landline Recharge -\s*Success/, '011-23456789', '10');
-    expect(await figuresOf(standIn)).toEqual({ shopping: 3830.75, points: 490.25 });
+    expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 3830.75, points: 490.25 });
   });
 
   test('data card: no circle anywhere, paid after the PIN', async ({ page, standIn }) => {
@@ -191,6 +175,6 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     await expectNewestOrder(page, /DATACARD Recharge -\s*Success/, '8901234567', '2.6175');
     const order = (await standIn.requests()).find((r) => r.path === 'recharge/datacard')!;
     expect(Object.keys(order.body)).toEqual(['account_number', 'operator', 'amount', 'billing_type', 'wallet', 'token']);
-    expect(await figuresOf(standIn)).toEqual({ shopping: 4474.37, points: 497.6325 });
+    expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 4474.37, points: 497.6325 });
   });
 });

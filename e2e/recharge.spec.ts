@@ -2,15 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
 import { signIn, toast } from './session';
-
-async function figuresOf(standIn: StandIn, login: string): Promise<{ shopping: number; points: number | undefined }> {
-  const post = async (path: string, body: object) =>
-    (await (await fetch(`${standIn.url}/application/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, never>;
-  const { user } = (await post('login', { username_tracking_id: login, password: 'Demo@123' })) as { user: { token: string } };
-  const shopping = ((await post('shopping-wallet/get-wallet-balance', { token: user.token })) as { user: { wallet_balance: number } }).user.wallet_balance;
-  const card = ((await post('smart-card/details', { token: user.token })) as { card: { balance: number } | null }).card;
-  return { shopping, points: card?.balance };
-}
+import { memberFigures } from './figures';
 
 async function openPrepaid(page: Page, standIn: StandIn, login: string): Promise<void> {
   await signIn(page, standIn, login);
@@ -61,7 +53,7 @@ test('a prepaid recharge goes from the number to the order history, taking the d
   await expect(newest.locator('ion-card-title')).toHaveText(/Prepaid Recharge -\s*Success/);
   await expect(newest).toContainText('9876543210');
   await expect(newest.locator('app-value-row', { hasText: 'Smartcard Discount' })).toHaveText(/4\.485/);
-  expect(await figuresOf(standIn, 'ravi')).toEqual({ shopping: 4526.23, points: 495.765 });
+  expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 4526.23, points: 495.765 });
 });
 
 test('prepaid refusals: too few points, an operator that takes no recharges', async ({ page, standIn }) => {
@@ -93,7 +85,7 @@ test('an order that fails at the operator takes nothing and shows as failed in t
   await overview.getByRole('button', { name: 'OK' }).click();
   await expect(toast(ravi, 'Recharge failed at the operator. Nothing was deducted from your wallet or smart card.', 'danger')).toBeVisible();
   await expect(overview).toBeVisible();
-  expect(await figuresOf(standIn, 'ravi')).toEqual({ shopping: 4820.75, points: 500.25 });
+  expect(await memberFigures(standIn, 'ravi')).toMatchObject({ shopping: 4820.75, points: 500.25 });
   await ravi.locator('app-recharge-header').getByRole('link', { name: 'Recharge Orders' }).click();
   await expect(ravi.locator('app-recharge-order .recharge-order').first().locator('ion-card-title')).toHaveText(/Prepaid Recharge -\s*Failed/);
 });

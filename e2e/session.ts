@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
 
 /** The demo password of every seeded member. */
@@ -68,4 +68,21 @@ export async function signIn(page: Page, standIn: StandIn, login: string, passwo
 /** The toast showing `text` (of one style class, when given). */
 export function toast(page: Page, text: string, cssClass?: 'danger' | 'success'): Locator {
   return page.locator(cssClass ? `ion-toast.${cssClass}` : 'ion-toast').filter({ hasText: text });
+}
+
+/** Picks the option of an ion-select (alert interface) whose label is exactly `option`. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Answers the transaction PIN prompt. */
+export async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
+  await alert.locator('input[type="password"]').fill(pin);
+  await alert.getByRole('button', { name: 'Ok' }).click();
 }

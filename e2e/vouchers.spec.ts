@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
-
-async function figuresOf(standIn: StandIn, login: string): Promise<{ main: number; points: number | undefined }> {
-  const post = async (path: string, body: object) =>
-    (await (await fetch(`${standIn.url}/application/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, never>;
-  const { user } = (await post('login', { username_tracking_id: login, password: 'Demo@123' })) as { user: { token: string } };
-  const main = ((await post('profile/get-wallet-balance', { token: user.token })) as { user: { wallet_balance: number } }).user.wallet_balance;
-  const card = ((await post('smart-card/details', { token: user.token })) as { card: { balance: number } | null }).card;
-  return { main, points: card?.balance };
-}
+import { expect, test } from './fixtures';
+import { chooseOption, signIn, toast } from './session';
+import { memberFigures } from './figures';
 
 const tiles = (page: Page, screen: string) => page.locator(`${screen} .voucher-tile`);
 
@@ -34,8 +26,7 @@ test('a voucher goes from its category to the brand, the order, the orders list 
   await expect(details.locator('app-balance-card')).toHaveText(/Wallet Balance\s*Rs\. 15250\.5/);
   await expect(details.locator('.description')).toContainText('Fruit, vegetables and daily needs.');
   await expectAccessible(page);
-  await details.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: '₹ 250' }).click();
+  await chooseOption(page, details.locator('ion-select'), '₹ 250');
   await details.locator('.buy-voucher').click();
   const overview = details.locator('app-recharge-overview');
   await expect(overview.locator('app-value-row')).toHaveText([/Voucher Name\s*FreshBasket Grocery/, /Amount\s*Rs\. 250/, /Smart Card Discount\s*6\.25/]);
@@ -47,7 +38,7 @@ test('a voucher goes from its category to the brand, the order, the orders list 
   await expect(toast(page, 'Your FreshBasket Grocery voucher of Rs. 250 is ready in Voucher Orders.', 'success')).toBeVisible();
   const order = (await standIn.requests()).find((r) => r.path === 'voucher/order')!;
   expect(order.body).toMatchObject({ voucher_price_id: 131, amount: 250, discount: 6.25, total: 243.75, smart_card_discount: 6.25 });
-  expect(await figuresOf(standIn, 'ravi')).toEqual({ main: 15006.75, points: 494 });
+  expect(await memberFigures(standIn, 'ravi')).toMatchObject({ main: 15006.75, points: 494 });
 
   const orders = page.locator('app-voucher-orders .voucher-order');
   const newest = orders.first();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
 import { startScan } from './qr-scan';
-import { signIn, toast } from './session';
+import { enterPin, signIn, toast } from './session';
 
 async function balanceOf(standIn: StandIn, login: string): Promise<number> {
   const post = async (path: string, body: object) =>
@@ -18,13 +18,6 @@ async function selectOption(page: Page, label: string, option: string): Promise<
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function enterPin(page: Page, pin: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
-  await alert.locator('input[type="password"]').fill(pin);
-  await alert.getByRole('button', { name: 'Ok' }).click();
 }
 
 async function openTransferFromMenu(page: Page, standIn: StandIn): Promise<void> {

@@ -13,6 +13,9 @@ import { DEMO_PASSWORD } from '../server/seed/members';
 
 const TEAM_SIZES = [100, 1_000, 10_000];
 const REPORTS = ['repurchase/status', 'business/binary/tree', 'dashboard-overview'];
+/** The reward reports, which look at the legs of many members, at larger networks. */
+const REWARD_TEAM_SIZES = [10_000, 30_000];
+const REWARD_REPORTS = ['business/reward-achievements', 'business/bonus-achievements', 'business/reward-status'];
 const RUNS = 15;
 const CLIENTS = 50;
 /** Every load run stops at whichever comes first. */
@@ -29,15 +32,15 @@ async function post(app: FastifyInstance, path: string, body: unknown) {
   return response.json() as { status: boolean; user?: { token: string } };
 }
 
-async function reportTimes(): Promise<void> {
+async function reportTimes(sizes: number[], reports: string[]): Promise<void> {
   console.log(`Reply times of the demo member's reports (median and slowest of ${RUNS}, in process):`);
-  console.log(['added members', ...REPORTS].map((c) => c.padEnd(22)).join(''));
-  for (const size of TEAM_SIZES) {
+  console.log(['added members', ...reports].map((c) => c.padEnd(30)).join(''));
+  for (const size of sizes) {
     const app = await buildServer({ prepare: (state) => growNetwork(state, size) });
     const login = await post(app, 'login', { username_tracking_id: 'ravi', password: DEMO_PASSWORD });
     const token = login.user!.token;
     const cells = [String(size)];
-    for (const path of REPORTS) {
+    for (const path of reports) {
       const times: number[] = [];
       for (let i = 0; i < RUNS + 2; i++) {
         const start = performance.now();
@@ -53,7 +56,7 @@ async function reportTimes(): Promise<void> {
       times.sort((a, b) => a - b);
       cells.push(`${ms(percentile(times, 50))} / ${ms(times[times.length - 1])}`);
     }
-    console.log(cells.map((c) => c.padEnd(22)).join(''));
+    console.log(cells.map((c) => c.padEnd(30)).join(''));
     await app.close();
   }
 }
@@ -117,7 +120,9 @@ async function loadFigures(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  await reportTimes();
+  await reportTimes(TEAM_SIZES, REPORTS);
+  console.log('');
+  await reportTimes(REWARD_TEAM_SIZES, REWARD_REPORTS);
   await loadFigures();
 }
 

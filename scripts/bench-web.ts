@@ -13,8 +13,8 @@
 //   npm run bench:web [-- --runs 5] [-- --app dist/app/browser] [-- --compare DIR] [-- --only phone,returning]
 //
 // --app measures an app folder that is already built (another commit's build, say) instead of
-// building this one. --compare DIR measures a second build in the same rounds, alternating with the
-// first: the machine's speed drifts, so two builds are best compared side by side. Nothing here is
+// building this one. --compare DIR[,DIR...] measures other builds in the same rounds, alternating
+// with the first: the machine's speed drifts, so builds are best compared side by side. Nothing here is
 // part of `npm test`.
 import { chromium, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
@@ -36,7 +36,7 @@ const option = (name: string) => {
 };
 const runs = Number(option('runs') ?? 5);
 const prebuilt = option('app');
-const compared = option('compare');
+const compared = option('compare')?.split(',') ?? [];
 const MEASURES = ['mobile', 'phone', 'heap', 'returning', 'login'] as const;
 type Measure = (typeof MEASURES)[number];
 const only = option('only')?.split(',');
@@ -493,9 +493,9 @@ async function main(): Promise<void> {
   const cli = installLighthouse();
   const app = await serve(appRoot);
   const blank = await serve(blankRoot);
-  const other = compared ? await serve(resolve(compared)) : undefined;
+  const others = await Promise.all(compared.map((dir) => serve(resolve(dir))));
   const mine = noFigures();
-  const theirs = noFigures();
+  const theirs = compared.map(noFigures);
   const empty = noFigures();
   const loads = [load()];
   console.log(`before the rounds: ${loads[0]}`);
@@ -504,30 +504,30 @@ async function main(): Promise<void> {
       // Alternating, so that a slow spell of the machine falls on all of them.
       await measureBlank(chromePath, cli, blank.url, empty);
       await measureApp(chromePath, cli, app.url, mine);
-      if (other) {
-        await measureApp(chromePath, cli, other.url, theirs);
+      for (const [i, other] of others.entries()) {
+        await measureApp(chromePath, cli, other.url, theirs[i]);
       }
       loads.push(load());
       console.log(`round ${round + 1}/${runs} (${loads[loads.length - 1]}): ${roundLine(mine, empty, round)}`);
-      if (other) {
-        console.log(`  compared: ${roundLine(theirs, empty, round)}`);
+      for (const [i, dir] of compared.entries()) {
+        console.log(`  ${dir}: ${roundLine(theirs[i], empty, round)}`);
       }
     }
   } finally {
     await app.close();
     await blank.close();
-    await other?.close();
+    await Promise.all(others.map((other) => other.close()));
   }
 
   console.log(`\nmachine load before and after each round: ${loads.map((l) => l.replace('load average: ', '')).join(' | ')}`);
   const targets = report(`this build, medians of ${runs} (served compressed by the stand-in)`, mine, empty);
-  if (other) {
-    report(`compared build (${compared}), same rounds`, theirs, empty);
+  for (const [i, dir] of compared.entries()) {
+    report(`compared build (${dir}), same rounds`, theirs[i], empty);
     if (mine.returning.length) {
-      console.log(`  this build's returning start is ${(median(mine.returning.map(onScreen)) / median(theirs.returning.map(onScreen))).toFixed(2)}x the compared one's`);
+      console.log(`  the measured build's returning start is ${(median(mine.returning.map(onScreen)) / median(theirs[i].returning.map(onScreen))).toFixed(2)}x this build's`);
     }
     if (mine.login.length) {
-      console.log(`  this build's login is ${(median(mine.login) / median(theirs.login)).toFixed(2)}x the compared one's`);
+      console.log(`  the measured build's login is ${(median(mine.login) / median(theirs[i].login)).toFixed(2)}x this build's`);
     }
   }
   console.log('');

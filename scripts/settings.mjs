@@ -20,6 +20,7 @@ const settings = {
   storeUrl: env.KAVLO_STORE_URL ?? 'https://play.google.com/store/apps/details?id=world.kavlo.member',
   qrCodeServiceUrl: env.KAVLO_QR_CODE_SERVICE_URL ?? '/qr-code/',
   videoThumbnailUrl: env.KAVLO_VIDEO_THUMBNAIL_URL ?? '/video-thumbnails/',
+  videoEmbedUrl: env.KAVLO_VIDEO_EMBED_URL ?? '/video-embed/',
   socialLinks: {
     facebook: env.KAVLO_FACEBOOK_URL ?? 'https://www.facebook.com/kavloworld',
     instagram: env.KAVLO_INSTAGRAM_URL ?? 'https://www.instagram.com/kavloworld',

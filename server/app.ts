@@ -5,8 +5,8 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { areas } from './areas';
-import { registerGatewayCheckout } from './areas/gateway-checkout';
 import { API_PREFIX, createApi, refuse } from './core/api';
+import { registerPictureRoute } from './core/pictures';
 import { State } from './core/state';
 import { registerQrCodeService } from './qr-code';
 import { registerTestSupport, RequestLog } from './test-support';
@@ -121,7 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerQrCodeService(app);
   registerVideoEmbed(app);
-  registerGatewayCheckout(app, () => state);
+  registerPictureRoute(app, () => state);
 
   // Refusals of the API are answered in the envelope by the routes themselves; what reaches this
   // handler is a transport error (too large, wrong type, refused path) or a fault, and keeps its status.

@@ -69,7 +69,7 @@ export function registerTestSupport(app: FastifyInstance, log: RequestLog, reset
   app.post('/__test/terminate', async (request) => {
     const member = getState().memberByTrackingId((request.body as { tracking_id?: unknown })?.tracking_id);
     if (member) {
-      member.terminated = true;
+      getState().updateMember(member, { terminated: true });
     }
     return { status: !!member };
   });
@@ -82,7 +82,11 @@ export function registerTestSupport(app: FastifyInstance, log: RequestLog, reset
 
 /** Everything the stand-in holds, as text: equal digests mean nothing was stored. */
 export function stateDigest(state: State): string {
-  return JSON.stringify(state, (_key, value: unknown) => {
+  return JSON.stringify(state, (key, value: unknown) => {
+    // A store may keep the state it belongs to; it is written once, from the top.
+    if (key !== '' && value === state) {
+      return undefined;
+    }
     if (value instanceof Map) {
       return { map: [...value.entries()] };
     }

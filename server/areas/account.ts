@@ -19,10 +19,10 @@ import { limitedCheck } from '../core/guard';
 import { escapeHtml, htmlPage, htmlTable } from '../core/html';
 import { hashSecret, verifySecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
-import { trendingProducts } from './dashboard';
-import { PACKAGES } from './package';
-import { shopOrders } from './shopping';
 import { AddressBook } from '../domain/addresses';
+import { catalogue } from '../domain/products';
+import { shopOrders } from '../domain/shop-orders';
+import { PACKAGES } from '../seed/packages';
 
 export const COMPANY_ADDRESS: CompanyAddress = {
   office_no: '204',
@@ -76,11 +76,11 @@ const declarationOf = (packageName: string) =>
 
 /** The member's package goods and the products ordered to activate the membership. */
 function packageItems(state: State, member: Member): PackageItem[] {
-  const products = trendingProducts('');
+  const products = catalogue(state);
   const ordered = shopOrders(state)
-    .filter((o) => o.member_id === member.id)
+    .of(member)
     .map((o): PackageItem => ({
-      name: products.find((p) => p.id === o.product_id)?.name ?? 'Product',
+      name: products.product(o.product_id)?.name ?? 'Product',
       amount: moneyNumber(o.amount),
       gst_rate: PRODUCT_TAX[o.product_id] ?? { percentage: 18, code: '3004' },
     }));
@@ -159,7 +159,7 @@ async function changeSecret(
   if (member[change.key] !== stored) {
     return refuse(`Your ${change.word} has just been changed. Please try again.`);
   }
-  member[change.key] = hash;
+  state.updateMember(member, { [change.key]: hash });
   if (change.endsOtherSessions) {
     state.endOtherSessions(member, token);
   }
@@ -183,7 +183,6 @@ function memberDocument(build: (state: State, member: Member) => { title: string
 const DOCUMENT_STYLE = '.letterhead{display:flex;justify-content:space-between;gap:16px}.letterhead h1{margin:0}'
   + '.item{margin:16px 0;max-width:560px}.red{color:#c00}p{max-width:720px;text-align:justify}';
 
-const rows = (list: Array<[string, unknown]>) => htmlTable(list);
 
 function letterhead(heading: string, lines: unknown[] = []): string {
   const a = COMPANY_ADDRESS;
@@ -198,7 +197,7 @@ function receiptDocument(state: State, member: Member) {
   const receipt = receiptOf(state, member).user;
   const items = receipt.package.items.map((item) => {
     const line = receiptLine(item);
-    return `<div class="item">${rows([
+    return `<div class="item">${htmlTable([
       ['Item', item.name],
       ['HSN/SAC', item.gst_rate.code],
       ['Qty', 1],
@@ -213,7 +212,7 @@ function receiptDocument(state: State, member: Member) {
   const body = letterhead('RECEIPT')
     + `<h3>Customer Name</h3><div>${escapeHtml(receipt.detail.full_name)}</div><div>${escapeHtml(addressLine(receipt.addresses[0]))}</div>`
     + `<div>Contact: ${escapeHtml(receipt.mobile)}</div>`
-    + rows([['Order Date', receipt.created_at.slice(0, 10)], ['Order Status', 'Paid'], ['ID', receipt.tracking_id]])
+    + htmlTable([['Order Date', receipt.created_at.slice(0, 10)], ['Order Status', 'Paid'], ['ID', receipt.tracking_id]])
     + items.join('');
   return { title: `Receipt ${member.tracking_id}`, body };
 }
@@ -223,7 +222,7 @@ function invoiceDocument(state: State, member: Member) {
   const pkg = invoice.package;
   const body = letterhead('INVOICE', [invoice.tracking_id, (invoice.activated_at || invoice.created_at).slice(0, 10)])
     + '<h3>Personal Details</h3>'
-    + rows([
+    + htmlTable([
       ['Purchasing Customer', invoice.detail.full_name],
       ['Date of Birth', invoice.detail.birth_date?.date.slice(0, 10) ?? ''],
       ['Address', invoice.addresses[0]?.address ?? ''],
@@ -232,7 +231,7 @@ function invoiceDocument(state: State, member: Member) {
       ['Selling Person (Sponsor)', invoice.sponsorBy?.detail.fullname ?? '-'],
     ])
     + '<h3>Account &amp; Package Details</h3>'
-    + rows([
+    + htmlTable([
       ['Username', invoice.username],
       ['Kavlo ID', invoice.tracking_id],
       ['Package', pkg ? `${pkg.name} (Rs. ${moneyText(PACKAGES.find((p) => p.name === pkg.name)!.amount)})` : '-'],
@@ -251,7 +250,7 @@ function welcomeLetterDocument(_state: State, member: Member) {
     + '<p>You have joined one of the fastest-growing companies, and a business of people helping people. At <b>Kavlo-World</b> we '
     + 'pledge to support you at every step of the way.</p>'
     + '<h3>Please find below your Account Details:</h3>'
-    + rows([['Associated ID', member.tracking_id], ['Joining Date', member.created_at.slice(0, 10)], ['Name', member.name]])
+    + htmlTable([['Associated ID', member.tracking_id], ['Joining Date', member.created_at.slice(0, 10)], ['Name', member.name]])
     + '<p>We wish you much satisfaction from your involvement with kavlo-world, and a great life ahead.</p>'
     + '<p>Keep it up! See you at the top!<br>Winning Regards,<br><b>Kavlo-World</b></p>';
   return { title: `Welcome letter ${member.tracking_id}`, body };

@@ -1,27 +1,44 @@
 import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
 import { Api, ok, refuse } from '../core/api';
-import { integer, pageNumber } from '../core/fields';
-import { paginate } from '../core/paging';
-import type { State } from '../core/state';
-import { seedAffiliateOffers } from '../seed/affiliate';
+import { integer } from '../core/fields';
+import type { Member, State } from '../core/state';
+import { seedAffiliateOffers, type Listing, type Visit } from '../seed/affiliate';
 
-export const affiliate = (state: State) => state.area('affiliate-marketing', seedAffiliateOffers);
+/** The partner offers and the members' visits to them. */
+export class AffiliateOffers {
+  readonly listings: readonly Listing[];
+  private readonly visits: Visit[] = [];
+
+  constructor(_state: State) {
+    this.listings = seedAffiliateOffers().listings;
+  }
+
+  has(id: number): boolean {
+    return this.listings.some((l) => l.id === id);
+  }
+
+  recordVisit(member: Member, listingId: number): void {
+    this.visits.push({ listing_id: listingId, member_id: member.id });
+  }
+}
+
+export const affiliate = (state: State): AffiliateOffers => state.store(AffiliateOffers);
 
 export function registerAffiliateMarketing(api: Api): void {
-  api.member(affiliateList, {}, ({ state, query, origin }) => {
-    const page = paginate(affiliate(state).listings, pageNumber(query), origin, 'affiliate-marketing/list');
-    return ok({ listings: page.records, image_url: `${origin}/media/affiliate/`, nextPageUrl: page.nextPageUrl, current_page: page.current_page });
+  api.member(affiliateList, {}, ({ state, origin, page }) => {
+    const { records, nextPageUrl, current_page } = page(affiliate(state).listings);
+    return ok({ listings: records, image_url: `${origin}/media/affiliate/`, nextPageUrl, current_page });
   });
 
   api.member(
     affiliateVisit,
     { id: integer({ max: 1_000_000_000, invalidMessage: 'The selected offer is invalid.' }) },
     ({ state, member, input }) => {
-      const data = affiliate(state);
-      if (!data.listings.some((l) => l.id === input.id)) {
+      const offers = affiliate(state);
+      if (!offers.has(input.id)) {
         return refuse('The selected offer is invalid.');
       }
-      data.visits.push({ listing_id: input.id, member_id: member.id });
+      offers.recordVisit(member, input.id);
       return ok({ success: 'Visit recorded' });
     },
   );

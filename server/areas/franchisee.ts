@@ -4,13 +4,7 @@ import { Api, ok, refuse } from '../core/api';
 import { amount, integer, text } from '../core/fields';
 import type { Member, State } from '../core/state';
 import { wallets, type LedgerRow } from '../domain/wallet';
-
-export interface Franchisee {
-  id: number;
-  tracking_id: string;
-  name: string;
-  city: string;
-}
+import { seedFranchisees, type Franchisee } from '../seed/franchisees';
 
 /** Money a franchisee received from members; its balance is their sum. */
 export interface FranchiseeReceipt {
@@ -21,25 +15,35 @@ export interface FranchiseeReceipt {
   created_at: string;
 }
 
-const FRANCHISEES: Franchisee[] = [
-  { id: 1, tracking_id: 'KF1001', name: 'Kavlo Mart Jaipur', city: 'Jaipur' },
-  { id: 2, tracking_id: 'KF1002', name: 'Kavlo Store Pune', city: 'Pune' },
-  { id: 3, tracking_id: 'KF1003', name: 'Kavlo Point Indore', city: 'Indore' },
-];
+/** The franchisees members pay into, and what each received. */
+export class Franchisees {
+  private readonly franchisees: readonly Franchisee[] = seedFranchisees();
+  private readonly receipts: FranchiseeReceipt[] = [];
 
-const franchiseeData = (state: State) =>
-  state.area('franchisees', () => ({ franchisees: FRANCHISEES.map((f) => ({ ...f })), receipts: [] as FranchiseeReceipt[] }));
+  constructor(_state: State) {}
+
+  byId(id: number): Franchisee | undefined {
+    return this.franchisees.find((f) => f.id === id);
+  }
+
+  byTrackingId(trackingId: string): Franchisee | undefined {
+    const wanted = trackingId.trim().toUpperCase();
+    return this.franchisees.find((f) => f.tracking_id === wanted);
+  }
+
+  /** The franchisee's balance: the sum of what it received. */
+  balance(franchisee: Franchisee): Money {
+    return sum(this.receipts.filter((r) => r.franchisee_id === franchisee.id).map((r) => r.amount));
+  }
+
+  receive(receipt: FranchiseeReceipt): void {
+    this.receipts.push(receipt);
+  }
+}
+
+const franchisees = (state: State) => state.store(Franchisees);
 
 export const REMARKS_MAX = 255;
-
-export function franchiseeByTrackingId(state: State, trackingId: string): Franchisee | undefined {
-  const wanted = trackingId.trim().toUpperCase();
-  return franchiseeData(state).franchisees.find((f) => f.tracking_id === wanted);
-}
-
-export function franchiseeBalance(state: State, franchisee: Franchisee): Money {
-  return sum(franchiseeData(state).receipts.filter((r) => r.franchisee_id === franchisee.id).map((r) => r.amount));
-}
 
 function record(f: Franchisee): FranchiseeRecord {
   return { id: f.id, tracking_id: f.tracking_id, name: f.name, city: f.city };
@@ -53,14 +57,14 @@ function payFranchisee(state: State, member: Member, franchisee: Franchisee, val
     remarks: `Fund transfer to franchisee ${franchisee.name} (${franchisee.tracking_id}): ${remarks}`,
     reference: `franchisee:${franchisee.id}`,
   });
-  franchiseeData(state).receipts.push({ franchisee_id: franchisee.id, member_id: member.id, amount: row.amount, remarks, created_at: row.created_at });
+  franchisees(state).receive({ franchisee_id: franchisee.id, member_id: member.id, amount: row.amount, remarks, created_at: row.created_at });
   return row;
 }
 
 export function registerFranchisee(api: Api): void {
   const search = { tracking_id: text({ max: 20, requiredMessage: 'Please enter a franchisee id.', example: 'KF1001' }) };
   api.member(franchiseeSearch, search, ({ state, input }) => {
-    const franchisee = franchiseeByTrackingId(state, input.tracking_id);
+    const franchisee = franchisees(state).byTrackingId(input.tracking_id);
     return franchisee ? ok({ franchisee: record(franchisee) }) : refuse('No franchisee found with this id.');
   });
 
@@ -70,7 +74,7 @@ export function registerFranchisee(api: Api): void {
     remarks: text({ max: REMARKS_MAX }),
   };
   api.member(franchiseeTransaction, transfer, ({ state, member, input }) => {
-    const franchisee = franchiseeData(state).franchisees.find((f) => f.id === input.receiver_franchisee_id);
+    const franchisee = franchisees(state).byId(input.receiver_franchisee_id);
     if (!franchisee) {
       return refuse('The selected franchisee is invalid.');
     }

@@ -1,20 +1,17 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { DemoCheckoutMessage } from '../../contract/fund-request';
+import { timingSafeEqual } from 'node:crypto';
+import { demoCheckout, demoCheckoutDecision, type DemoCheckoutMessage } from '../../contract/fund-request';
 import { moneyText } from '../../contract/money';
-import type { State } from '../core/state';
-import { now } from '../core/time';
+import type { Api, DocumentPage } from '../core/api';
+import { optional, text } from '../core/fields';
 import { escapeHtml } from '../core/html';
-import { CheckoutOutcome, fundArea, GatewayOrder } from './fund-request';
+import { gatewayOrders, type CheckoutChoice, type GatewayOrder } from '../domain/gateway';
 
 /**
  * The payment gateway's checkout as a tester sees it in a browser: the app posts its checkout
  * request here (inside a frame), the tester pays, declines or cancels, and the page hands the
  * result to the app's window. The choice is recorded on the order, which is what settles it.
  */
-export const CHECKOUT_PATH = '/gateway/checkout';
-
-type Form = Record<string, string>;
+export const CHECKOUT_PATH = demoCheckout.path;
 
 function sameSecret(given: string | undefined, expected: string | undefined): boolean {
   if (given === undefined || expected === undefined) {
@@ -52,7 +49,7 @@ form{margin:10px 0}button{width:100%;padding:14px;border:0;border-radius:6px;fon
 </style></head><body><main>${body}</main></body></html>`;
 }
 
-function refusedPage(reply: FastifyReply, message: string, returnOrigin: string | undefined, orderId: string) {
+function refusedPage(message: string, returnOrigin: string | undefined, orderId: string): DocumentPage {
   // The app still gets its one answer, so the member is not left in front of a dead checkout.
   const note: DemoCheckoutMessage = {
     kind: 'kavlo-demo-checkout',
@@ -60,9 +57,7 @@ function refusedPage(reply: FastifyReply, message: string, returnOrigin: string 
     outcome: 'cancelled',
     result: { txStatus: 'FAILED', txMsg: message },
   };
-  return reply.type('text/html').send(
-    page('Checkout', `<h1>Checkout</h1><p role="alert">${escapeHtml(message)}</p>${handBack(note, returnOrigin, 'Back to the app')}`),
-  );
+  return { code: 200, html: page('Checkout', `<h1>Checkout</h1><p role="alert">${escapeHtml(message)}</p>${handBack(note, returnOrigin, 'Back to the app')}`) };
 }
 
 /** A button that hands the result to the app's window (the frame's parent). */
@@ -82,7 +77,7 @@ function handBack(message: DemoCheckoutMessage, returnOrigin: string | undefined
 </script>`;
 }
 
-function resultText(order: GatewayOrder, outcome: Exclude<CheckoutOutcome, 'open' | 'cancelled'>): string {
+function resultText(order: GatewayOrder, outcome: Exclude<CheckoutChoice, 'cancelled'>, at: string): string {
   return JSON.stringify({
     orderId: order.orderId,
     orderAmount: moneyText(order.amount),
@@ -90,78 +85,84 @@ function resultText(order: GatewayOrder, outcome: Exclude<CheckoutOutcome, 'open
     txStatus: outcome === 'paid' ? 'SUCCESS' : 'FAILED',
     paymentMode: 'DEMO',
     txMsg: outcome === 'paid' ? 'Transaction successful' : 'Transaction declined by the bank',
-    txTime: now(),
+    txTime: at,
   });
 }
 
-export function registerGatewayCheckout(app: FastifyInstance, getState: () => State): void {
-  void app.register(async (scope) => {
-    // The checkout's forms post as a browser form does.
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, raw, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(raw ?? ''))));
-    });
+/** A field of the form as text; what the app leaves empty reads as empty. */
+const formText = (max: number) => optional(text({ max, textOnly: true }));
+const required = (max: number, example: string) => text({ max, textOnly: true, example });
 
-    scope.post(CHECKOUT_PATH, async (request, reply) => {
-      const form = (request.body ?? {}) as Form;
-      const returnOrigin = originOf(form['returnOrigin']);
-      const orderId = form['orderId'] ?? '';
-      const order = fundArea(getState()).orders.get(orderId);
-      if (!order || !sameSecret(form['tokenData'], order.token)) {
-        return refusedPage(reply, 'This checkout cannot be opened: the order is unknown.', returnOrigin, orderId);
-      }
-      if (order.outcome !== 'open' || order.reported) {
-        return refusedPage(reply, 'This order has already been through the checkout.', returnOrigin, orderId);
-      }
-      order.checkoutKey = randomBytes(16).toString('hex');
-      const field = (label: string, value: string | undefined, cls = '') =>
-        `<dt>${escapeHtml(label)}</dt><dd${cls ? ` class="${cls}"` : ''}>${escapeHtml(value ?? '')}</dd>`;
-      const choice = (value: string, label: string, cls: string) => `<form method="post" action="${CHECKOUT_PATH}/decision">
+/** The form's own origin text; a refused form still answers the window it names. */
+const refusedForm = (message: string, form: Record<string, unknown>) =>
+  refusedPage(message, originOf(typeof form['returnOrigin'] === 'string' ? form['returnOrigin'] : undefined), typeof form['orderId'] === 'string' ? form['orderId'] : '');
+
+export function registerGatewayCheckout(api: Api): void {
+  const checkoutFields = {
+    appId: formText(100),
+    orderId: required(60, 'KWF1'),
+    orderAmount: formText(20),
+    orderNote: formText(255),
+    customerName: formText(200),
+    customerPhone: formText(20),
+    customerEmail: formText(200),
+    notifyUrl: formText(500),
+    orderCurrency: formText(10),
+    stage: formText(20),
+    tokenData: required(100, 'x'),
+    returnOrigin: formText(200),
+  };
+  api.form(demoCheckout, checkoutFields, ({ state, input: form }) => {
+    const returnOrigin = originOf(form.returnOrigin);
+    const orders = gatewayOrders(state);
+    const order = orders.get(form.orderId);
+    if (!order || !sameSecret(form.tokenData, order.token)) {
+      return refusedPage('This checkout cannot be opened: the order is unknown.', returnOrigin, form.orderId);
+    }
+    if (!orders.isOpen(order)) {
+      return refusedPage('This order has already been through the checkout.', returnOrigin, form.orderId);
+    }
+    const key = orders.beginCheckout(order.orderId);
+    const field = (label: string, value: string | undefined, cls = '') =>
+      `<dt>${escapeHtml(label)}</dt><dd${cls ? ` class="${cls}"` : ''}>${escapeHtml(value ?? '')}</dd>`;
+    const choice = (value: string, label: string, cls: string) => `<form method="post" action="${demoCheckoutDecision.path}">
 <input type="hidden" name="orderId" value="${escapeHtml(order.orderId)}">
-<input type="hidden" name="key" value="${order.checkoutKey}">
+<input type="hidden" name="key" value="${key}">
 <input type="hidden" name="returnOrigin" value="${escapeHtml(returnOrigin ?? '')}">
 <button type="submit" name="choice" value="${value}" class="${cls}">${escapeHtml(label)}</button></form>`;
-      const body = `<h1>Demo checkout</h1><span class="stage">Stage: ${escapeHtml(form['stage'] ?? '')}</span>
-<dl>${field('Amount', `${form['orderCurrency'] ?? ''} ${form['orderAmount'] ?? ''}`, 'amount')}
-${field('Order', form['orderId'])}${field('Note', form['orderNote'])}
-${field('Customer', form['customerName'])}${field('Phone', form['customerPhone'])}${field('E-mail', form['customerEmail'])}</dl>
+    const body = `<h1>Demo checkout</h1><span class="stage">Stage: ${escapeHtml(form.stage ?? '')}</span>
+<dl>${field('Amount', `${form.orderCurrency ?? ''} ${form.orderAmount ?? ''}`, 'amount')}
+${field('Order', form.orderId)}${field('Note', form.orderNote)}
+${field('Customer', form.customerName)}${field('Phone', form.customerPhone)}${field('E-mail', form.customerEmail)}</dl>
 ${choice('paid', 'Pay', 'pay')}${choice('declined', 'Decline', 'decline')}${choice('cancelled', 'Cancel', 'cancel')}`;
-      return reply.type('text/html').send(page('Demo checkout', body));
-    });
+    return { code: 200, html: page('Demo checkout', body) };
+  }, refusedForm);
 
-    scope.post(`${CHECKOUT_PATH}/decision`, async (request, reply) => {
-      const form = (request.body ?? {}) as Form;
-      const returnOrigin = originOf(form['returnOrigin']);
-      const orderId = form['orderId'] ?? '';
-      const order = fundArea(getState()).orders.get(orderId);
-      const choice = form['choice'];
-      if (!order || !sameSecret(form['key'], order.checkoutKey) || order.outcome !== 'open' || order.reported) {
-        return refusedPage(reply, 'This checkout has already ended.', returnOrigin, orderId);
-      }
-      if (choice !== 'paid' && choice !== 'declined' && choice !== 'cancelled') {
-        return refusedPage(reply, 'Unknown choice.', returnOrigin, orderId);
-      }
-      order.outcome = choice;
-      order.checkoutKey = undefined;
-      if (choice === 'paid') {
-        order.referenceId = `DEMO${randomBytes(5).toString('hex').toUpperCase()}`;
-      }
-      const message: DemoCheckoutMessage = {
-        kind: 'kavlo-demo-checkout',
-        orderId: order.orderId,
-        outcome: choice,
-        result: choice === 'cancelled' ? { txStatus: 'CANCELLED', txMsg: 'Payment cancelled by the customer' } : resultText(order, choice),
-      };
-      const heading = { paid: 'Payment successful', declined: 'Payment declined', cancelled: 'Payment cancelled' }[choice];
-      return reply.type('text/html').send(page(heading, `<h1>${heading}</h1><p>Returning to the app…</p>${handBack(message, returnOrigin, 'Back to the app')}`));
-    });
-
-    // Receipt pictures of fund requests, by their unguessable names.
-    scope.get<{ Params: { name: string } }>('/fund-request/receipts/:name', async (request, reply) => {
-      const bytes = fundArea(getState()).receipts.get(request.params.name);
-      if (!bytes) {
-        return reply.status(404).type('text/plain').send('Not found');
-      }
-      return reply.type('image/jpeg').header('cache-control', 'private, max-age=3600').send(bytes);
-    });
-  });
+  const decisionFields = {
+    orderId: required(60, 'KWF1'),
+    key: required(64, 'x'),
+    returnOrigin: formText(200),
+    choice: required(20, 'paid'),
+  };
+  api.form(demoCheckoutDecision, decisionFields, ({ state, input: form }) => {
+    const returnOrigin = originOf(form.returnOrigin);
+    const orders = gatewayOrders(state);
+    const found = orders.get(form.orderId);
+    const choice = form.choice;
+    if (!found || !sameSecret(form.key, found.checkoutKey) || !orders.isOpen(found)) {
+      return refusedPage('This checkout has already ended.', returnOrigin, form.orderId);
+    }
+    if (choice !== 'paid' && choice !== 'declined' && choice !== 'cancelled') {
+      return refusedPage('Unknown choice.', returnOrigin, form.orderId);
+    }
+    const order = orders.decide(found.orderId, choice);
+    const message: DemoCheckoutMessage = {
+      kind: 'kavlo-demo-checkout',
+      orderId: order.orderId,
+      outcome: choice,
+      result: choice === 'cancelled' ? { txStatus: 'CANCELLED', txMsg: 'Payment cancelled by the customer' } : resultText(order, choice, state.now()),
+    };
+    const heading = { paid: 'Payment successful', declined: 'Payment declined', cancelled: 'Payment cancelled' }[choice];
+    return { code: 200, html: page(heading, `<h1>${heading}</h1><p>Returning to the app…</p>${handBack(message, returnOrigin, 'Back to the app')}`) };
+  }, refusedForm);
 }

@@ -7,6 +7,7 @@ import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
 import { registerFranchisee } from './franchisee';
 import { registerFundRequest } from './fund-request';
+import { registerGatewayCheckout } from './gateway-checkout';
 import { registerIncome } from './income';
 import { registerKyc } from './kyc';
 import { registerNotification } from './notification';
@@ -52,6 +53,7 @@ export const areas: Array<(api: Api) => void> = [
   registerShopping,
   registerKyc,
   registerFundRequest,
+  registerGatewayCheckout,
   registerPayout,
   registerSupport,
   registerAccount,

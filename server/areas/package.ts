@@ -1,5 +1,4 @@
-import { randomInt } from 'node:crypto';
-import { Big, moneyText, type Money } from '../../contract/money';
+import { moneyText, type Money } from '../../contract/money';
 import {
   generatePins,
   packages,
@@ -13,100 +12,100 @@ import {
   type ReceivedPinRecord,
 } from '../../contract/package';
 import { Api, ok, refuse, Refusal } from '../core/api';
-import { integer, optional, pageNumber, text, type Field } from '../core/fields';
+import { integer, optional, text, type Field } from '../core/fields';
 import { limitedCheck } from '../core/guard';
-import { paginate } from '../core/paging';
+import { pageNumber } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';
-import { now } from '../core/time';
+import { PACKAGES, type MembershipPackageRecord } from '../seed/packages';
+import { newPinNumber, seedPackagePins, type PinReceipt, type PinState } from '../seed/package-pins';
 import { wallets, type LedgerRow } from '../domain/wallet';
 import { isInTeam } from '../domain/network';
 
-export interface MembershipPackageRecord {
-  id: number;
-  name: string;
-  amount: Money;
-  bv: number;
-}
+export { PACKAGES, type MembershipPackageRecord } from '../seed/packages';
 
-export const PACKAGES: readonly MembershipPackageRecord[] = [
-  { id: 1, name: 'Kavlo Starter', amount: new Big('599.90'), bv: 500 },
-  { id: 2, name: 'Kavlo Gold', amount: new Big('2500'), bv: 1000 },
-  { id: 3, name: 'Kavlo Diamond', amount: new Big('10000'), bv: 5000 },
-];
-
-/** 0 unused, 1 used, 2 blocked. */
-export type PinState = 0 | 1 | 2;
+export type { PinReceipt, PinState } from '../seed/package-pins';
 
 export interface Pin {
-  id: number;
-  number: string;
-  package_id: number;
+  readonly id: number;
+  readonly number: string;
+  readonly package_id: number;
   /** The price paid for it. */
-  amount: Money;
-  status: PinState;
-  owner_id: number;
-  created_at: string;
+  readonly amount: Money;
+  readonly status: PinState;
+  readonly owner_id: number;
+  readonly created_at: string;
   /** Who used it, and when. */
-  used: { member_id: number; created_at: string } | null;
-}
-
-/** A PIN passing to a member: from another member, or issued by the company (no sender). */
-export interface PinReceipt {
-  pin_id: number;
-  receiver_id: number;
-  sender_id: number | null;
-  created_at: string;
+  readonly used: { member_id: number; created_at: string } | null;
 }
 
 export const MAX_PINS_PER_ORDER = 10;
 /** The most PINs one transfer may pass on. */
 export const MAX_PINS_PER_TRANSFER = 500;
 
-function at(day: number, hour: number): string {
-  return new Date(Date.UTC(2026, 10, day, hour, 5, 10)).toISOString().replace('T', ' ').slice(0, 19);
-}
+/** Every package PIN and each passing of one to a member. */
+export class PackagePins {
+  private readonly pins: Array<{ -readonly [K in keyof Pin]: Pin[K] }> = [];
+  private readonly receipts: PinReceipt[] = [];
 
-/**
- * Ravi (member 1) holds twelve PINs (two pages): unused, used by team members, one blocked; four
- * of them were passed to him, one by the company. Anita holds two unused ones.
- */
-function seed(state: State) {
-  const pins: Pin[] = [];
-  const receipts: PinReceipt[] = [];
-  const add = (owner: number, packageId: number, status: PinState, day: number, usedBy?: number): Pin => {
-    const id = pins.length + 1;
-    const pin: Pin = {
-      id,
-      number: newPinNumber(pins),
-      package_id: packageId,
-      amount: PACKAGES[packageId - 1].amount,
-      status,
-      owner_id: owner,
-      created_at: at(day, 10),
-      used: usedBy ? { member_id: usedBy, created_at: at(day + 2, 16) } : null,
-    };
-    pins.push(pin);
-    return pin;
-  };
-  const ravi = state.memberById(1);
-  if (ravi) {
-    const plan: Array<[number, PinState, number?]> = [
-      [2, 0], [2, 0], [3, 0], [1, 0], [2, 1, 9], [2, 1, 10], [3, 2], [2, 0], [1, 0], [2, 1, 11], [2, 0], [3, 0],
-    ];
-    plan.forEach(([pkg, status, usedBy], i) => add(1, pkg, status, 1 + i * 2, usedBy));
-    for (const [index, sender] of [[0, 0], [2, 0], [8, null], [11, 2]] as Array<[number, number | null]>) {
-      receipts.push({ pin_id: pins[index].id, receiver_id: 1, sender_id: sender, created_at: at(2 + index * 2, 12) });
+  constructor(state: State) {
+    const seeded = seedPackagePins(state.members);
+    for (const pin of seeded.pins) {
+      this.pins.push({ ...pin, amount: PACKAGES[pin.package_id - 1].amount });
+    }
+    this.receipts.push(...seeded.receipts);
+  }
+
+  all(): readonly Pin[] {
+    return this.pins;
+  }
+
+  byId(id: number): Pin | undefined {
+    return this.pins.find((p) => p.id === id);
+  }
+
+  byNumber(number: string): Pin | undefined {
+    return this.pins.find((p) => p.number === number);
+  }
+
+  /** The member's PINs whose number holds `search`, newest first. */
+  heldBy(member: Member, search: string): Pin[] {
+    return this.pins.filter((p) => p.owner_id === member.id && p.number.includes(search)).sort((a, b) => b.id - a.id);
+  }
+
+  /** The PINs passed to the member, latest first. */
+  receivedBy(member: Member): PinReceipt[] {
+    return this.receipts.filter((r) => r.receiver_id === member.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
+  }
+
+  /** New unused PINs of a package for the member who paid for them. */
+  generate(member: Member, pkg: MembershipPackageRecord, qty: number, createdAt: string): void {
+    for (let i = 0; i < qty; i++) {
+      this.pins.push({ id: this.pins.length + 1, number: this.newNumber(), package_id: pkg.id, amount: pkg.amount, status: 0, owner_id: member.id, created_at: createdAt, used: null });
     }
   }
-  if (state.memberById(2)) {
-    add(2, 2, 0, 5);
-    add(2, 1, 0, 6);
+
+  /** Passes PINs (checked by the caller) to another member. */
+  transfer(pins: readonly Pin[], from: Member, to: Member, at: string): void {
+    for (const pin of pins) {
+      this.pins.find((p) => p.id === pin.id)!.owner_id = to.id;
+      this.receipts.push({ pin_id: pin.id, receiver_id: to.id, sender_id: from.id, created_at: at });
+    }
   }
-  return { pins, receipts };
+
+  /** Marks a PIN used by the member. */
+  use(pin: Pin, member: Member, at: string): void {
+    const stored = this.pins.find((p) => p.id === pin.id)!;
+    stored.status = 1;
+    stored.used = { member_id: member.id, created_at: at };
+  }
+
+  private newNumber(): string {
+    return newPinNumber((number) => this.byNumber(number) !== undefined);
+  }
 }
 
-export const packagePins = (state: State) => state.area('package-pins', seed);
+export const packagePins = (state: State): PackagePins => state.store(PackagePins);
 
 function packageRecord(p: MembershipPackageRecord): MembershipPackage {
   return { id: p.id, name: p.name, amount: moneyText(p.amount) };
@@ -163,16 +162,6 @@ const pinIdList: Field<number[], number[]> = {
   },
 };
 
-function newPinNumber(pins: Pin[]): string {
-  for (;;) {
-    // Ten digits nobody can guess: a number is all the upgrade asks for.
-    const number = String(randomInt(1_000_000_000, 10_000_000_000));
-    if (!pins.some((p) => p.number === number)) {
-      return number;
-    }
-  }
-}
-
 export function registerPackage(api: Api): void {
   api.member(packages, {}, () => ok({ packages: PACKAGES.map(packageRecord) }));
 
@@ -191,7 +180,6 @@ export function registerPackage(api: Api): void {
       return refusedWith(`Please select a quantity from 1 to ${MAX_PINS_PER_ORDER}.`);
     }
     const total = pkg.amount.times(qty);
-    const data = packagePins(state);
     let row: LedgerRow;
     try {
       // Refused whole when the wallet cannot pay; only then are the PINs made.
@@ -202,18 +190,7 @@ export function registerPackage(api: Api): void {
       }
       throw error;
     }
-    for (let i = 0; i < qty; i++) {
-      data.pins.push({
-        id: data.pins.length + 1,
-        number: newPinNumber(data.pins),
-        package_id: pkg.id,
-        amount: pkg.amount,
-        status: 0,
-        owner_id: member.id,
-        created_at: row.created_at,
-        used: null,
-      });
-    }
+    packagePins(state).generate(member, pkg, qty, row.created_at);
     return ok({ message: `${qty} ${pkg.name} pin${qty === 1 ? '' : 's'} generated for Rs. ${moneyText(total)}.` });
   }, { pin: true });
 
@@ -221,24 +198,19 @@ export function registerPackage(api: Api): void {
     page: optional(integer({ min: 1, max: 100_000, name: 'Page' })),
     search: optional(text({ max: 30, example: '41' })),
   };
-  api.member(pinList, listing, ({ state, member, input, query, origin }) => {
-    const search = input.search ?? '';
-    const mine = packagePins(state)
-      .pins.filter((p) => p.owner_id === member.id && p.number.includes(search))
-      .sort((a, b) => b.id - a.id);
-    const { records, nextPageUrl } = paginate(mine, listPage(query, input.page), origin, 'package/pins');
+  api.member(pinList, listing, ({ state, member, input, query, page }) => {
+    const { records, nextPageUrl } = page(packagePins(state).heldBy(member, input.search ?? ''), { page: listPage(query, input.page) });
     return ok({ pins: records.map((p) => pinRecord(state, p)), nextPageUrl });
   });
 
-  api.member(receivedPins, listing, ({ state, member, input, query, origin }) => {
+  api.member(receivedPins, listing, ({ state, member, input, query, page }) => {
     const data = packagePins(state);
-    const mine = data.receipts.filter((r) => r.receiver_id === member.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
-    const { records, nextPageUrl } = paginate(mine, listPage(query, input.page), origin, 'package/pins/received');
+    const { records, nextPageUrl } = page(data.receivedBy(member), { page: listPage(query, input.page) });
     const received = records.map((r): ReceivedPinRecord => {
       const sender = state.memberById(r.sender_id);
       return {
         created_at: r.created_at,
-        pin: pinRecord(state, data.pins.find((p) => p.id === r.pin_id)!),
+        pin: pinRecord(state, data.byId(r.pin_id)!),
         sender: sender ? publicMemberRecord(sender) : null,
       };
     });
@@ -257,16 +229,12 @@ export function registerPackage(api: Api): void {
     }
     const data = packagePins(state);
     const ids = input.pinIds;
-    const chosen = ids.map((id) => data.pins.find((p) => p.id === id));
+    const chosen = ids.map((id) => data.byId(id));
     // All or nothing: every PIN must be the member's own, unused and named once.
     if (new Set(ids).size !== ids.length || chosen.some((p) => !p || p.owner_id !== member.id || p.status !== 0)) {
       return refuse('Only your own unused pins can be transferred.');
     }
-    const at = now();
-    for (const pin of chosen as Pin[]) {
-      pin.owner_id = receiver.id;
-      data.receipts.push({ pin_id: pin.id, receiver_id: receiver.id, sender_id: member.id, created_at: at });
-    }
+    data.transfer(chosen as Pin[], member, receiver, state.now());
     return ok({ message: `${chosen.length} pin${chosen.length === 1 ? '' : 's'} transferred to ${receiver.name}.` });
   });
 
@@ -284,7 +252,7 @@ export function registerPackage(api: Api): void {
       return refusedWith('Please enter the pin number.');
     }
     // A PIN number is its holder's secret: anyone else's, or a guess, counts as a wrong one.
-    const found = packagePins(state).pins.find((p) => p.number === number);
+    const found = packagePins(state).byNumber(number);
     const pin = found && found.owner_id === member.id && found.package_id === pkg.id ? found : undefined;
     const wrong = refuse(`This is not a pin of the ${pkg.name} package.`);
     const refused = await limitedCheck(state, 'package-pin', String(member.id), address, () => !!pin, wrong);
@@ -299,11 +267,9 @@ export function registerPackage(api: Api): void {
     if (current && pkg.bv < current.bv) {
       return refusedWith(`Your account already has a higher package than ${pkg.name}.`);
     }
-    pin.status = 1;
-    pin.used = { member_id: member.id, created_at: now() };
-    member.package_name = pkg.name;
-    member.package_bv = pkg.bv;
-    member.activated_at ??= pin.used.created_at;
+    const at = state.now();
+    packagePins(state).use(pin, member, at);
+    state.updateMember(member, { package_name: pkg.name, package_bv: pkg.bv, activated_at: member.activated_at ?? at });
     return ok({ message: `Your account has been upgraded to ${pkg.name}.` });
   });
 }

@@ -2,12 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList, type PayoutRecord } from '../../contract/payout';
 import { Big, Money, moneyNumber, moneyText } from '../../contract/money';
 import { Api, ok, Refusal, refuse } from '../core/api';
-import { amount, pageNumber } from '../core/fields';
-import { paginate } from '../core/paging';
-import { now } from '../core/time';
+import { amount } from '../core/fields';
 import type { Member, State } from '../core/state';
+import { kyc } from '../domain/kyc';
 import { wallets } from '../domain/wallet';
-import { kycComplete, kycOf } from './kyc';
+import { seedPayouts } from '../seed/payouts';
 
 export const PAYOUT_MIN = new Big(500);
 /** An instant withdrawal above this is kept as a normal payout. */
@@ -16,54 +15,64 @@ export const INSTANT_LIMIT = new Big(2000);
 export type PayoutStatusCode = 1 | 2 | 3;
 
 export interface Payout {
-  id: number;
-  member_id: number;
-  amount: Money;
-  status: PayoutStatusCode;
-  created_at: string;
-  transaction?: { id: number; utr: string };
-}
-
-interface PayoutArea {
-  payouts: Payout[];
-  nextId: number;
-  nextTransaction: number;
-}
-
-function timestamp(at: Date): string {
-  return at.toISOString().replace('T', ' ').slice(0, 19);
+  readonly id: number;
+  readonly member_id: number;
+  readonly amount: Money;
+  readonly status: PayoutStatusCode;
+  readonly created_at: string;
+  readonly transaction?: { id: number; utr: string };
 }
 
 function utr(): string {
   return `KVUTR${randomBytes(5).toString('hex').toUpperCase()}`;
 }
 
-function seed(): PayoutArea {
-  const payouts: Payout[] = [];
-  let id = 1;
-  let transaction = 70001;
-  const at = (days: number) => timestamp(new Date(Date.UTC(2026, 11, 26, 11, 5, 40) - days * 86_400_000));
-  const add = (member: number, amount: number, status: PayoutStatusCode, days: number) => {
-    const paid = status === 2;
-    payouts.push({
-      id: id++,
-      member_id: member,
-      amount: new Big(amount),
+/** Every member's payouts, newest first. */
+export class Payouts {
+  private readonly payouts: Payout[] = [];
+  private nextId = 1;
+  private nextTransaction = 70001;
+
+  constructor(_state: State) {
+    for (const seeded of seedPayouts()) {
+      this.payouts.unshift({
+        id: this.nextId++,
+        member_id: seeded.member_id,
+        amount: new Big(seeded.amount),
+        status: seeded.status,
+        created_at: seeded.created_at,
+        transaction: seeded.status === 2 ? { id: this.nextTransaction++, utr: `SBIN${String(52000100 + this.nextId * 7)}` } : undefined,
+      });
+    }
+    // Newest first, as every list is kept.
+    this.payouts.sort((a, b) => b.created_at.localeCompare(a.created_at));
+  }
+
+  of(member: Member): Payout[] {
+    return this.payouts.filter((p) => p.member_id === member.id);
+  }
+
+  /** The reference its wallet debit carries, before the payout is recorded. */
+  nextReference(): string {
+    return `payout-${this.nextId}`;
+  }
+
+  /** Records a payout; a transferred one gets its bank transaction. */
+  add(member: Member, amount: Money, status: PayoutStatusCode, createdAt: string): Payout {
+    const payout: Payout = {
+      id: this.nextId++,
+      member_id: member.id,
+      amount,
       status,
-      created_at: at(days),
-      transaction: paid ? { id: transaction++, utr: `SBIN${String(52000100 + id * 7)}` } : undefined,
-    });
-  };
-  // Ravi: every status over two pages; Anita one transferred payout.
-  const statuses: PayoutStatusCode[] = [1, 2, 3, 2, 2, 1, 2, 3, 2, 2, 2, 1];
-  statuses.forEach((status, i) => add(1, 500 + i * 375.25, status, i * 3 + 1));
-  add(2, 1500, 2, 9);
-  // Newest first, as every list is kept.
-  payouts.sort((a, b) => b.created_at.localeCompare(a.created_at));
-  return { payouts, nextId: id, nextTransaction: transaction };
+      created_at: createdAt,
+      ...(status === 2 ? { transaction: { id: this.nextTransaction++, utr: utr() } } : {}),
+    };
+    this.payouts.unshift(payout);
+    return payout;
+  }
 }
 
-export const payoutArea = (state: State) => state.area('payouts', seed);
+const payouts = (state: State) => state.store(Payouts);
 
 /** A payout's amount, instant or not: positive, and at least the minimum. */
 function requestedAmount(value: Money): Money {
@@ -92,23 +101,16 @@ function record(payout: Payout): PayoutRecord {
 }
 
 function place(state: State, member: Member, amount: Money, status: PayoutStatusCode): Payout {
-  const area = payoutArea(state);
-  const id = area.nextId;
-  wallets(state).debit(member, 'main', { amount, remarks: status === 2 ? 'Instant payout to the bank' : 'Payout request', reference: `payout-${id}` });
-  area.nextId += 1;
-  const payout: Payout = { id, member_id: member.id, amount, status, created_at: now() };
-  if (status === 2) {
-    payout.transaction = { id: area.nextTransaction++, utr: utr() };
-  }
-  area.payouts.unshift(payout);
-  return payout;
+  const book = payouts(state);
+  const row = wallets(state).debit(member, 'main', { amount, remarks: status === 2 ? 'Instant payout to the bank' : 'Payout request', reference: book.nextReference() });
+  return book.add(member, amount, status, row.created_at);
 }
 
 export function registerPayout(api: Api): void {
   const request = { transfer_amount: amount() };
   api.member(payoutMakeRequest, request, ({ state, member, input }) => {
     const amount = requestedAmount(input.transfer_amount);
-    if (kycOf(state, member).bank_details !== true) {
+    if (!kyc(state).of(member).bank_details) {
       return refuse('Please get your bank details verified before asking for a payout.');
     }
     coveredByWallet(state, member, amount);
@@ -118,7 +120,7 @@ export function registerPayout(api: Api): void {
 
   api.member(payoutInstantWithdrawals, request, ({ state, member, input }) => {
     const amount = requestedAmount(input.transfer_amount);
-    if (!kycComplete(state, member)) {
+    if (!kyc(state).complete(member)) {
       return refuse('Instant withdrawal needs a complete KYC.');
     }
     coveredByWallet(state, member, amount);
@@ -133,9 +135,8 @@ export function registerPayout(api: Api): void {
     return ok({ success: `Rs. ${moneyText(amount)} has been transferred to your bank account.` });
   }, { pin: true });
 
-  api.member(payoutRequestList, {}, ({ state, member, query, origin }) => {
-    const mine = payoutArea(state).payouts.filter((p) => p.member_id === member.id);
-    const page = paginate(mine, pageNumber(query), origin, 'payout/request');
-    return ok({ reports: page.records.map(record), nextPageUrl: page.nextPageUrl });
+  api.member(payoutRequestList, {}, ({ state, member, page }) => {
+    const { records, nextPageUrl } = page(payouts(state).of(member));
+    return ok({ reports: records.map(record), nextPageUrl });
   });
 }

@@ -5,14 +5,32 @@ import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
 import { sameText, verifySecret } from '../core/secrets';
-import type { State } from '../core/state';
+import type { Member, State } from '../core/state';
 import { wallets } from '../domain/wallet';
 
 /** The one-time code the stand-in "sends" by SMS (a setting, so a demo can be walked through). */
 export const DEMO_OTP = process.env['KAVLO_DEMO_OTP'] ?? '123456';
 
 /** Members to whom a code has been sent and not yet used. */
-const pendingCodes = (state: State) => state.area('mobile-verification', () => new Set<number>());
+export class PendingCodes {
+  private readonly members = new Set<number>();
+
+  constructor(_state: State) {}
+
+  sent(member: Member): void {
+    this.members.add(member.id);
+  }
+
+  waiting(member: Member): boolean {
+    return this.members.has(member.id);
+  }
+
+  used(member: Member): void {
+    this.members.delete(member.id);
+  }
+}
+
+const pendingCodes = (state: State) => state.store(PendingCodes);
 
 const checkTerminated = checkUserTerminatedStatus;
 const checkMobileVerification = checkMobileVerificationStatus;
@@ -43,12 +61,12 @@ export function registerProfile(api: Api): void {
     if (member.isMobileVerified) {
       return refuse('Your mobile number is already verified.');
     }
-    pendingCodes(state).add(member.id);
+    pendingCodes(state).sent(member);
     return ok({ success: `OTP has been sent to your registered mobile number ******${member.mobile.slice(-4)}` });
   });
 
   api.member(verifyOtp, { otp: text({ max: 10, name: 'otp', example: '000000' }) }, async ({ state, member, input, address }) => {
-    if (!pendingCodes(state).has(member.id)) {
+    if (!pendingCodes(state).waiting(member)) {
       return refuse('Please generate an OTP first.');
     }
     const wrong = refuse('Invalid OTP. Please try again.');
@@ -56,8 +74,8 @@ export function registerProfile(api: Api): void {
     if (refused) {
       return refused;
     }
-    pendingCodes(state).delete(member.id);
-    member.isMobileVerified = true;
+    pendingCodes(state).used(member);
+    state.updateMember(member, { isMobileVerified: true });
     return ok({ success: 'Mobile number verified successfully' });
   });
 

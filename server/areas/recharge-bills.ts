@@ -1,48 +1,20 @@
 import { money, type Money } from '../../contract/money';
 import { broadbandOrder, datacardOrder, dthOrder, fetchBill, landlineOrder, postpaidOrder } from '../../contract/recharge-bills';
-import { Api, ok, refuse, type Reply } from '../core/api';
+import { Api, ok, refuse } from '../core/api';
 import { amount, oneOf, optional, text, type Field } from '../core/fields';
 import type { Member, State } from '../core/state';
-import { findOperator, OPERATORS, placeWalletOrder, type WalletOrder } from './recharge';
-import { CIRCLES } from './recharge-plans';
-
-type OperatorRow = WalletOrder['operator'];
+import {
+  findOperator,
+  INVALID_CIRCLE,
+  INVALID_OPERATOR,
+  knownCircle,
+  OPERATOR_UNAVAILABLE,
+  placeWalletOrder,
+  type WalletOrderService,
+} from '../domain/wallet-orders';
 
 /** The bill and subscription services besides prepaid, as the app names them in `service_type`. */
-export type BillService = 'Postpaid' | 'DTH' | 'Broadband' | 'Landline' | 'DATACARD';
-
-const row = (id: number, name: string, commission: string, picture: string, status = 1): OperatorRow => ({ id, name, commission, status, picture });
-
-/** Operators of each service; the DTH ids are those of the plan lists in recharge-plans.ts. */
-export const BILL_OPERATORS: Readonly<Record<BillService, OperatorRow[]>> = {
-  Postpaid: [
-    row(11, 'Airtel Postpaid', '2', 'airtel'),
-    row(12, 'Jio Postpaid', '1.5', 'jio'),
-    row(13, 'Vi Postpaid', '3', 'vi'),
-    row(14, 'BSNL Postpaid', '2.5', 'bsnl', 0),
-  ],
-  DTH: [
-    row(21, 'Tata Play', '3', 'tata-play'),
-    row(22, 'Dish TV', '2.5', 'dish-tv'),
-    row(23, 'Airtel Digital TV', '2', 'airtel'),
-    row(24, 'Sun Direct', '2', 'sun-direct', 0),
-  ],
-  Broadband: [
-    row(31, 'Airtel Xstream Fiber', '1.5', 'airtel'),
-    row(32, 'ACT Fibernet', '2', 'act'),
-    row(33, 'Hathway Broadband Internet Services', '1', 'hathway'),
-  ],
-  Landline: [
-    row(41, 'BSNL Landline - Individual', '2', 'bsnl'),
-    row(42, 'Airtel Landline', '1.5', 'airtel'),
-    row(43, 'MTNL Delhi', '1', 'mtnl', 0),
-  ],
-  DATACARD: [
-    row(51, 'JioFi Data Card', '1.5', 'jio'),
-    row(52, 'Airtel 4G Hotspot', '2', 'airtel'),
-    row(53, 'Vi Data Card', '1', 'vi'),
-  ],
-};
+export type BillService = Exclude<WalletOrderService, 'Prepaid'>;
 
 /** Bills the operators hold for postpaid numbers; any other number has none on record. */
 const POSTPAID_BILLS: Readonly<Record<string, { operator: number; customer_name: string; due_amount: number | string }>> = {
@@ -54,11 +26,6 @@ const POSTPAID_BILLS: Readonly<Record<string, { operator: number; customer_name:
 
 export const NO_BILL_DUE = 'No bill is due for this number.';
 export const NO_BILL_FOUND = 'No bill found for this number with the selected operator.';
-export const OPERATOR_UNAVAILABLE = 'Operator not available for recharge';
-const INVALID_OPERATOR = 'The selected operator is invalid.';
-const INVALID_CIRCLE = 'The selected circle is invalid.';
-
-const knownCircle = (code: string) => CIRCLES.some((c) => c.circle_code === code);
 
 /** Postpaid sends `true` after a bill fetch and "1" otherwise; the network's server takes both. */
 const postpaidBillingType: Field<'1' | true, string | number | boolean> = {
@@ -85,28 +52,11 @@ interface OrderInput {
   amount: Money;
 }
 
-function settle(state: State, member: Member, service: BillService, input: OrderInput): Reply {
-  const operator = findOperator(service, input.operator);
-  if (!operator) {
-    return refuse(INVALID_OPERATOR);
-  }
-  if (operator.status !== 1) {
-    return refuse(OPERATOR_UNAVAILABLE);
-  }
-  if (input.circle !== undefined && !knownCircle(input.circle)) {
-    return refuse(INVALID_CIRCLE);
-  }
-  if (input.amount.lte(0)) {
-    return refuse('The amount must be greater than 0.');
-  }
-  return placeWalletOrder(state, member, { serviceType: service, operator, account: input.account_number, amount: input.amount });
+function settle(state: State, member: Member, service: BillService, input: OrderInput) {
+  return placeWalletOrder(state, member, { serviceType: service, operator: input.operator, circle: input.circle, account: input.account_number, amount: input.amount });
 }
 
 export function registerRechargeBills(api: Api): void {
-  for (const [service, rows] of Object.entries(BILL_OPERATORS)) {
-    OPERATORS.set(service, rows);
-  }
-
   api.member(
     fetchBill,
     {

@@ -1,13 +1,7 @@
 import { fetchRechargePlans } from '../../contract/recharge-plans';
 import { Api, ok, refuse } from '../core/api';
 import { loose, text } from '../core/fields';
-
-/** Telecom circles; DTH plans are national and asked for with circle code 1. */
-export const CIRCLES = [
-  { circle_code: '5', circle_name: 'Delhi NCR' },
-  { circle_code: '10', circle_name: 'Maharashtra' },
-  { circle_code: '13', circle_name: 'Rajasthan' },
-] as const;
+import { CIRCLES } from '../domain/wallet-orders';
 
 interface PlanGroup {
   type: string;

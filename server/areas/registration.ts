@@ -6,7 +6,6 @@ import { accepted, oneOf, optional, text } from '../core/fields';
 import { memberRecord, publicMemberRecord, sessionRecord } from '../core/records';
 import { hashSecret } from '../core/secrets';
 import type { Member, State } from '../core/state';
-import { now } from '../core/time';
 import { placementUnder } from '../domain/network';
 
 const MOBILE = /^[6-9]\d{9}$/;
@@ -142,7 +141,7 @@ async function createMember(state: State, input: RegistrationInput): Promise<Reg
   const parent = placementUnder(state, sponsor, leg);
   const id = state.nextMemberId();
   const trackingId = `KW${100000 + id}`;
-  const created = now();
+  const created = state.now();
   const member: Member = {
     id,
     tracking_id: trackingId,

@@ -2,8 +2,6 @@ import { moneyNumber, moneyText } from '../../contract/money';
 import { shoppingWalletBalance } from '../../contract/profile';
 import { shoppingWalletTransactions, type ShoppingWalletTransaction } from '../../contract/shopping-wallet';
 import { Api, ok } from '../core/api';
-import { pageNumber } from '../core/fields';
-import { paginate } from '../core/paging';
 import { publicMemberRecord } from '../core/records';
 import type { State } from '../core/state';
 import { wallets, type LedgerRow } from '../domain/wallet';
@@ -25,9 +23,9 @@ export function registerShoppingWallet(api: Api): void {
     ok({ user: { wallet_balance: moneyNumber(wallets(state).balance(member, 'shopping')) } }),
   );
 
-  api.member(shoppingWalletTransactions, {}, ({ state, member, query, origin }) => {
+  api.member(shoppingWalletTransactions, {}, ({ state, member, page }) => {
     const rows = wallets(state).rows(member, 'shopping');
-    const { records, nextPageUrl } = paginate(rows, pageNumber(query), origin, 'shopping-wallet/get-transactions');
+    const { records, nextPageUrl } = page(rows);
     return ok({ transactions: records.map((row) => movement(state, row)), nextPageUrl });
   });
 }

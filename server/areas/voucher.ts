@@ -14,13 +14,12 @@ import {
 } from '../../contract/voucher';
 import { Api, ok, refuse, type DocumentPage } from '../core/api';
 import { htmlPage, htmlTable } from '../core/html';
-import { amount, integer, optional, pageNumber, text } from '../core/fields';
-import { paginate } from '../core/paging';
+import { amount, integer, optional, text } from '../core/fields';
 import type { Member, State } from '../core/state';
-import { now } from '../core/time';
+import { seedTime } from '../core/time';
+import { smartCards } from '../domain/smart-card';
 import { wallets } from '../domain/wallet';
 import { priceIdOf, VOUCHER_BRANDS, VOUCHER_CATEGORIES, VOUCHER_ORDER_SEEDS, type BrandSeed } from '../seed/vouchers';
-import { cardOf, spendPoints } from './smart-card';
 
 export const VOUCHER_MESSAGES = {
   notFound: 'The selected voucher is not available.',
@@ -35,20 +34,20 @@ export const VOUCHER_MESSAGES = {
 export const VOUCHER_STATUS = { pending: 1, success: 2, failed: 3, refund: 4, recheck: 6 } as const;
 
 interface OrderRow {
-  id: number;
-  member_id: number;
-  brand: BrandSeed;
-  customer_order_id: string;
-  amount: Money;
-  discount: Money;
-  total: Money;
-  status: number;
-  payment_status: number;
+  readonly id: number;
+  readonly member_id: number;
+  readonly brand: BrandSeed;
+  readonly customer_order_id: string;
+  readonly amount: Money;
+  readonly discount: Money;
+  readonly total: Money;
+  readonly status: number;
+  readonly payment_status: number;
   /** Only a delivered order has them. */
-  code: string | null;
-  pin: string | null;
-  validity: string | null;
-  created_at: string;
+  readonly code: string | null;
+  readonly pin: string | null;
+  readonly validity: string | null;
+  readonly created_at: string;
 }
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -72,14 +71,13 @@ const delivered = (o: { status: number; payment_status: number }) =>
 
 const orderId = (id: number) => `KWV${String(27010000 + id)}`;
 
-function seed(): OrderRow[] {
+function seedOrders(): OrderRow[] {
   return VOUCHER_ORDER_SEEDS.map((s, i) => {
     const id = i + 1;
     const brand = brandById(s.brand)!;
     const price = new Big(s.amount);
     const discount = voucherCardDiscount(price, new Big(brand.percentage));
-    const day = new Date(Date.UTC(2026, 10, 3 + i * 3, 9 + (i % 8), 11 * i % 60, 20));
-    const created_at = day.toISOString().replace('T', ' ').slice(0, 19);
+    const created_at = seedTime(2026, 10, 3 + i * 3, 9 + (i % 8), 11 * i % 60, 20);
     const done = delivered(s);
     return {
       id,
@@ -100,7 +98,31 @@ function seed(): OrderRow[] {
   });
 }
 
-const orders = (state: State) => state.area('voucher-orders', seed);
+/** Every member's voucher orders, in order of placing. */
+export class VoucherOrders {
+  private readonly rows: OrderRow[] = seedOrders();
+
+  constructor(_state: State) {}
+
+  /** The member's orders, newest first. */
+  of(member: Member): OrderRow[] {
+    return this.rows.filter((o) => o.member_id === member.id).reverse();
+  }
+
+  find(member: Member, customerOrderId: string | undefined): OrderRow | undefined {
+    return this.rows.find((o) => o.member_id === member.id && o.customer_order_id === customerOrderId);
+  }
+
+  nextId(): number {
+    return this.rows.reduce((max, o) => Math.max(max, o.id), 0) + 1;
+  }
+
+  add(row: OrderRow): void {
+    this.rows.push(row);
+  }
+}
+
+const orders = (state: State) => state.store(VoucherOrders);
 
 function brandById(id: number): BrandSeed | undefined {
   return VOUCHER_BRANDS.find((b) => b.id === id);
@@ -158,7 +180,8 @@ function buy(state: State, member: Member, priceId: number, price: Money) {
   if (!brand.denominations.some((d) => price.eq(d))) {
     return refuse(VOUCHER_MESSAGES.denomination);
   }
-  const card = cardOf(state, member);
+  const cards = smartCards(state);
+  const card = cards.cardOf(member);
   if (!card) {
     return refuse(VOUCHER_MESSAGES.noCard);
   }
@@ -175,13 +198,13 @@ function buy(state: State, member: Member, priceId: number, price: Money) {
     return refuse(VOUCHER_MESSAGES.wallet);
   }
   const list = orders(state);
-  const id = list.reduce((max, o) => Math.max(max, o.id), 0) + 1;
+  const id = list.nextId();
   const reference = orderId(id);
   // Refuses before anything has changed when the wallet cannot pay.
   wallets(state).debit(member, 'main', { amount: total, remarks: `${brand.name} gift voucher`, reference });
-  spendPoints(card, discount);
-  const created_at = now();
-  list.push({
+  cards.spend(member, discount, `${brand.name} gift voucher`, reference);
+  const created_at = state.now();
+  list.add({
     id,
     member_id: member.id,
     brand,
@@ -203,7 +226,7 @@ function buy(state: State, member: Member, priceId: number, price: Money) {
 function invoicePage(state: State, query: Record<string, string | undefined>): DocumentPage {
   const member = state.memberByToken(query['token']);
   const order = member && !member.terminated
-    ? orders(state).find((o) => o.member_id === member.id && o.customer_order_id === query['customer_order_id'])
+    ? orders(state).find(member, query['customer_order_id'])
     : undefined;
   if (!member || !order || !delivered(order)) {
     return { code: 404, html: htmlPage('Invoice not available', '<p>No invoice was found for this order.</p>') };
@@ -222,9 +245,9 @@ function invoicePage(state: State, query: Record<string, string | undefined>): D
 }
 
 export function registerVoucher(api: Api): void {
-  api.member(voucherCategories, {}, ({ query, origin }) => {
+  api.member(voucherCategories, {}, ({ origin, page }) => {
     const all = VOUCHER_CATEGORIES.map((c) => categoryRecord(c.id, origin)!);
-    const { records, nextPageUrl } = paginate(all, pageNumber(query), origin, 'voucher/category');
+    const { records, nextPageUrl } = page(all);
     return ok({ categories: records, nextPageUrl });
   });
 
@@ -235,7 +258,7 @@ export function registerVoucher(api: Api): void {
       voucher_category_id: optional(integer({ name: 'Voucher category', min: 1, max: 999_999 })),
       search: optional(text({ max: 50, name: 'Search' })),
     },
-    ({ input, query, origin }) => {
+    ({ input, query, origin, page }) => {
       if (query['page'] === undefined) {
         return ok({ home_vouchers: VOUCHER_BRANDS.filter((b) => b.home).map((b) => brandTile(b, origin)) });
       }
@@ -243,7 +266,7 @@ export function registerVoucher(api: Api): void {
       const found = VOUCHER_BRANDS.filter(
         (b) => (input.voucher_category_id === undefined || b.category === input.voucher_category_id) && (!search || b.name.toLowerCase().includes(search)),
       ).map((b) => brandTile(b, origin));
-      const { records, nextPageUrl } = paginate(found, pageNumber(query), origin, 'voucher/brands');
+      const { records, nextPageUrl } = page(found);
       return ok({ vouchers: records, nextPageUrl });
     },
   );
@@ -277,9 +300,8 @@ export function registerVoucher(api: Api): void {
     ({ state, member, input }) => buy(state, member, input.voucher_price_id, input.amount),
   );
 
-  api.member(voucherOrders, {}, ({ state, member, query, origin }) => {
-    const mine = orders(state).filter((o) => o.member_id === member.id).reverse();
-    const { records, nextPageUrl } = paginate(mine, pageNumber(query), origin, 'voucher/orders');
+  api.member(voucherOrders, {}, ({ state, member, origin, page }) => {
+    const { records, nextPageUrl } = page(orders(state).of(member));
     return ok({ orders: records.map((o) => orderRecord(o, origin)), nextPageUrl });
   });
 

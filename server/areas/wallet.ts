@@ -1,8 +1,7 @@
 import { moneyNumber } from '../../contract/money';
 import { walletTotalReport, walletTransaction, type WalletLedgerEntry } from '../../contract/wallet';
 import { Api, ok, refuse } from '../core/api';
-import { amount, pageNumber, text } from '../core/fields';
-import { paginate } from '../core/paging';
+import { amount, text } from '../core/fields';
 import { publicMemberRecord } from '../core/records';
 import type { State } from '../core/state';
 import { wallets, type LedgerRow } from '../domain/wallet';
@@ -46,9 +45,9 @@ export function registerWallet(api: Api): void {
     return ok({ success: `Rs. ${sum.toFixed()} transferred to ${to} successfully.` });
   }, { pin: true });
 
-  api.member(walletTotalReport, {}, ({ state, member, query, origin }) => {
+  api.member(walletTotalReport, {}, ({ state, member, page }) => {
     const rows = wallets(state).rows(member, 'main');
-    const { records, ...page } = paginate(rows, pageNumber(query), origin, 'wallet/total-report');
-    return ok({ ...page, transactions: records.map((row) => entry(state, row)) });
+    const { records, ...paged } = page(rows);
+    return ok({ ...paged, transactions: records.map((row) => entry(state, row)) });
   });
 }

@@ -1,11 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Endpoint, Envelope } from '../../contract/envelope';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Endpoint, Envelope, FormPost } from '../../contract/envelope';
 import type { Field } from './fields';
+import { pagerFor, type Pager } from './paging';
+import { API_PREFIX } from './prefix';
 import { Refusal } from './refusal';
 import { CONFIRM_WITH_PIN } from './pin-confirmations';
 import type { Member, State } from './state';
 
-export { Refusal };
+export { API_PREFIX, Refusal };
 
 export type { NoFields } from '../../contract/envelope';
 
@@ -45,6 +47,8 @@ export interface PublicContext<Input = Record<string, never>> {
   origin: string;
   /** The caller's network address (attempt limits count per address too). */
   address: string;
+  /** One page of a list, with the address of the next page of this endpoint. */
+  page: Pager;
 }
 
 export interface MemberContext<Input = Record<string, never>> extends PublicContext<Input> {
@@ -85,10 +89,11 @@ export interface MemberOptions {
   pin?: boolean;
 }
 
-export type Access = 'open' | 'member' | 'optional-member';
+export type Access = 'open' | 'member' | 'optional-member' | 'form';
 
 /** One endpoint as the api registered it: what the registry walk of the tests reads. */
 export interface RouteRecord {
+  /** Under /application/, or from the root for a form. */
   path: string;
   access: Access;
   allowTerminated: boolean;
@@ -127,6 +132,16 @@ export interface Api {
    * so it is never cached and never named to another site.
    */
   document(path: string, handler: (ctx: DocumentContext) => DocumentPage): void;
+  /**
+   * A page that a browser form posts to (URL-encoded, outside /application/), answered with HTML.
+   * A refused field answers `refused(message, form)`'s page (the form as posted, unread).
+   */
+  form<Q, F extends FieldsOf<Q>>(
+    post: FormPost<Q>,
+    fields: Exact<F, FieldsOf<Q>>,
+    handler: (ctx: PublicContext<InputOf<F>>) => DocumentPage,
+    refused: (message: string, form: Body) => DocumentPage,
+  ): void;
 }
 
 /** An HTML page of the server; its text is built with every value escaped. */
@@ -135,7 +150,6 @@ export interface DocumentPage {
   html: string;
 }
 
-export const API_PREFIX = '/application/';
 
 export const UNAUTHENTICATED = 'Unauthenticated. Please login again.';
 export const TERMINATED = 'Your account has been terminated. Please contact Kavlo support.';
@@ -176,25 +190,33 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
   };
 
-  const context = (request: FastifyRequest, state: State): Omit<PublicContext, 'input'> => ({
-    state,
-    query: (request.query ?? {}) as Record<string, string>,
-    origin: `${request.protocol}://${request.host}`,
-    address: request.ip,
-  });
+  const context = (request: FastifyRequest, state: State, path: string): Omit<PublicContext, 'input'> => {
+    const query = (request.query ?? {}) as Record<string, string>;
+    const origin = `${request.protocol}://${request.host}`;
+    return { state, query, origin, address: request.ip, page: pagerFor(path, origin, query) };
+  };
+
+  const sendPage = (reply: FastifyReply, page: DocumentPage) =>
+    reply
+      .code(page.code)
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .header('x-content-type-options', 'nosniff')
+      .send(page.html);
 
   const register = (
     access: Access,
     path: string,
     fields: Record<string, Field<unknown, never>>,
     options: { allowTerminated?: boolean; pin?: boolean },
-    handle: (request: FastifyRequest, state: State, body: Body) => Reply | Promise<Reply>,
+    handle: (request: FastifyRequest, state: State, body: Body, path: string) => Reply | Promise<Reply>,
   ) => {
     const bodyLimit = BODY_OVERHEAD + Object.values(fields).reduce((total, f) => total + f.maxBytes, 0);
     registry.push({ path, access, allowTerminated: !!options.allowTerminated, pin: !!options.pin, fields, bodyLimit });
     app.post(API_PREFIX + path, { bodyLimit }, async (request) => {
       try {
-        return await handle(request, getState(), bodyOf(request));
+        return await handle(request, getState(), bodyOf(request), path);
       } catch (error) {
         if (error instanceof Refusal) {
           return refuse(error.message);
@@ -212,24 +234,42 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
     document(path, handler) {
       app.get(API_PREFIX + path, async (request, reply) => {
         const params = (request.params ?? {}) as Record<string, string>;
-        const page = handler({ ...context(request, getState()), input: {}, params });
-        return reply
-          .code(page.code)
-          .header('content-type', 'text/html; charset=utf-8')
-          .header('cache-control', 'no-store')
-          .header('referrer-policy', 'no-referrer')
-          .header('x-content-type-options', 'nosniff')
-          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-          .send(page.html);
+        const page = handler({ ...context(request, getState(), path), input: {}, params });
+        return sendPage(reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'"), page);
+      });
+    },
+    form(post, fields, handler, refused) {
+      const declared = fieldsOf(fields);
+      const bodyLimit = BODY_OVERHEAD + Object.values(declared).reduce((total, f) => total + f.maxBytes, 0);
+      registry.push({ path: post.path, access: 'form', allowTerminated: false, pin: false, fields: declared, bodyLimit });
+      void app.register(async (scope) => {
+        // A browser form posts URL-encoded text; only this page reads that type.
+        scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, raw, done) => {
+          done(null, Object.fromEntries(new URLSearchParams(String(raw ?? ''))));
+        });
+        scope.post(post.path, { bodyLimit }, async (request, reply) => {
+          const state = getState();
+          let page: DocumentPage;
+          try {
+            const input = readFields(declared, bodyOf(request));
+            page = (handler as (ctx: unknown) => DocumentPage)({ ...context(request, state, post.path), input });
+          } catch (error) {
+            if (!(error instanceof Refusal)) {
+              throw error;
+            }
+            page = refused(error.message, bodyOf(request));
+          }
+          return sendPage(reply, page);
+        });
       });
     },
     open(endpoint, fields, handler) {
-      register('open', endpoint.path, fieldsOf(fields), {}, (request, state, body) =>
-        call(handler as AnyHandler, { ...context(request, state), input: readFields(fieldsOf(fields), body) }),
+      register('open', endpoint.path, fieldsOf(fields), {}, (request, state, body, path) =>
+        call(handler as AnyHandler, { ...context(request, state, path), input: readFields(fieldsOf(fields), body) }),
       );
     },
     member(endpoint, fields, handler, options = {}) {
-      register('member', endpoint.path, fieldsOf(fields), options, (request, state, body) => {
+      register('member', endpoint.path, fieldsOf(fields), options, (request, state, body, path) => {
         const member = state.memberByToken(own(body, 'token'));
         if (!member) {
           return refuse(UNAUTHENTICATED);
@@ -243,14 +283,14 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
           return { ...refuse(CONFIRM_WITH_PIN), message: CONFIRM_WITH_PIN };
         }
         const token = own(body, 'token') as string;
-        return call(handler as AnyHandler, { ...context(request, state), member, token, input: readFields(fieldsOf(fields), body) });
+        return call(handler as AnyHandler, { ...context(request, state, path), member, token, input: readFields(fieldsOf(fields), body) });
       });
     },
     optionalMember(endpoint, fields, handler) {
-      register('optional-member', endpoint.path, fieldsOf(fields), {}, (request, state, body) => {
+      register('optional-member', endpoint.path, fieldsOf(fields), {}, (request, state, body, path) => {
         const member = state.memberByToken(own(body, 'token'));
         return call(handler as AnyHandler, {
-          ...context(request, state),
+          ...context(request, state, path),
           member: member?.terminated ? undefined : member,
           input: readFields(fieldsOf(fields), body),
         });

@@ -242,8 +242,171 @@ export function accepted(options: { name?: string } = {}): Field<true, number | 
   }) as Field<true, number | string>;
 }
 
-/** The page of a paged list ("?page=N"); anything else reads as the first. */
-export function pageNumber(query: Record<string, string>): number {
-  const page = Number(query['page'] ?? '1');
-  return Number.isInteger(page) && page >= 1 && page <= 100_000 ? page : 1;
+/** A list of values, each read by `reader`: at least one (unless `min: 0`), at most `max`. */
+export function listOf<O, I>(reader: Field<O, I>, options: { max: number; min?: number; name?: string; invalidMessage?: string }): Field<O[], I[]> {
+  const min = options.min ?? 1;
+  return field<O[]>({
+    optional: false,
+    maxLength: 1,
+    maxBytes: options.max * (reader.maxBytes + 1) + 16,
+    example: [reader.example],
+    read(value, key) {
+      const name = lower(options.name ?? label(key));
+      if (!Array.isArray(value)) {
+        throw new Refusal(options.invalidMessage ?? (value === undefined || value === null ? `The ${name} field is required.` : `The ${name} must be a list.`));
+      }
+      if (value.length < min || value.length > options.max) {
+        throw new Refusal(options.invalidMessage ?? `The ${name} must hold from ${min} to ${options.max} items.`);
+      }
+      return value.map((item: unknown) => reader.read(item, key));
+    },
+  }) as Field<O[], I[]>;
+}
+
+type RecordIn<F> = { [K in keyof F]: F[K] extends Field<unknown, infer I> ? I : never };
+type RecordOut<F> = { [K in keyof F]: F[K] extends Field<infer O, never> ? O : never };
+
+/** A JSON record with declared fields, each read by its own reader; other keys are dropped. */
+export function recordOf<F extends Record<string, Field<unknown, never>>>(fields: F, options: { name?: string } = {}): Field<RecordOut<F>, RecordIn<F>> {
+  const readers = Object.entries(fields);
+  return field<RecordOut<F>>({
+    optional: false,
+    maxLength: 1,
+    maxBytes: readers.reduce((total, [k, f]) => total + f.maxBytes + k.length + 4, 16),
+    example: Object.fromEntries(readers.map(([k, f]) => [k, f.example])),
+    read(value, key) {
+      const name = lower(options.name ?? label(key));
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new Refusal(value === undefined || value === null ? `The ${name} field is required.` : `The ${name} must be a record.`);
+      }
+      const body = value as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const [k, reader] of readers) {
+        out[k] = reader.read(Object.prototype.hasOwnProperty.call(body, k) ? body[k] : undefined, k);
+      }
+      return out as RecordOut<F>;
+    },
+  }) as Field<RecordOut<F>, RecordIn<F>>;
+}
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+type JsonKind = 'string' | 'number' | 'boolean' | 'array' | 'object';
+
+function kindOf(value: unknown): JsonKind | undefined {
+  if (Array.isArray(value)) {
+    return 'array';
+  }
+  const kind = typeof value;
+  if (kind === 'number') {
+    return Number.isFinite(value) ? 'number' : undefined;
+  }
+  return kind === 'string' || kind === 'boolean' || (kind === 'object' && value !== null) ? (kind as JsonKind) : undefined;
+}
+
+/** Whether a value is plain JSON no deeper than `depth`, with no "$" keys (they mean something to some stores). */
+function plainJson(value: unknown, depth: number): boolean {
+  if (value === null || typeof value !== 'object') {
+    return value === null || kindOf(value) !== undefined;
+  }
+  if (depth <= 0) {
+    return false;
+  }
+  if (Array.isArray(value)) {
+    return value.every((item) => plainJson(item, depth - 1));
+  }
+  return Object.entries(value).every(([k, item]) => !k.startsWith('$') && plainJson(item, depth - 1));
+}
+
+/**
+ * A loose JSON value that the server keeps as it came (what another system answered): of the
+ * kinds named at the top, no deeper than `depth`, at most `max` characters as JSON.
+ */
+export function json(options: { max: number; kinds?: JsonKind[]; depth?: number; name?: string; invalidMessage?: string }): Field<JsonValue, unknown> {
+  const kinds = new Set(options.kinds ?? ['object']);
+  const depth = options.depth ?? 8;
+  return field<JsonValue>({
+    optional: false,
+    maxLength: options.max,
+    example: {},
+    read(value, key) {
+      const name = lower(options.name ?? label(key));
+      if (value === undefined || value === null) {
+        throw new Refusal(`The ${name} field is required.`);
+      }
+      const kind = kindOf(value);
+      if (!kind || !kinds.has(kind) || !plainJson(value, depth)) {
+        throw new Refusal(options.invalidMessage ?? `The ${name} is not a value this field takes.`);
+      }
+      if (JSON.stringify(value).length > options.max) {
+        throw new Refusal(`The ${name} may not be greater than ${options.max} characters.`);
+      }
+      return value as JsonValue;
+    },
+  }) as Field<JsonValue, unknown>;
+}
+
+export type PictureType = 'jpeg' | 'png';
+
+/** A picture as the app sends it: its declared type and its bytes, which are of that type. */
+export interface Picture {
+  type: PictureType;
+  bytes: Buffer;
+}
+
+const SIGNATURES: Record<PictureType, number[]> = {
+  jpeg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+/** The type the bytes themselves show, whatever they were called. */
+export function pictureTypeOf(bytes: Buffer): PictureType | undefined {
+  return (Object.keys(SIGNATURES) as PictureType[]).find((type) => bytes.length > SIGNATURES[type].length && SIGNATURES[type].every((b, i) => bytes[i] === b));
+}
+
+const EXAMPLE_PICTURES: Record<PictureType, string> = {
+  jpeg: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  png: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+};
+
+/**
+ * A picture sent as a base64 data URL ("data:image/jpeg;base64,..."), of one of `types` (JPEG and
+ * PNG by default) and at most `max` bytes; bytes that are not a picture of the declared type are
+ * refused.
+ */
+export function picture(options: { max: number; types?: PictureType[]; name?: string; invalidMessage?: string; tooLargeMessage?: string }): Field<Picture, string> {
+  const types = options.types ?? ['jpeg', 'png'];
+  // Base64 takes four characters for three bytes; the prefix comes on top.
+  const maxLength = Math.ceil(options.max / 3) * 4 + 32;
+  return field<Picture>({
+    optional: false,
+    maxLength,
+    maxBytes: maxLength + 64,
+    example: EXAMPLE_PICTURES[types[0]],
+    read(value, key) {
+      const name = lower(options.name ?? label(key));
+      const invalid = options.invalidMessage ?? `The ${name} must be a ${types.map((t) => t.toUpperCase()).join(' or ')} picture.`;
+      if (value === undefined || value === null) {
+        throw new Refusal(`The ${name} field is required.`);
+      }
+      if (typeof value !== 'string') {
+        throw new Refusal(invalid);
+      }
+      if (value.length > maxLength) {
+        throw new Refusal(options.tooLargeMessage ?? `The ${name} is too large.`);
+      }
+      const found = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/.exec(value);
+      const declared = found?.[1] as PictureType | undefined;
+      if (!found || !declared || !types.includes(declared)) {
+        throw new Refusal(invalid);
+      }
+      const bytes = Buffer.from(found[2], 'base64');
+      if (pictureTypeOf(bytes) !== declared) {
+        throw new Refusal(invalid);
+      }
+      if (bytes.length > options.max) {
+        throw new Refusal(options.tooLargeMessage ?? `The ${name} is too large.`);
+      }
+      return { type: declared, bytes };
+    },
+  }) as Field<Picture, string>;
 }

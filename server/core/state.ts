@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedMembers } from '../seed/members';
 import { Attempts } from './attempts';
 import { PinConfirmations } from './pin-confirmations';
+import { dateTime } from './time';
 
 /** A session lasts this long from login; the app then asks the member to sign in again. */
 export const TOKEN_LIFETIME_MS = 30 * 86_400_000;
@@ -23,35 +24,44 @@ export interface VendorRecord {
   [field: string]: unknown;
 }
 
+/** A member as every area reads it; changes go through `State.updateMember`. */
 export interface Member {
-  id: number;
-  tracking_id: string;
-  username: string;
+  readonly id: number;
+  readonly tracking_id: string;
+  readonly username: string;
   /** Hash of the password (core/secrets.ts). */
-  password: string;
+  readonly password: string;
   /** Hash of the transaction PIN. */
-  wallet_password: string;
-  title: string;
-  first_name: string;
-  last_name: string;
-  name: string;
-  gender: 'Male' | 'Female' | 'Other';
-  mobile: string;
-  email: string;
+  readonly wallet_password: string;
+  readonly title: string;
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly name: string;
+  readonly gender: 'Male' | 'Female' | 'Other';
+  readonly mobile: string;
+  readonly email: string;
   /** Who introduced the member (direct sponsor). */
-  sponsor_id: number | null;
+  readonly sponsor_id: number | null;
   /** Placement in the binary tree. */
-  parent_id: number | null;
-  leg: 'L' | 'R' | null;
-  package_name: string | null;
+  readonly parent_id: number | null;
+  readonly leg: 'L' | 'R' | null;
+  readonly package_name: string | null;
   /** Business volume of the member's own package. */
-  package_bv: number;
-  activated_at: string | null;
-  created_at: string;
-  isMobileVerified: boolean;
-  terminated: boolean;
-  vendor: VendorRecord | null;
+  readonly package_bv: number;
+  readonly activated_at: string | null;
+  readonly created_at: string;
+  readonly isMobileVerified: boolean;
+  readonly terminated: boolean;
+  readonly vendor: VendorRecord | null;
 }
+
+type MemberRecord = { -readonly [K in keyof Member]: Member[K] };
+
+/** What may change of a member after joining. */
+export type MemberChanges = Partial<Omit<MemberRecord, 'id' | 'tracking_id' | 'sponsor_id' | 'parent_id' | 'leg' | 'created_at'>>;
+
+/** A store class: built from the state it seeds itself from. */
+export type StoreKind<T> = new (state: State) => T;
 
 /** The whole in-memory data of the stand-in; a test reset builds a fresh one from the seed. */
 export class State {
@@ -69,7 +79,7 @@ export class State {
   /** Insertion order is issue order: the oldest session comes first. */
   private tokens = new Map<string, Session>();
   private tokensOf = new Map<number, string[]>();
-  private areas = new Map<string, unknown>();
+  private stores = new Map<StoreKind<unknown>, unknown>();
   readonly attempts: Attempts;
   readonly pinConfirmations: PinConfirmations;
 
@@ -197,15 +207,54 @@ export class State {
     }
   }
 
+  /**
+   * Changes a member's record; the indexes by login and mobile follow. The id, the tracking id and
+   * the places in the tree never change.
+   */
+  updateMember(member: Member, changes: MemberChanges): Member {
+    const stored = this.byId.get(member.id);
+    if (stored !== member) {
+      throw new Error(`Member ${member.id} is not in this state.`);
+    }
+    if (changes.mobile !== undefined && changes.mobile !== member.mobile) {
+      if (this.byMobile.get(member.mobile) === member) {
+        this.byMobile.delete(member.mobile);
+      }
+      this.byMobile.set(changes.mobile, member);
+    }
+    if (changes.username !== undefined && changes.username.toLowerCase() !== member.username.toLowerCase()) {
+      const old = member.username.toLowerCase();
+      if (this.byLogin.get(old) === member && old !== member.tracking_id.toLowerCase()) {
+        this.byLogin.delete(old);
+      }
+      if (!this.byLogin.has(changes.username.toLowerCase())) {
+        this.byLogin.set(changes.username.toLowerCase(), member);
+      }
+    }
+    // The one place a member's fields are written.
+    Object.assign(member as MemberRecord, changes);
+    return member;
+  }
+
+  /** The state's clock as the server's date-time text. */
+  now(): string {
+    return dateTime(this.clock());
+  }
+
   nextMemberId(): number {
     return this.highestId + 1;
   }
 
-  /** Data that one area of the server owns, created from its seed on first use. */
-  area<T>(name: string, seed: (state: State) => T): T {
-    if (!this.areas.has(name)) {
-      this.areas.set(name, seed(this));
+  /**
+   * The store of one kind of record (a class whose constructor seeds it from this state), made on
+   * first use. Its named operations are the only way its records change.
+   */
+  store<T>(kind: StoreKind<T>): T {
+    let found = this.stores.get(kind);
+    if (found === undefined) {
+      found = new kind(this);
+      this.stores.set(kind, found);
     }
-    return this.areas.get(name) as T;
+    return found as T;
   }
 }

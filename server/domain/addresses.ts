@@ -26,7 +26,7 @@ export class AddressBook {
   private lastId = Math.max(0, ...this.communication.map((a) => a.id));
 
   static of(state: State): AddressBook {
-    return state.area('addresses', () => new AddressBook());
+    return state.store(AddressBook);
   }
 
   permanentOf(member: Member): { address: PermanentAddress | null; verified: boolean } {

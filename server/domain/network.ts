@@ -169,17 +169,11 @@ function lastDay(year: number, month: number): string {
 }
 
 /** Months from the member's activation to the last month with activity in the team, then the open one. */
-export function periodsOf(state: State, m: Member, team: Member[] = downline(state, m)): Period[] {
+function periodsUntil(m: Member, teamLatest: string): Period[] {
   if (!m.activated_at) {
     return [];
   }
-  let last = m.activated_at;
-  for (const x of team) {
-    const latest = x.activated_at && x.activated_at > x.created_at ? x.activated_at : x.created_at;
-    if (latest > last) {
-      last = latest;
-    }
-  }
+  const last = teamLatest > m.activated_at ? teamLatest : m.activated_at;
   const first = m.activated_at;
   let year = Number(first.slice(0, 4));
   let month = Number(first.slice(5, 7)) - 1;
@@ -220,41 +214,94 @@ export interface Calculation {
   flushed: number;
 }
 
-/** A leg's joinings and activated BV month by month, summed up to each period. */
-function legByMonth(list: Member[], periods: Period[]) {
-  const joined = new Map<string, number>();
-  const activated = new Map<string, number>();
-  for (const x of list) {
-    const month = x.created_at.slice(0, 7);
-    joined.set(month, (joined.get(month) ?? 0) + 1);
+/** "YYYY-MM…" as the number YYYYMM. */
+function monthKey(at: string): number {
+  return at.charCodeAt(0) * 100_000 + at.charCodeAt(1) * 10_000 + at.charCodeAt(2) * 1000 + at.charCodeAt(3) * 100 + at.charCodeAt(5) * 10 + at.charCodeAt(6) - 48 * 111_111;
+}
+
+/** One leg counted in one pass: joinings and activated BV by month, its BV and its latest activity. */
+export interface LegBook {
+  joined: Map<number, number>;
+  activated: Map<number, number>;
+  /** The members activated in each month. */
+  activatedIn: Map<number, Member[]>;
+  total: number;
+  latest: string;
+}
+
+/** The leg below `top` (the member placed on that side), counted in one walk of it. */
+function legBook(state: State, top: Member | undefined): LegBook {
+  const book: LegBook = { joined: new Map(), activated: new Map(), activatedIn: new Map(), total: 0, latest: '' };
+  const queue: Member[] = top ? [top] : [];
+  for (let i = 0; i < queue.length; i++) {
+    const x = queue[i];
+    for (const child of state.placedBelow(x.id)) {
+      if (child.id !== top!.id) {
+        queue.push(child);
+      }
+    }
+    const joinedIn = monthKey(x.created_at);
+    book.joined.set(joinedIn, (book.joined.get(joinedIn) ?? 0) + 1);
+    const latest = x.activated_at && x.activated_at > x.created_at ? x.activated_at : x.created_at;
+    if (latest > book.latest) {
+      book.latest = latest;
+    }
     if (x.activated_at) {
-      const at = x.activated_at.slice(0, 7);
-      activated.set(at, (activated.get(at) ?? 0) + bvOf(x));
+      const bv = bvOf(x);
+      const activatedIn = monthKey(x.activated_at);
+      book.activated.set(activatedIn, (book.activated.get(activatedIn) ?? 0) + bv);
+      const those = book.activatedIn.get(activatedIn);
+      if (those) {
+        those.push(x);
+      } else {
+        book.activatedIn.set(activatedIn, [x]);
+      }
+      book.total += bv;
     }
   }
+  return book;
+}
+
+/** A leg's joinings and activated BV month by month, summed up to each period. */
+function legByMonth(book: LegBook, periods: Period[]) {
   // Everything before the first period counts towards it as well.
-  const first = periods[0]?.key ?? '';
+  const first = periods.length ? monthKey(periods[0].key) : 0;
   let count = 0;
   let bv = 0;
-  for (const [month, n] of joined) {
+  for (const [month, n] of book.joined) {
     if (month < first) count += n;
   }
-  for (const [month, n] of activated) {
+  for (const [month, n] of book.activated) {
     if (month < first) bv += n;
   }
   return periods.map((p) => {
-    count += joined.get(p.key) ?? 0;
-    const current = activated.get(p.key) ?? 0;
+    const key = monthKey(p.key);
+    count += book.joined.get(key) ?? 0;
+    const current = book.activated.get(key) ?? 0;
     bv += current;
     return { joined: count, total: bv, current };
   });
 }
 
+/** A member's two legs, each counted in one walk, for reports that look at both more than once. */
+export interface Legs {
+  left: LegBook;
+  right: LegBook;
+}
+
+export function legsOf(state: State, m: Member): Legs {
+  return { left: legBook(state, placedUnder(state, m, 'L')), right: legBook(state, placedUnder(state, m, 'R')) };
+}
+
+/** The BV of the weaker leg. */
+export function weakerLegBv(legs: Legs): number {
+  return Math.min(legs.left.total, legs.right.total);
+}
+
 /** Runs the binary matching month by month: BV carried forward plus new BV, paired on both legs. */
-export function calculationsOf(state: State, m: Member): Calculation[] {
-  const left = legMembers(state, m, 'L');
-  const right = legMembers(state, m, 'R');
-  const periods = periodsOf(state, m, [...left, ...right]);
+export function calculationsOf(state: State, m: Member, legs: Legs = legsOf(state, m)): Calculation[] {
+  const { left, right } = legs;
+  const periods = periodsUntil(m, left.latest > right.latest ? left.latest : right.latest);
   const byMonth = { L: legByMonth(left, periods), R: legByMonth(right, periods) };
 
   let forwardLeft = 0;
@@ -285,25 +332,156 @@ export function calculationsOf(state: State, m: Member): Calculation[] {
   });
 }
 
-/** When the weaker leg's BV first reached `bv`, or null while it has not. */
-export function matchedBvReachedAt(state: State, m: Member, bv: number): string | null {
-  const events = [
-    ...legMembers(state, m, 'L').filter((x) => x.activated_at).map((x) => ({ at: x.activated_at!, leg: 'L', bv: bvOf(x) })),
-    ...legMembers(state, m, 'R').filter((x) => x.activated_at).map((x) => ({ at: x.activated_at!, leg: 'R', bv: bvOf(x) })),
-  ].sort((a, b) => a.at.localeCompare(b.at));
-  let left = 0;
-  let right = 0;
-  for (const e of events) {
-    if (e.leg === 'L') left += e.bv;
-    else right += e.bv;
-    if (Math.min(left, right) >= bv) {
-      return e.at;
+/** "YYYY-MM-DD HH:mm:ss" as the number YYYYMMDDHHmmss, which orders as the text does but compares faster. */
+export function timeKey(at: string): number {
+  let key = 0;
+  for (let i = 0; i < at.length; i++) {
+    const digit = at.charCodeAt(i) - 48;
+    if (digit >= 0 && digit <= 9) {
+      key = key * 10 + digit;
+    }
+  }
+  return key;
+}
+
+/** An activation: when (as text and as `timeKey`), and the BV it brought. */
+interface Activation {
+  at: string;
+  key: number;
+  bv: number;
+}
+
+function activationsInOrder(list: Member[]): Activation[] {
+  const found: Activation[] = [];
+  for (const x of list) {
+    const bv = bvOf(x);
+    if (x.activated_at && bv > 0) {
+      found.push({ at: x.activated_at, key: timeKey(x.activated_at), bv });
+    }
+  }
+  return found.sort((a, b) => a.key - b.key);
+}
+
+/** When a list of activations in time order first reached `bv`; null while it has not. */
+function listReachedAt(sorted: readonly Activation[], bv: number, from = 0): Activation | null {
+  let total = from;
+  for (const a of sorted) {
+    total += a.bv;
+    if (total >= bv) {
+      return a;
     }
   }
   return null;
 }
 
-export function matchedBv(state: State, m: Member): number {
-  const t = binaryTotal(state, m);
-  return Math.min(t.total_left, t.total_right);
+/** When a leg's BV first reached `bv`: the month from the book, then the activations of that month only. */
+function legReachedAt(book: LegBook, bv: number): Activation | null {
+  if (book.total < bv) {
+    return null;
+  }
+  let total = 0;
+  for (const month of [...book.activated.keys()].sort((a, b) => a - b)) {
+    const inMonth = book.activated.get(month)!;
+    if (total + inMonth >= bv) {
+      return listReachedAt(activationsInOrder(book.activatedIn.get(month)!), bv, total);
+    }
+    total += inMonth;
+  }
+  return null;
+}
+
+/** The weaker leg reached a BV once both legs had: at the later of the two moments. */
+function laterOf(l: Activation | null, r: Activation | null): string | null {
+  return l === null || r === null ? null : l.key > r.key ? l.at : r.at;
+}
+
+/** When the weaker leg's BV first reached each of `bvs`, or null while it has not. */
+export function matchedBvReachedAtEach(legs: Legs, bvs: readonly number[]): Array<string | null> {
+  const { left, right } = legs;
+  return bvs.map((bv) => laterOf(legReachedAt(left, bv), legReachedAt(right, bv)));
+}
+
+/**
+ * `matchedBvReachedAtEach` for every member of the network at once, from one pass up the tree:
+ * each position keeps only the earliest activations below it, as many as it takes to reach the
+ * largest of `bvs`, merged from its children's.
+ */
+export function matchedBvReachedAtForAll(state: State, asked: readonly number[]): Map<number, Array<string | null>> {
+  // In ascending order, so one running total finds them one after the other.
+  const bvs = [...asked].sort((x, y) => x - y);
+  const most = bvs[bvs.length - 1];
+  // Level order from every root (a member placed under nobody the network knows).
+  const order = state.members.filter((m) => m.parent_id === null || m.parent_id === m.id || !state.memberById(m.parent_id));
+  for (let i = 0; i < order.length; i++) {
+    for (const child of state.placedBelow(order[i].id)) {
+      if (child.id !== order[i].id) {
+        order.push(child);
+      }
+    }
+  }
+  const n = order.length;
+  const position = new Map<number, number>();
+  order.forEach((m, i) => position.set(m.id, i));
+  const leftAt = new Int32Array(n).fill(-1);
+  const rightAt = new Int32Array(n).fill(-1);
+  for (let i = 0; i < n; i++) {
+    const parent = position.get(order[i].parent_id ?? -1);
+    if (parent !== undefined && parent !== i) {
+      (order[i].leg === 'L' ? leftAt : rightAt)[parent] = i;
+    }
+  }
+  const none: Activation[] = [];
+  const earliest: Activation[][] = new Array<Activation[]>(n);
+  // For each position and each of `bvs`: the activation with which its whole subtree reached it.
+  const B = bvs.length;
+  const subtreeReached = new Array<Activation | null>(n * B).fill(null);
+  const reached = new Map<number, Array<string | null>>();
+  for (let i = n - 1; i >= 0; i--) {
+    const m = order[i];
+    const [l, r] = [leftAt[i], rightAt[i]];
+    if (m.activated_at) {
+      const times: Array<string | null> = [];
+      for (const wanted of asked) {
+        const k = bvs.indexOf(wanted);
+        times.push(laterOf(l < 0 ? null : subtreeReached[l * B + k], r < 0 ? null : subtreeReached[r * B + k]));
+      }
+      reached.set(m.id, times);
+    }
+    const left = l < 0 ? none : earliest[l];
+    const right = r < 0 ? none : earliest[r];
+    const bv = bvOf(m);
+    let own: Activation | undefined = m.activated_at && bv > 0 ? { at: m.activated_at, key: timeKey(m.activated_at), bv } : undefined;
+    // The earliest of both legs and the member's own, until they reach the largest BV asked about.
+    const merged: Activation[] = [];
+    let total = 0;
+    let k = 0;
+    for (let a = 0, b = 0; total < most; ) {
+      let next: Activation;
+      const fromLeft = a < left.length && (b >= right.length || left[a].key <= right[b].key);
+      const legNext = fromLeft ? left[a] : b < right.length ? right[b] : undefined;
+      if (own && (!legNext || own.key < legNext.key)) {
+        next = own;
+        own = undefined;
+      } else if (legNext) {
+        next = legNext;
+        if (fromLeft) {
+          a += 1;
+        } else {
+          b += 1;
+        }
+      } else {
+        break;
+      }
+      merged.push(next);
+      total += next.bv;
+      while (k < B && total >= bvs[k]) {
+        subtreeReached[i * B + k] = next;
+        k += 1;
+      }
+    }
+    earliest[i] = merged;
+    if (l >= 0) earliest[l] = none;
+    if (r >= 0) earliest[r] = none;
+  }
+  return reached;
 }

@@ -1,7 +1,6 @@
 import { Big, money, type Money } from '../../contract/money';
 import { Refusal } from '../core/api';
 import type { Member, State } from '../core/state';
-import { now } from '../core/time';
 import { seedWalletBalances, seedWalletHistory } from '../seed/wallets';
 
 /**
@@ -78,6 +77,13 @@ interface Account {
 export class Wallets {
   private readonly accounts = new Map<string, Account>();
   private nextRowId = 1;
+  private readonly now: () => string;
+
+  /** Seeded with every demo member's history and balances. */
+  constructor(state: State) {
+    this.now = () => state.now();
+    seed(state, this);
+  }
 
   private account(memberId: number, wallet: WalletKind): Account {
     const key = `${wallet}:${memberId}`;
@@ -165,7 +171,7 @@ export class Wallets {
       }
       after.set(account, next);
     }
-    const at = now();
+    const at = this.now();
     return planned.map((p) => {
       const account = this.account(p.member.id, p.wallet);
       account.balance = p.type === 1 ? account.balance.plus(p.total) : account.balance.minus(p.total);
@@ -216,8 +222,7 @@ interface Planned {
   createdAt?: string;
 }
 
-function seed(state: State): Wallets {
-  const wallets = new Wallets();
+function seed(state: State, wallets: Wallets): void {
   const history = seedWalletHistory();
   // Each wallet opens with what its history leaves at the seeded balance.
   const net = (id: number, wallet: WalletKind) =>
@@ -239,8 +244,7 @@ function seed(state: State): Wallets {
     const movement = { amount: m.amount, remarks: m.remarks, tds: m.tds, admin_charge: m.admin_charge };
     wallets.replay(member, m.wallet, m.type, movement, m.at, state.memberById(m.counterpart) ?? null);
   }
-  return wallets;
 }
 
 /** The wallets of the stand-in's current data. */
-export const wallets = (state: State): Wallets => state.area('wallets', seed);
+export const wallets = (state: State): Wallets => state.store(Wallets);

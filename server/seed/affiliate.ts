@@ -30,7 +30,7 @@ const PARTNERS: Array<[string, string, string]> = [
 ];
 
 /** The partner offers of the demo, none visited yet. */
-export function seedAffiliateOffers(): { listings: Listing[]; visits: Visit[] } {
+export function seedAffiliateOffers(): { listings: Listing[] } {
   return {
     listings: PARTNERS.map(([title, description, button], i) => ({
       id: i + 1,
@@ -40,6 +40,5 @@ export function seedAffiliateOffers(): { listings: Listing[]; visits: Visit[] } 
       button_name: button,
       url: `https://partners.example.com/${title.toLowerCase().replace(/[^a-z]+/g, '-')}?ref=kavlo`,
     })),
-    visits: [],
   };
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
+import { DAY_MS, dateTime } from '../core/time';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
 export const DEMO_PASSWORD = 'Demo@123';
@@ -25,8 +26,7 @@ const FIRST = ['Arjun', 'Priya', 'Vikram', 'Kavita', 'Rahul', 'Sneha', 'Manoj', 
 const LAST = ['Singh', 'Gupta', 'Yadav', 'Joshi', 'Mehta', 'Nair', 'Reddy', 'Iyer', 'Das', 'Chauhan', 'Mishra'];
 
 export function day(offset: number, hour = 10): string {
-  const d = new Date(Date.UTC(2025, 0, 6, hour, 15, 30) + offset * 86_400_000);
-  return d.toISOString().replace('T', ' ').slice(0, 19);
+  return dateTime(Date.UTC(2025, 0, 6, hour, 15, 30) + offset * DAY_MS);
 }
 
 export interface Draft extends Partial<Member> {

@@ -1,4 +1,5 @@
 import type { Member } from '../core/state';
+import { DAY_MS, dateTime } from '../core/time';
 
 /** A type, not an interface: the reply's record type reads it as a plain record. */
 export type NotificationRecord = {
@@ -44,13 +45,12 @@ export function seedNotifications(members: readonly Member[]): NotificationRecor
     const count = member.id === 1 ? 14 : 3;
     for (let i = 0; i < count; i++) {
       const text = TEXTS[(member.id + i) % TEXTS.length];
-      const date = new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - i * 86_400_000 * 2);
       list.push({
         id: id++,
         member_id: member.id,
         title: text.title,
         description: text.description,
-        created_at: date.toISOString().replace('T', ' ').slice(0, 19),
+        created_at: dateTime(Date.UTC(2026, 11, 28, 9, 0, 0) - i * DAY_MS * 2),
         image: text.image ?? '',
         external_link: text.link ?? '',
       });

@@ -24,7 +24,7 @@ const changePin = (token: string, old: string, fresh = NEW_PIN, confirm = fresh)
 
 before(async () => {
   // A name with markup shows whether the documents escape what they print.
-  app = await buildServer({ testMode: true, prepare: (state) => void (state.memberById(2)!.name = 'Anita <i>Sharma</i> & Co') });
+  app = await buildServer({ testMode: true, prepare: (state) => void state.updateMember(state.memberById(2)!, { name: 'Anita <i>Sharma</i> & Co' }) });
 });
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });

@@ -1,38 +1,38 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { postTo, tokenFor, type TestReply } from './support';
+import { franchiseeSearch, franchiseeTransaction } from '../../contract/franchisee';
+import { walletBalance } from '../../contract/profile';
+import { standIn, type StandIn } from './support';
 
-let app: FastifyInstance;
+let kit: StandIn;
 let ravi: string;
 
-const post = (path: string, body: Record<string, unknown>): Promise<TestReply> => postTo(app, path, body);
-const balance = async () => ((await post('profile/get-wallet-balance', { token: ravi }))['user'] as { wallet_balance: number }).wallet_balance;
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
+const balance = async () => Number((await call(walletBalance, { token: ravi })).user?.wallet_balance);
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  ravi = await tokenFor(app, 'ravi');
+  await kit.reset();
+  ravi = await kit.tokenOf('ravi');
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('transfer to a franchisee', () => {
   it('finds a franchisee by its id, in any case, and refuses what names none', async () => {
-    const found = await post('franchisee/search', { token: ravi, tracking_id: ' kf1002 ' });
+    const found = await call(franchiseeSearch, { token: ravi, tracking_id: ' kf1002 ' });
     assert.deepEqual(found['franchisee'], { id: 2, tracking_id: 'KF1002', name: 'Kavlo Store Pune', city: 'Pune' });
     for (const [id, message] of [['', 'Please enter a franchisee id.'], [7, 'No franchisee found with this id.'], ['   ', 'Please enter a franchisee id.'], ['KF9999', 'No franchisee found with this id.'], ['KW100002', 'No franchisee found with this id.']] as const) {
-      const reply = await post('franchisee/search', { token: ravi, tracking_id: id });
+      const reply = await call(franchiseeSearch, { token: ravi, tracking_id: id });
       assert.deepEqual([reply.status, reply.errors], [false, [message]], String(id));
     }
   });
 
   it('moves the amount from the wallet in exact decimals', async () => {
-    const reply = await post('franchisee/transaction', { token: ravi, receiver_franchisee_id: 1, amount: 10.1, remarks: 'Stock' });
+    const reply = await call(franchiseeTransaction, { token: ravi, receiver_franchisee_id: 1, amount: 10.1, remarks: 'Stock' });
     assert.deepEqual(reply, { status: true, success: 'Rs. 10.1 transferred to Kavlo Mart Jaipur successfully.' });
-    await post('franchisee/transaction', { token: ravi, receiver_franchisee_id: 1, amount: 20.2, remarks: 'Stock' });
+    await call(franchiseeTransaction, { token: ravi, receiver_franchisee_id: 1, amount: 20.2, remarks: 'Stock' });
     // 15250.5 - 30.3, not 15220.199999999999.
     assert.equal(await balance(), 15220.2);
   });
@@ -50,7 +50,7 @@ describe('transfer to a franchisee', () => {
       [{ receiver_franchisee_id: 1, amount: 15250.51, remarks: 'x' }, /Insufficient wallet balance/],
     ];
     for (const [body, message] of cases) {
-      const reply = await post('franchisee/transaction', { token: ravi, ...body });
+      const reply = await call(franchiseeTransaction, { token: ravi, ...body });
       assert.equal(reply.status, false, JSON.stringify(body));
       assert.match(reply.errors?.[0] ?? '', message, JSON.stringify(body));
     }

@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { postTo, tokenFor, type TestReply } from './support';
+import { endpointAt } from '../../contract/envelope';
+import { fundRequestCashfreeResponse, fundRequestCreate, fundRequestPaymentModes, fundRequestView, type CashfreeParams } from '../../contract/fund-request';
+import { profileGetKycStatus } from '../../contract/kyc';
+import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList } from '../../contract/payout';
+import { walletBalance } from '../../contract/profile';
+import { postTo, standIn, type StandIn } from './support';
 
+let kit: StandIn;
 let app: FastifyInstance;
 let ravi: string;
 let anita: string;
 
-const post = (path: string, body: unknown): Promise<TestReply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
+const fundPage = async (token: string, page = 1) => (await call(endpointAt(fundRequestView, `?page=${page}`), { token })).fund_requests ?? [];
 
 /** A 1x1 JPEG: the stand-in checks the picture is JPEG, not what it shows. */
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
@@ -39,8 +45,8 @@ const gatewayForm = (amount: number) => ({
 });
 
 async function balanceOf(token: string): Promise<number> {
-  const reply = await post('profile/get-wallet-balance', { token });
-  return (reply['user'] as { wallet_balance: number }).wallet_balance;
+  const reply = await call(walletBalance, { token });
+  return Number(reply.user?.wallet_balance);
 }
 
 async function form(path: string, fields: Record<string, string>): Promise<string> {
@@ -56,13 +62,13 @@ async function form(path: string, fields: Record<string, string>): Promise<strin
 
 interface Order {
   orderId: string;
-  params: { amount: number; firstname: string; mobile: string; email: string; token: string };
+  params: CashfreeParams;
 }
 
 async function startOrder(amount = 1200): Promise<Order> {
-  const reply = await post('fund-request/create', { token: ravi, ...gatewayForm(amount) });
+  const reply = await call(fundRequestCreate, { token: ravi, ...gatewayForm(amount) });
   assert.equal(reply.status, true, reply.errors?.[0]);
-  return { orderId: reply['customer_order_id'] as string, params: reply['cashfree_params'] as Order['params'] };
+  return { orderId: reply.customer_order_id ?? '', params: reply.cashfree_params! };
 }
 
 /** Opens the demo checkout as the app's browser layer does and takes the tester's choice. */
@@ -88,14 +94,15 @@ async function checkout(order: Order, choice: 'paid' | 'declined' | 'cancelled')
 }
 
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  ravi = await tokenFor(app, 'ravi');
-  anita = await tokenFor(app, 'anita');
+  await kit.reset();
+  ravi = await kit.tokenOf('ravi');
+  anita = await kit.tokenOf('anita');
 });
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('KYC status and payment options', () => {
   it('gives each member the flags the seed holds', async () => {
@@ -105,27 +112,26 @@ describe('KYC status and payment options', () => {
       ['suresh', { pan_card: false, bank_details: false, address: false }],
     ];
     for (const [login, kyc] of cases) {
-      const reply = await post('profile/get-kyc-status', { token: await tokenFor(app, login) });
-      assert.deepEqual(reply['kyc'], kyc, login);
+      const reply = await call(profileGetKycStatus, { token: await kit.tokenOf(login) });
+      assert.deepEqual(reply.kyc, kyc, login);
     }
   });
 
   it('lists the payment modes and the company banks', async () => {
-    const reply = await post('fund-request/get-payment-modes', { token: ravi });
-    assert.deepEqual(reply['payment_modes'], ['Cash Deposit', 'NEFT / RTGS / IMPS', 'UPI']);
-    assert.deepEqual((reply['banks'] as Array<{ id: number }>).map((b) => b.id), [7, 9]);
+    const reply = await call(fundRequestPaymentModes, { token: ravi });
+    assert.deepEqual(reply.payment_modes, ['Cash Deposit', 'NEFT / RTGS / IMPS', 'UPI']);
+    assert.deepEqual((reply.banks ?? []).map((b) => b.id), [7, 9]);
   });
 });
 
 describe('fund request by bank deposit', () => {
   it('keeps a pending request with its picture, serves the picture back and lists it first', async () => {
     const before = await balanceOf(ravi);
-    const reply = await post('fund-request/create', { token: ravi, ...deposit({ image: JPEG, description: 'December top-up' }) });
+    const reply = await call(fundRequestCreate, { token: ravi, ...deposit({ image: JPEG, description: 'December top-up' }) });
     assert.equal(reply.status, true, reply.errors?.[0]);
     assert.equal(await balanceOf(ravi), before, 'a deposit is credited only once verified');
 
-    const list = await post('fund-request/view?page=1', { token: ravi });
-    const first = (list['fund_requests'] as Array<Record<string, unknown>>)[0];
+    const [first] = await fundPage(ravi);
     assert.deepEqual(
       { ...first, image_url: undefined },
       {
@@ -139,10 +145,17 @@ describe('fund request by bank deposit', () => {
         image_url: undefined,
       },
     );
-    const picture = await app.inject({ method: 'GET', url: new URL(first['image_url'] as string).pathname });
+    // A receipt is the member's own paper: served with the owner's token only.
+    const path = new URL(first['image_url'] as string).pathname;
+    const picture = await app.inject({ method: 'GET', url: `${path}?token=${ravi}` });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/jpeg');
+    assert.equal(picture.headers['x-content-type-options'], 'nosniff');
+    assert.match(String(picture.headers['cache-control']), /^private/);
     assert.deepEqual(picture.rawPayload, Buffer.from(JPEG.split(',')[1], 'base64'));
+    for (const stranger of [path, `${path}?token=${anita}`, `${path}?token=${'f'.repeat(48)}`]) {
+      assert.equal((await app.inject({ method: 'GET', url: stranger })).statusCode, 404, stranger);
+    }
   });
 
   it('refuses what it cannot keep, and keeps nothing then', async () => {
@@ -161,24 +174,24 @@ describe('fund request by bank deposit', () => {
       ['prefix that lies', { image: 'data:image/jpeg;base64,iVBORw0KGgo=' }, 'The receipt must be a JPEG picture.'],
       ['reference already used (seed)', { reference_number: 'utr884210' }, 'This reference number has already been used for a fund request.'],
     ];
-    const count = async () => ((await post('fund-request/view?page=1', { token: ravi }))['fund_requests'] as unknown[]).length;
-    const firstBefore = (await post('fund-request/view?page=1', { token: ravi }))['fund_requests'];
+    const count = async () => (await fundPage(ravi)).length;
+    const firstBefore = (await fundPage(ravi));
     for (const [name, fields, error] of cases) {
-      const reply = await post('fund-request/create', { token: ravi, ...deposit(fields) });
+      const reply = await call(fundRequestCreate, { token: ravi, ...deposit(fields) });
       assert.deepEqual([reply.status, reply.errors?.[0]], [false, error], name);
     }
-    assert.deepEqual((await post('fund-request/view?page=1', { token: ravi }))['fund_requests'], firstBefore);
+    assert.deepEqual((await fundPage(ravi)), firstBefore);
     assert.equal(await count(), 10);
   });
 
   it('takes a request without a picture, then refuses the same reference number', async () => {
-    assert.equal((await post('fund-request/create', { token: ravi, ...deposit({ image: null }) })).status, true);
-    const again = await post('fund-request/create', { token: ravi, ...deposit({ amount: 900 }) });
+    assert.equal((await call(fundRequestCreate, { token: ravi, ...deposit({ image: null }) })).status, true);
+    const again = await call(fundRequestCreate, { token: ravi, ...deposit({ amount: 900 }) });
     assert.deepEqual(again.errors, ['This reference number has already been used for a fund request.']);
   });
 
   it('refuses a member whose KYC is not complete', async () => {
-    const reply = await post('fund-request/create', { token: anita, ...deposit() });
+    const reply = await call(fundRequestCreate, { token: anita, ...deposit() });
     assert.deepEqual(reply.errors, ['Please complete your KYC to make a fund request.']);
   });
 });
@@ -191,13 +204,13 @@ describe('fund request through the gateway', () => {
       amount: 1200.5, firstname: 'Ravi', mobile: '9876543210', email: 'ravi.kumar@example.in', token: undefined,
     });
     assert.ok(order.params.token.length >= 24);
-    const listed = ((await post('fund-request/view?page=1', { token: ravi }))['fund_requests'] as Array<Record<string, unknown>>)[0];
+    const listed = (await fundPage(ravi))[0];
     assert.deepEqual([listed['amount'], listed['status'], listed['payment_mode_name']], [1200.5, 4, 'Cashfree']);
   });
 
   it('refuses amounts outside 500 to 5000', async () => {
     for (const [amount, ok] of [[499.99, false], [500, true], [5000, true], [5000.01, false]] as const) {
-      const reply = await post('fund-request/create', { token: ravi, ...gatewayForm(amount) });
+      const reply = await call(fundRequestCreate, { token: ravi, ...gatewayForm(amount) });
       assert.equal(reply.status, ok, String(amount));
       if (!ok) {
         assert.deepEqual(reply.errors, ['The amount must be between Rs. 500 and Rs. 5000.']);
@@ -215,14 +228,14 @@ describe('fund request through the gateway', () => {
     }
     assert.ok(result.includes('"txStatus\\":\\"SUCCESS'), 'the result reaches the app as the gateway writes it');
 
-    const report = await post('fund-request/cashfree-response', { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
+    const report = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
     assert.deepEqual([report.status, report.success], [true, 'Rs. 1200.5 has been added to your wallet.']);
     assert.equal(await balanceOf(ravi), before + 1200.5);
 
-    const twice = await post('fund-request/cashfree-response', { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
+    const twice = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
     assert.deepEqual(twice.errors, ['This payment has already been reported.']);
     assert.equal(await balanceOf(ravi), before + 1200.5);
-    const listed = ((await post('fund-request/view?page=1', { token: ravi }))['fund_requests'] as Array<Record<string, unknown>>)[0];
+    const listed = (await fundPage(ravi))[0];
     assert.equal(listed['status'], 2);
   });
 
@@ -238,9 +251,9 @@ describe('fund request through the gateway', () => {
       if (choice) {
         await checkout(order, choice);
       }
-      const report = await post('fund-request/cashfree-response', { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: { txStatus: 'SUCCESS' } });
+      const report = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: { txStatus: 'SUCCESS' } });
       assert.deepEqual([report.status, report.errors?.[0]], [false, error], name);
-      const listed = ((await post('fund-request/view?page=1', { token: ravi }))['fund_requests'] as Array<Record<string, unknown>>)[0];
+      const listed = (await fundPage(ravi))[0];
       assert.equal(listed['status'], 6, name);
     }
     assert.equal(await balanceOf(ravi), before);
@@ -256,9 +269,9 @@ describe('fund request through the gateway', () => {
     const reopened = await form('/gateway/checkout', { orderId: order.orderId, tokenData: order.params.token });
     assert.match(reopened, /already been through the checkout/);
 
-    const strange = await post('fund-request/cashfree-response', { token: anita, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
+    const strange = await call(fundRequestCashfreeResponse, { token: anita, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
     assert.deepEqual(strange.errors, ['No such payment order.']);
-    const own = await post('fund-request/cashfree-response', { token: ravi, txStatus: 'FAILED', customer_order_id: order.orderId, cashfree_response: 'closed' });
+    const own = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'FAILED', customer_order_id: order.orderId, cashfree_response: 'closed' });
     assert.equal(own.status, true, 'a paid order is credited even when the phone says it failed');
   });
 
@@ -272,8 +285,8 @@ describe('fund request through the gateway', () => {
 
 describe('fund request report', () => {
   it('pages the member own requests with every status and the bank images', async () => {
-    const first = await post('fund-request/view?page=1', { token: ravi });
-    const second = await post('fund-request/view?page=2', { token: ravi });
+    const first = await call(endpointAt(fundRequestView, '?page=1'), { token: ravi });
+    const second = await call(endpointAt(fundRequestView, '?page=2'), { token: ravi });
     const all = [...(first['fund_requests'] as Array<{ status: number }>), ...(second['fund_requests'] as Array<{ status: number }>)];
     assert.equal(all.length, 13);
     assert.deepEqual([...new Set(all.map((r) => r.status))].sort(), [1, 2, 3, 4, 6]);
@@ -282,7 +295,7 @@ describe('fund request report', () => {
     assert.deepEqual(first['bank_details'], [{ image: 'state-bank.svg' }, { image: 'hdfc-bank.svg' }]);
     const image = await app.inject({ method: 'GET', url: `${new URL(first['bank_image_url'] as string).pathname}state-bank.svg` });
     assert.equal(image.statusCode, 200);
-    const anitas = await post('fund-request/view?page=1', { token: anita });
+    const anitas = await call(endpointAt(fundRequestView, '?page=1'), { token: anita });
     assert.equal((anitas['fund_requests'] as unknown[]).length, 2);
   });
 });
@@ -299,32 +312,32 @@ describe('payouts', () => {
     ];
     let balance = await balanceOf(ravi);
     for (const [name, amount, error] of cases) {
-      const reply = await post('payout/make-request', { token: ravi, transfer_amount: amount });
+      const reply = await call(payoutMakeRequest, { token: ravi, transfer_amount: amount });
       assert.deepEqual(reply.errors?.[0] ?? null, error, name);
       if (!error) {
         balance -= amount as number;
         assert.equal(await balanceOf(ravi), balance, name);
       }
     }
-    const latest = ((await post('payout/request?page=1', { token: ravi }))['reports'] as Array<Record<string, unknown>>).slice(0, 2);
-    assert.deepEqual(latest.map((r) => [r['amount'], r['status'], r['transaction']]), [[500.5, 1, null], [500, 1, null]]);
+    const latest = ((await call(endpointAt(payoutRequestList, '?page=1'), { token: ravi })).reports ?? []).slice(0, 2);
+    assert.deepEqual(latest.map((r) => [r.amount, r.status, r.transaction]), [[500.5, 1, null], [500, 1, null]]);
   });
 
   it('refuses a payout to bank details that are not verified', async () => {
-    const reply = await post('payout/make-request', { token: anita, transfer_amount: 600 });
+    const reply = await call(payoutMakeRequest, { token: anita, transfer_amount: 600 });
     assert.deepEqual(reply.errors, ['Please get your bank details verified before asking for a payout.']);
   });
 
   it('transfers an instant withdrawal up to its limit and keeps a larger one as a normal payout', async () => {
     const before = await balanceOf(ravi);
-    const quick = await post('payout/instant-withdrawals', { token: ravi, transfer_amount: 2000 });
+    const quick = await call(payoutInstantWithdrawals, { token: ravi, transfer_amount: 2000 });
     assert.deepEqual([quick.status, quick.success], [true, 'Rs. 2000 has been transferred to your bank account.']);
-    const large = await post('payout/instant-withdrawals', { token: ravi, transfer_amount: 2000.5 });
+    const large = await call(payoutInstantWithdrawals, { token: ravi, transfer_amount: 2000.5 });
     assert.deepEqual([large.status, large['response_type'], large.errors?.[0]], [
       false, 1, 'Instant withdrawal is limited to Rs. 2000. Your request has been placed as a normal payout.',
     ]);
     assert.equal(await balanceOf(ravi), before - 4000.5);
-    const [kept, paid] = (await post('payout/request?page=1', { token: ravi }))['reports'] as Array<{ status: number; transaction: { utr: string } | null }>;
+    const [kept, paid] = (await call(endpointAt(payoutRequestList, '?page=1'), { token: ravi }))['reports'] as Array<{ status: number; transaction: { utr: string } | null }>;
     assert.deepEqual([kept.status, kept.transaction], [1, null]);
     assert.equal(paid.status, 2);
     assert.match(paid.transaction!.utr, /^KVUTR[0-9A-F]{10}$/);
@@ -336,14 +349,14 @@ describe('payouts', () => {
       ['ravi', 1e9, 'Your wallet balance is not sufficient for this payout.'],
     ];
     for (const [login, amount, error] of refused) {
-      const reply = await post('payout/instant-withdrawals', { token: login === 'ravi' ? ravi : anita, transfer_amount: amount });
-      assert.deepEqual([reply.status, reply['response_type'], reply.errors?.[0]], [false, undefined, error], `${login} ${amount}`);
+      const reply = await call(payoutInstantWithdrawals, { token: login === 'ravi' ? ravi : anita, transfer_amount: amount });
+      assert.deepEqual([reply.status, reply.response_type, reply.errors?.[0]], [false, undefined, error], `${login} ${amount}`);
     }
   });
 
   it('pages the payout report with every status', async () => {
-    const first = await post('payout/request?page=1', { token: ravi });
-    const second = await post('payout/request?page=2', { token: ravi });
+    const first = await call(endpointAt(payoutRequestList, '?page=1'), { token: ravi });
+    const second = await call(endpointAt(payoutRequestList, '?page=2'), { token: ravi });
     const all = [...(first['reports'] as Array<{ status: number; transaction: unknown }>), ...(second['reports'] as Array<{ status: number; transaction: unknown }>)];
     assert.equal(all.length, 12);
     assert.deepEqual([...new Set(all.map((r) => r.status))].sort(), [1, 2, 3]);
@@ -356,7 +369,7 @@ describe('payouts', () => {
 
   it('needs a signed-in member everywhere', async () => {
     for (const path of ['profile/get-kyc-status', 'fund-request/get-payment-modes', 'fund-request/create', 'fund-request/cashfree-response', 'fund-request/view?page=1', 'payout/make-request', 'payout/instant-withdrawals', 'payout/request?page=1']) {
-      const reply = await post(path, { token: 'nope' });
+      const reply = await postTo(app, path, { token: 'nope' });
       assert.equal(reply.status, false, path);
     }
   });

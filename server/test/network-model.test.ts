@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Member } from '../core/state';
 import { State } from '../core/state';
-import { binaryTotal, bvOf, calculationsOf, directSponsors, downline, isInTeam, placementUnder, subtreeSums, teamTotals, teamView } from '../domain/network';
+import {
+  binaryTotal, bvOf, calculationsOf, directSponsors, downline, isInTeam, legsOf, matchedBvReachedAtEach, matchedBvReachedAtForAll, placementUnder, subtreeSums, teamTotals, teamView, weakerLegBv,
+} from '../domain/network';
 import { growNetwork } from '../seed/grow';
 
 /**
@@ -96,5 +98,33 @@ describe('network model', () => {
         );
       }
     }
+  });
+
+  it('tells when the weaker leg reached a BV, for one member and for all at once, as a scan of both legs does', () => {
+    const levels = [1000, 5000, 10000, 25000, 50000];
+    const scanned = (m: Member, bv: number): string | null => {
+      const events = ['L', 'R'].flatMap((side) => {
+        const top = below(m.id).find((x) => x.leg === side);
+        return (top ? [top, ...scanTeam(top)] : []).filter((x) => x.activated_at && bvOf(x) > 0).map((x) => ({ side, at: x.activated_at!, bv: bvOf(x) }));
+      }).sort((a, b) => a.at.localeCompare(b.at));
+      const sums = { L: 0, R: 0 };
+      for (const e of events) {
+        sums[e.side as 'L' | 'R'] += e.bv;
+        if (Math.min(sums.L, sums.R) >= bv) {
+          return e.at;
+        }
+      }
+      return null;
+    };
+    const all = matchedBvReachedAtForAll(state, [25000, 5000]);
+    let reached = 0;
+    for (const m of sample) {
+      const expected = levels.map((bv) => scanned(m, bv));
+      assert.deepEqual(matchedBvReachedAtEach(legsOf(state, m), levels), expected, `${m.id}`);
+      assert.deepEqual(all.get(m.id) ?? [null, null], m.activated_at ? [expected[3], expected[1]] : [null, null], `${m.id} among all`);
+      assert.equal(weakerLegBv(legsOf(state, m)), Math.min(binaryTotal(state, m).total_left, binaryTotal(state, m).total_right));
+      reached += expected.filter((at) => at !== null).length;
+    }
+    assert.ok(reached > 20, `${reached} levels reached`);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { growNetwork } from '../seed/grow';
 import { postTo, tokenFor, type TestReply } from './support';
 
 let app: FastifyInstance;
@@ -207,6 +208,24 @@ describe('rewards and repurchase', () => {
     for (const { user } of achievers) {
       assert.deepEqual(Object.keys(user).sort(), ['detail', 'name', 'tracking_id']);
       assert.deepEqual(Object.keys(user['detail'] as object), ['full_name']);
+    }
+  });
+
+  it('send the newest hundred achievers, newest first, and follow changes of the network', async () => {
+    const grown = await buildServer({ testMode: true, prepare: (state) => growNetwork(state, 2000) });
+    try {
+      const token = await tokenFor(grown, 'anita');
+      const list = async () => (await postTo(grown, 'business/reward-achievements', { token }))['achievers'] as Array<{ user: { tracking_id: string }; created_at: string }>;
+      const first = await list();
+      assert.equal(first.length, 100);
+      const dates = first.map((a) => a.created_at);
+      assert.deepEqual(dates, [...dates].sort().reverse());
+      // A terminated achiever leaves the list at once.
+      const gone = first[0].user.tracking_id;
+      await grown.inject({ method: 'POST', url: '/__test/terminate', payload: { tracking_id: gone } });
+      assert.ok(!(await list()).some((a) => a.user.tracking_id === gone));
+    } finally {
+      await grown.close();
     }
   });
 

@@ -229,7 +229,7 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('seeds PIN numbers nobody can work out', () => {
-    const numbers = (state: State) => packagePins(state).pins.map((p) => p.number);
+    const numbers = (state: State) => packagePins(state).all().map((p) => p.number);
     const [first, second] = [numbers(new State()), numbers(new State())];
     assert.equal(first.length, second.length);
     assert.ok(first.every((n) => /^\d{10}$/.test(n)));

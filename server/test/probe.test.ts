@@ -9,11 +9,10 @@ import { State, TOKEN_LIFETIME_MS, TOKENS_PER_MEMBER } from '../core/state';
 import { DEMO_OTP } from '../areas/profile';
 import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
 import { LOG_MAX_CHARS, LOG_MAX_ENTRIES, maskedSecret, RequestLog } from '../test-support';
-import { inject, postTo, tokenFor } from './support';
+import { digestOf, inject, postTo, tokenFor } from './support';
 
 /** What an attacker and a heavy user tried against the stand-in, each kept out. */
 
-const digestOf = async (app: FastifyInstance) => (await app.inject({ method: 'GET', url: '/__test/digest' })).json().digest as string;
 
 const newMember = (fields: Record<string, unknown> = {}) => ({
   tracking_id: 'KW100001', leg: 'L', title: '', first_name: 'Meena', last_name: 'Rao',

@@ -1,44 +1,43 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { endpointAt } from '../../contract/envelope';
+import { shoppingWalletBalance } from '../../contract/profile';
+import { fetchOperatorCircle, rechargeCircles, rechargeOperators, rechargeOrders, rechargePrepaid } from '../../contract/recharge';
+import { smartCardDetails } from '../../contract/smart-card';
+import { walletTransaction } from '../../contract/wallet';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { postTo, tokenFor, type TestReply } from './support';
+import { standIn, type StandIn } from './support';
 
+let kit: StandIn;
 let app: FastifyInstance;
 let ravi: string;
 let anita: string;
 let suresh: string;
 
-const post = (path: string, body: unknown): Promise<TestReply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 
-interface Order {
-  customer_order_id: string;
-  payment_status: number;
-  account_number: string;
-  amount: number;
-  smart_card_discount: number;
-  bv: number;
-  response: { operator_ref: string; status: string } | null;
-}
-
-const shopping = async (token: string) => ((await post('shopping-wallet/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
-const points = async (token: string) => ((await post('smart-card/details', { token }))['card'] as { balance: number } | null)?.balance;
-const orders = async (token: string, page = 1) => (await post(`recharge/orders?page=${page}`, { token })) as TestReply & { orders: Order[] };
+const shopping = async (token: string) => Number((await call(shoppingWalletBalance, { token })).user?.wallet_balance);
+const points = async (token: string) => (await call(smartCardDetails, { token })).card?.balance;
+const orders = async (token: string, page = 1) => {
+  const reply = await call(endpointAt(rechargeOrders, `?page=${page}`), { token });
+  return { ...reply, orders: reply.orders ?? [] };
+};
 
 async function signInAll() {
-  ravi = await tokenFor(app, 'ravi');
-  anita = await tokenFor(app, 'anita');
-  suresh = await tokenFor(app, 'suresh');
+  ravi = await kit.tokenOf('ravi');
+  anita = await kit.tokenOf('anita');
+  suresh = await kit.tokenOf('suresh');
 }
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await kit.reset();
   await signInAll();
 });
-after(() => app.close());
+after(() => kit.close());
 
 const order = (over: Record<string, unknown> = {}) => ({
   token: ravi, account_number: '9876543210', operator: 2, circle: '13', amount: 149, billing_type: '1', smart_card_discount: 1.5645, wallet: 4820.75, ...over,
@@ -46,22 +45,22 @@ const order = (over: Record<string, unknown> = {}) => ({
 
 describe('smart card, operators and circles', () => {
   it('gives each member the card of the seed; a member without one gets none, and no refusal', async () => {
-    const card = (await post('smart-card/details', { token: ravi }))['card'] as Record<string, unknown>;
-    assert.deepEqual([card['card_number'], card['balance']], ['6071 2300 0000 0001', 500.25]);
-    const none = await post('smart-card/details', { token: suresh });
+    const card = (await call(smartCardDetails, { token: ravi })).card;
+    assert.deepEqual([card?.card_number, card?.balance], ['6071 2300 0000 0001', 500.25]);
+    const none = await call(smartCardDetails, { token: suresh });
     assert.equal(none.status, true);
-    assert.equal(none['card'], null);
-    assert.ok((none['abouts'] as unknown[]).length > 0);
+    assert.equal(none.card, null);
+    assert.ok((none.abouts ?? []).length > 0);
   });
 
   it('lists the operators of a service type with their pictures, and none of an unknown type', async () => {
-    const reply = await post('recharge/operators', { token: ravi, service_type: 'Prepaid' });
-    const operators = reply['operators'] as Array<{ id: number; name: string; commission: number; status: number; image_url: string }>;
+    const reply = await call(rechargeOperators, { token: ravi, service_type: 'Prepaid' });
+    const operators = reply.operators ?? [];
     assert.deepEqual(operators.map((o) => [o.id, o.commission, o.status]), [[1, 3, 1], [2, 2.1, 1], [3, 4, 1], [4, 2.5, 0], [5, 1.5, 1]]);
-    assert.match(operators[0].image_url, /\/media\/operators\/airtel\.svg$/);
-    assert.equal(reply['total_orders'], 12);
-    assert.deepEqual((await post('recharge/operators', { token: ravi, service_type: 'Nothing' }))['operators'], []);
-    assert.equal((await post('recharge/circles', { token: ravi }))['circles'] instanceof Array, true);
+    assert.match(operators[0].image_url ?? '', /\/media\/operators\/airtel\.svg$/);
+    assert.equal(reply.total_orders, 12);
+    assert.deepEqual((await call(rechargeOperators, { token: ravi, service_type: 'Nothing' }))['operators'], []);
+    assert.equal((await call(rechargeCircles, { token: ravi })).circles instanceof Array, true);
   });
 
   it('finds operator and circle from the number series', async () => {
@@ -75,11 +74,11 @@ describe('smart card, operators and circles', () => {
       ['abcdefghij', undefined, undefined],
     ];
     for (const [mobile, operator, circle] of cases) {
-      const reply = await post('recharge/fetch-operator-circle', { token: ravi, mobile });
+      const reply = await call(fetchOperatorCircle, { token: ravi, mobile });
       assert.equal(reply.status, operator !== undefined, mobile);
       if (operator !== undefined) {
-        assert.equal((reply['operator'] as { id: number }).id, operator, mobile);
-        assert.equal((reply['circle'] as { circle_code: string }).circle_code, circle, mobile);
+        assert.equal(reply.operator?.id, operator, mobile);
+        assert.equal(reply.circle?.circle_code, circle, mobile);
       } else {
         assert.ok(reply.errors?.[0], mobile);
       }
@@ -89,7 +88,7 @@ describe('smart card, operators and circles', () => {
 
 describe('prepaid recharge', () => {
   it('takes the amount less the discount from the shopping wallet and the discount from the card, and records the order', async () => {
-    const reply = await post('recharge/prepaid', order());
+    const reply = await call(rechargePrepaid, order());
     assert.equal(reply.status, true, reply.errors?.[0]);
     assert.ok(reply.success);
     // 149 less 1.5645 points is charged to the paisa, half up: 147.44.
@@ -103,7 +102,7 @@ describe('prepaid recharge', () => {
   });
 
   it('works the discount out itself, whatever the phone sent', async () => {
-    await post('recharge/prepaid', order({ smart_card_discount: 149, wallet: 1e9 }));
+    await call(rechargePrepaid, order({ smart_card_discount: 149, wallet: 1e9 }));
     assert.equal(await points(ravi), 498.6855);
   });
 
@@ -126,33 +125,33 @@ describe('prepaid recharge', () => {
     ];
     for (const [label, over] of cases) {
       const token = over['token'] === 'suresh' ? suresh : over['token'] === 'anita' ? anita : ravi;
-      const before = [await shopping(token), await points(token), (await orders(token))['total']];
-      const reply = await post('recharge/prepaid', order({ ...over, token }));
+      const before = [await shopping(token), await points(token), (await orders(token)).total];
+      const reply = await call(rechargePrepaid, order({ ...over, token }));
       assert.equal(reply.status, false, label);
       assert.ok(reply.errors?.[0], label);
-      assert.deepEqual([await shopping(token), await points(token), (await orders(token))['total']], before, label);
+      assert.deepEqual([await shopping(token), await points(token), (await orders(token)).total], before, label);
     }
   });
 
   it('passes a discount equal to the points and a wallet equal to the amount less the discount', async () => {
     // Anita's card holds 1.5 points: 75 at Vi's 4 % gives exactly 1.5.
-    assert.equal((await post('recharge/prepaid', order({ token: anita, operator: 3, amount: 75.01 }))).status, false);
-    const equalPoints = await post('recharge/prepaid', order({ token: anita, operator: 3, amount: 75 }));
+    assert.equal((await call(rechargePrepaid, order({ token: anita, operator: 3, amount: 75.01 }))).status, false);
+    const equalPoints = await call(rechargePrepaid, order({ token: anita, operator: 3, amount: 75 }));
     assert.equal(equalPoints.status, true, equalPoints.errors?.[0]);
     assert.equal(await points(anita), 0);
 
     // Ravi tops his shopping wallet up to 4900, which 5000 at Vi (discount 100) needs exactly.
-    assert.equal((await post('wallet/transaction', { token: ravi, receiver_user_tracking_id: 'KW100001', amount: 79.25, remarks: 'top-up' })).status, true);
+    assert.equal((await call(walletTransaction, { token: ravi, receiver_user_tracking_id: 'KW100001', amount: 79.25, remarks: 'top-up' })).status, true);
     assert.equal(await shopping(ravi), 4900);
-    assert.equal((await post('recharge/prepaid', order({ operator: 3, amount: 5000.01 }))).status, false);
-    const equalWallet = await post('recharge/prepaid', order({ operator: 3, amount: 5000 }));
+    assert.equal((await call(rechargePrepaid, order({ operator: 3, amount: 5000.01 }))).status, false);
+    const equalWallet = await call(rechargePrepaid, order({ operator: 3, amount: 5000 }));
     assert.equal(equalWallet.status, true, equalWallet.errors?.[0]);
     assert.equal(await shopping(ravi), 0);
     assert.equal(await points(ravi), 400.25);
   });
 
   it('records an order whose number ends in 0000 as failed at the operator, taking nothing', async () => {
-    const reply = await post('recharge/prepaid', order({ account_number: '9876540000' }));
+    const reply = await call(rechargePrepaid, order({ account_number: '9876540000' }));
     assert.equal(reply.status, false);
     assert.equal(await shopping(ravi), 4820.75);
     assert.equal(await points(ravi), 500.25);
@@ -170,7 +169,7 @@ describe('recharge orders and invoices', () => {
     assert.equal(second.orders.length, 2);
     assert.equal(second.nextPageUrl, null);
     const all = [...first.orders, ...second.orders];
-    assert.deepEqual([...new Set(all.map((o) => o.payment_status))].sort((a, b) => a - b), [1, 2, 3, 6, 9]);
+    assert.deepEqual([...new Set(all.map((o) => o.payment_status))].sort((a, b) => Number(a) - Number(b)), [1, 2, 3, 6, 9]);
     assert.ok(all.some((o) => o.response === null));
     assert.ok(all.some((o) => o.response?.operator_ref === ''));
     assert.ok(all.some((o) => o.smart_card_discount === 0));

@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { routesOf, TERMINATED, UNAUTHENTICATED, type RouteRecord } from '../core/api';
-import type { Field } from '../core/fields';
+import { integer, json, listOf, optional, picture, recordOf, text, type Field } from '../core/fields';
 import { Big } from '../../contract/money';
 import { Refusal } from '../core/refusal';
-import { confirmPin, inject, tokenFor } from './support';
+import { confirmPin, digestOf, inject, tokenFor } from './support';
 
 /**
  * Walks every endpoint that the areas registered, so that each new one is covered without being
@@ -26,7 +26,7 @@ before(async () => {
 });
 after(() => app.close());
 
-const digest = async () => (await app.inject({ method: 'GET', url: '/__test/digest' })).json().digest as string;
+const digest = () => digestOf(app);
 
 /** The message the field's own reader gives for a value, which the endpoint must answer. */
 function messageFor(field: Field<unknown, never>, key: string, value: unknown): string {
@@ -43,10 +43,28 @@ function messageFor(field: Field<unknown, never>, key: string, value: unknown): 
 
 function validBody(route: RouteRecord): Record<string, unknown> {
   const body: Record<string, unknown> = Object.fromEntries(Object.entries(route.fields).map(([key, f]) => [key, f.example]));
-  return route.access === 'open' ? body : { ...body, token };
+  return route.access === 'open' || route.access === 'form' ? body : { ...body, token };
 }
 
 const WRONG_TYPES: unknown[] = [{ $ne: null }, ['x'], true];
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * Sends a body to a route as its client does, and gives the refusal it answered: an API route's
+ * first error, or the message on a form's page.
+ */
+async function refusalOf(route: RouteRecord, body: Record<string, unknown>): Promise<{ code: number; refused: boolean; says: (message: string) => boolean }> {
+  if (route.access !== 'form') {
+    const { code, reply } = await inject(app, route.path, JSON.stringify(body));
+    return { code, refused: reply.status === false, says: (message) => reply.errors?.length === 1 && reply.errors[0] === message };
+  }
+  const form = new URLSearchParams(Object.entries(body).filter(([, v]) => v !== undefined).map(([k, v]) => [k, String(v)]));
+  const response = await app.inject({ method: 'POST', url: route.path, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: form.toString() });
+  const page = response.body;
+  const alert = /<p role="alert">([^<]*)<\/p>/.exec(page)?.[1];
+  return { code: response.statusCode, refused: alert !== undefined, says: (message) => alert === escapeHtml(message) || alert === message };
+}
 
 /** Sums no money field takes: a sign Big cannot read, exponents, dust and astronomy. */
 const NO_MONEY: unknown[] = ['+5', '1e3', 1e-300, 5e-324, 1e300, 1_000_000_000.01, 0.001];
@@ -106,8 +124,10 @@ describe('the route registry', () => {
     let moneyFields = 0;
     for (const route of routesOf(app)) {
       for (const [key, field] of Object.entries(route.fields)) {
-        // A field whose example is one of the wrong types (a flag sent as true) takes that type.
-        const bad: unknown[] = [...WRONG_TYPES.filter((v) => v !== field.example), String(field.example).padEnd(field.maxLength + 1, '9')];
+        // A field whose example is one of the wrong types (a flag sent as true) takes that type; a
+        // browser form sends text only.
+        const wrongTypes = route.access === 'form' ? [] : WRONG_TYPES.filter((v) => v !== field.example);
+        const bad: unknown[] = [...wrongTypes, String(field.example).padEnd(field.maxLength + 1, '9')];
         if (isMoney(field)) {
           // Card points keep more decimals than paise.
           bad.push(...NO_MONEY.filter((v) => v !== 0.001 || refuses(field, v)));
@@ -122,11 +142,11 @@ describe('the route registry', () => {
           if (route.pin) {
             await confirmPin(app, token);
           }
-          const { code, reply } = await inject(app, route.path, JSON.stringify(body));
+          const { code, refused, says } = await refusalOf(route, body);
           const what = `${route.path} ${key}=${JSON.stringify(value)?.slice(0, 20)}`;
           assert.equal(code, 200, what);
-          assert.equal(reply.status, false, what);
-          assert.deepEqual(reply.errors, [messageFor(field, key, value)], what);
+          assert.ok(refused, what);
+          assert.ok(says(messageFor(field, key, value)), `${what}: ${messageFor(field, key, value)}`);
           tried += 1;
         }
       }
@@ -139,10 +159,76 @@ describe('the route registry', () => {
   it('refuses a body beyond the endpoint\'s limit before reading it', async () => {
     const before = await digest();
     for (const route of routesOf(app)) {
-      const body = JSON.stringify({ ...validBody(route), padding: 'x'.repeat(route.bodyLimit) });
-      const { code } = await inject(app, route.path, body);
+      const body = { ...validBody(route), padding: 'x'.repeat(route.bodyLimit) };
+      const { code } = await refusalOf(route, body);
       assert.equal(code, 413, route.path);
     }
     assert.equal(await digest(), before, 'nothing stored');
   });
+});
+
+describe('the shared readers', () => {
+  const jpeg = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
+  const png = 'data:image/png;base64,' + Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]).toString('base64');
+  const pngCalledJpeg = 'data:image/jpeg;base64,' + png.split(',')[1];
+  const readers: Array<[string, Field<unknown, never>, Array<[unknown, unknown]>, Array<[unknown, string]>]> = [
+    [
+      'a list of a reader',
+      listOf(integer({ max: 9, name: 'Id' }), { max: 3, name: 'Ids' }) as Field<unknown, never>,
+      [[[1, '2'], [1, 2]]],
+      [
+        [undefined, 'The ids field is required.'],
+        ['1,2', 'The ids must be a list.'],
+        [[], 'The ids must hold from 1 to 3 items.'],
+        [[1, 2, 3, 4], 'The ids must hold from 1 to 3 items.'],
+        [[1, 'x'], 'The id must be a whole number from 0 to 9.'],
+      ],
+    ],
+    [
+      'a record of readers',
+      recordOf({ name: text({ max: 5 }), qty: optional(integer({ max: 9 })) }, { name: 'Item' }) as Field<unknown, never>,
+      [[{ name: ' tea ', qty: 2, extra: 'dropped' }, { name: 'tea', qty: 2 }], [{ name: 'tea' }, { name: 'tea', qty: undefined }]],
+      [
+        [null, 'The item field is required.'],
+        [['tea'], 'The item must be a record.'],
+        [{ qty: 1 }, 'The name field is required.'],
+        [{ name: 'teapot' }, 'The name may not be greater than 5 characters.'],
+      ],
+    ],
+    [
+      'a bounded loose JSON value',
+      json({ max: 40, depth: 2, name: 'Reply' }) as Field<unknown, never>,
+      [[{ a: [1, 'x'], b: null }, { a: [1, 'x'], b: null }]],
+      [
+        ['text', 'The reply is not a value this field takes.'],
+        [{ $where: 'x' }, 'The reply is not a value this field takes.'],
+        [{ a: { b: { c: 1 } } }, 'The reply is not a value this field takes.'],
+        [{ a: 'x'.repeat(40) }, 'The reply may not be greater than 40 characters.'],
+      ],
+    ],
+    [
+      'a picture',
+      picture({ max: 200 }) as Field<unknown, never>,
+      [[jpeg, { type: 'jpeg', bytes: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) }], [png, { type: 'png', bytes: Buffer.from(png.split(',')[1], 'base64') }]],
+      [
+        [undefined, 'The picture field is required.'],
+        [42, 'The picture must be a JPEG or PNG picture.'],
+        ['data:image/gif;base64,R0lGODlh', 'The picture must be a JPEG or PNG picture.'],
+        [pngCalledJpeg, 'The picture must be a JPEG or PNG picture.'],
+        ['data:image/jpeg;base64,' + Buffer.from('<script>').toString('base64'), 'The picture must be a JPEG or PNG picture.'],
+        ['data:image/png;base64,' + Buffer.concat([Buffer.from(png.split(',')[1], 'base64'), Buffer.alloc(191)]).toString('base64'), 'The picture is too large.'],
+      ],
+    ],
+  ];
+  for (const [name, reader, accepted, refused] of readers) {
+    it(`reads ${name}, and refuses what it cannot use with its message`, () => {
+      assert.doesNotThrow(() => reader.read(reader.example, 'picture'), 'its example is valid');
+      for (const [value, read] of accepted) {
+        assert.deepEqual(reader.read(value, 'picture'), read, JSON.stringify(value));
+      }
+      for (const [value, message] of refused) {
+        assert.equal(messageFor(reader, 'picture', value), message, JSON.stringify(value)?.slice(0, 40));
+      }
+    });
+  }
 });

@@ -74,7 +74,11 @@ describe('support tickets', () => {
 
     const [opening] = await thread(ravi, newest.id);
     assert.equal(opening.type, 1);
-    assert.match(opening.image, /^http:\/\/[^/]+\/support\/pictures\/[0-9a-f]{32}\.jpg$/);
+    // The picture store keeps it; its unguessable address shows it in the chat.
+    assert.match(opening.image, /^http:\/\/[^/]+\/pictures\/[0-9a-f]{32}\.jpg$/);
+    const shown = await app.inject({ method: 'GET', url: new URL(opening.image).pathname });
+    assert.equal(shown.statusCode, 200);
+    assert.equal(shown.headers['content-type'], 'image/jpeg');
 
     time += STAFF_REPLY_MS - 1;
     assert.equal((await thread(ravi, newest.id)).length, 1, 'no answer before its moment');

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
+import type { AnyEndpoint, ReplyOf, RequestOf } from '../../contract/envelope';
+import { buildServer, type ServerOptions } from '../app';
 import { routesOf } from '../core/api';
 import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
 
@@ -48,4 +50,57 @@ export async function tokenFor(app: FastifyInstance, login: string, password = D
   const reply = await postTo(app, 'login', { username_tracking_id: login, password });
   assert.equal(reply.status, true, reply.errors?.[0]);
   return (reply['user'] as { token: string }).token;
+}
+
+/** Everything a test-mode stand-in holds, as text: equal digests mean nothing was stored. */
+export async function digestOf(app: FastifyInstance): Promise<string> {
+  return (await app.inject({ method: 'GET', url: '/__test/digest' })).json<{ digest: string }>().digest;
+}
+
+/** A body for an endpoint as a test sends it: the contract's fields, any of them left out or wrong. */
+export type CallBody<E> = { [K in keyof RequestOf<E>]?: unknown } & { token?: unknown };
+
+/** A stand-in server in test mode with typed calls through the contract. */
+export interface StandIn {
+  readonly app: FastifyInstance;
+  /**
+   * Posts a body to the endpoint as the app does and answers the contract's reply (refusals
+   * included; a step that needs the transaction PIN gets the demo PIN checked just before).
+   */
+  call<E extends AnyEndpoint>(endpoint: E, body?: CallBody<E>): Promise<ReplyOf<E>>;
+  /** A demo member's session, signed in with the demo password. */
+  tokenOf(login: string): Promise<string>;
+  /** A signed-in demo member whose calls carry the token. */
+  as(login: string): Promise<MemberCalls>;
+  /** Everything the stand-in holds, as text: equal digests mean nothing was stored. */
+  digest(): Promise<string>;
+  /** Back to the seeded data. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface MemberCalls {
+  readonly token: string;
+  call<E extends AnyEndpoint>(endpoint: E, body?: CallBody<E>): Promise<ReplyOf<E>>;
+}
+
+export async function standIn(options: ServerOptions = {}): Promise<StandIn> {
+  const app = await buildServer({ ...options, testMode: true });
+  const call = async <E extends AnyEndpoint>(endpoint: E, body: CallBody<E> = {} as CallBody<E>) =>
+    (await postTo(app, endpoint.path, body)) as unknown as ReplyOf<E>;
+  const tokenOf = (login: string) => tokenFor(app, login);
+  return {
+    app,
+    call,
+    tokenOf,
+    async as(login) {
+      const token = await tokenOf(login);
+      return { token, call: (endpoint, body = {}) => call(endpoint, { ...body, token }) };
+    },
+    digest: () => digestOf(app),
+    async reset() {
+      await app.inject({ method: 'POST', url: '/__test/reset' });
+    },
+    close: () => app.close(),
+  };
 }

@@ -1,42 +1,33 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { postTo, tokenFor, type TestReply } from './support';
+import { endpointAt } from '../../contract/envelope';
+import { shoppingWalletBalance, walletBalance } from '../../contract/profile';
+import { walletTotalReport, walletTransaction } from '../../contract/wallet';
+import { standIn, type StandIn } from './support';
 
-let app: FastifyInstance;
+let kit: StandIn;
 let ravi: string;
 let anita: string;
 
-const post = (path: string, body: unknown): Promise<TestReply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 
-interface Entry {
-  amount: number;
-  closing_balance: number;
-  type: number;
-  total: number;
-  tds: number;
-  admin_charge: number;
-  remarks: string;
-  sender: { tracking_id: string; detail: { full_name: string } } | null;
-}
-
-const main = async (token: string) => ((await post('profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
-const shopping = async (token: string) => ((await post('shopping-wallet/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
-const ledger = async (token: string, page = 1) => (await post(`wallet/total-report?page=${page}`, { token })) as TestReply & { transactions: Entry[] };
+const main = async (token: string) => (await call(walletBalance, { token })).user?.wallet_balance;
+const shopping = async (token: string) => (await call(shoppingWalletBalance, { token })).user?.wallet_balance;
+const ledger = (token: string, page = 1) => call(endpointAt(walletTotalReport, `?page=${page}`), { token });
+const entries = async (token: string) => (await ledger(token)).transactions ?? [];
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  ravi = await tokenFor(app, 'ravi');
-  anita = await tokenFor(app, 'anita');
+  await kit.reset();
+  ravi = await kit.tokenOf('ravi');
+  anita = await kit.tokenOf('anita');
 });
-after(() => app.close());
+after(() => kit.close());
 
 const transfer = (over: Record<string, unknown>) =>
-  post('wallet/transaction', { token: ravi, receiver_user_tracking_id: 'KW100002', amount: 500, remarks: 'Rent share', ...over });
+  call(walletTransaction, { token: ravi, receiver_user_tracking_id: 'KW100002', amount: 500, remarks: 'Rent share', ...over });
 
 describe('wallet transfer', () => {
   it('moves money between two members and writes a debit and a credit naming the sender', async () => {
@@ -46,11 +37,11 @@ describe('wallet transfer', () => {
     await transfer({ amount: 0.2 });
     assert.equal(await main(ravi), 15250.2);
     assert.equal(await main(anita), 3200.3);
-    const [debit] = (await ledger(ravi)).transactions;
-    const [credit] = (await ledger(anita)).transactions;
+    const [debit] = await entries(ravi);
+    const [credit] = await entries(anita);
     assert.deepEqual([debit.type, debit.amount, debit.closing_balance, debit.remarks], [2, 0.2, 15250.2, 'Rent share']);
     assert.deepEqual([credit.type, credit.amount, credit.closing_balance, credit.sender?.tracking_id], [1, 0.2, 3200.3, 'KW100001']);
-    assert.equal(credit.sender?.detail.full_name, 'Ravi Kumar');
+    assert.equal(credit.sender?.detail?.full_name, 'Ravi Kumar');
   });
 
   it("to the member's own id moves main-wallet money to the own shopping wallet", async () => {
@@ -79,7 +70,7 @@ describe('wallet transfer', () => {
       assert.equal(reply.status, false, label);
       assert.ok(reply.errors?.[0], label);
     }
-    assert.deepEqual([await main(ravi), await main(anita), (await ledger(ravi))['total']], [15250.5, 3200, 15]);
+    assert.deepEqual([await main(ravi), await main(anita), (await ledger(ravi)).total], [15250.5, 3200, 15]);
     assert.equal((await transfer({ amount: 15250.5 })).status, true);
     assert.equal(await main(ravi), 0);
   });
@@ -89,17 +80,17 @@ describe('wallet report', () => {
   it('pages the ledger newest first; each closing balance follows from the one before', async () => {
     const first = await ledger(ravi, 1);
     const second = await ledger(ravi, 2);
-    assert.equal(first.transactions.length, 10);
+    assert.equal(first.transactions?.length, 10);
     assert.ok(first.nextPageUrl);
-    assert.equal(second.transactions.length, 5);
+    assert.equal(second.transactions?.length, 5);
     assert.equal(second.nextPageUrl, null);
-    const rows = [...first.transactions, ...second.transactions];
+    const rows = [...(first.transactions ?? []), ...(second.transactions ?? [])].map((r) => ({ ...r, closing_balance: Number(r.closing_balance), total: Number(r.total) }));
     assert.equal(rows[0].closing_balance, 15250.5);
     for (let i = 0; i < rows.length - 1; i++) {
       const change = rows[i].type === 1 ? rows[i].total : -rows[i].total;
       assert.equal(Math.round((rows[i + 1].closing_balance + change) * 1e4) / 1e4, rows[i].closing_balance, `row ${i}`);
     }
     assert.ok(rows.some((r) => r.type === 1 && r.sender));
-    assert.ok(rows.some((r) => r.tds > 0 && r.admin_charge > 0));
+    assert.ok(rows.some((r) => Number(r.tds) > 0 && Number(r.admin_charge) > 0));
   });
 });

@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { Route } from '@angular/router';
 import { defer, firstValueFrom, throwError } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { firstUse, IdlePreloading } from './idle-preloading';
 
 type IdleWindow = Omit<Window, 'requestIdleCallback'> & { requestIdleCallback?: (callback: IdleRequestCallback) => number };
 
@@ -34,7 +34,7 @@ describe('IdlePreloading', () => {
   it('fetches the components first, then the pages, one per idle moment and in order', async () => {
     const fetched: string[] = [];
     const code = (name: string) => () => Promise.resolve(fetched.push(name));
-    const strategy = new IdlePreloading(zone, [code('loader'), code('toast')]);
+    const strategy = new IdlePreloading(zone, [code('loader'), code('toast')], Promise.resolve());
     const page = (name: string) => defer(() => Promise.resolve(fetched.push(name)));
     const loaded = [strategy.preload({} as Route, () => page('login')), strategy.preload({} as Route, () => page('dashboard'))].map((l) => firstValueFrom(l));
 
@@ -54,7 +54,7 @@ describe('IdlePreloading', () => {
 
   it('goes on past a fetch that fails, and the failed page answers without a module', async () => {
     const fetched: string[] = [];
-    const strategy = new IdlePreloading(zone, [() => Promise.reject(new Error('offline')), () => Promise.resolve(fetched.push('toast'))]);
+    const strategy = new IdlePreloading(zone, [() => Promise.reject(new Error('offline')), () => Promise.resolve(fetched.push('toast'))], Promise.resolve());
     const failed = firstValueFrom(strategy.preload({} as Route, () => throwError(() => new Error('offline'))));
     const next = firstValueFrom(strategy.preload({} as Route, () => defer(() => Promise.resolve(fetched.push('dashboard')))));
     for (let i = 0; i < 4; i++) {
@@ -63,5 +63,25 @@ describe('IdlePreloading', () => {
     await expect(failed).resolves.toBeUndefined();
     await next;
     expect(fetched).toEqual(['toast', 'dashboard']);
+  });
+
+  it('fetches nothing before the member first uses the app, idle or not', async () => {
+    const fetched: string[] = [];
+    const target = new EventTarget();
+    const strategy = new IdlePreloading(zone, [() => Promise.resolve(fetched.push('loader'))], firstUse(target));
+    const loaded = firstValueFrom(strategy.preload({} as Route, () => defer(() => Promise.resolve(fetched.push('login')))));
+    for (let i = 0; i < 3; i++) {
+      idleCallbacks.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+      await new Promise((r) => setTimeout(r));
+    }
+    expect(fetched).toEqual([]);
+    expect(idleCallbacks).toEqual([]);
+
+    target.dispatchEvent(new Event('pointerdown'));
+    await idleOnce();
+    expect(fetched).toEqual(['loader']);
+    await idleOnce();
+    await loaded;
+    expect(fetched).toEqual(['loader', 'login']);
   });
 });

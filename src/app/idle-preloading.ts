@@ -1,24 +1,46 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, lastValueFrom, Observable } from 'rxjs';
 import { COMPONENT_CODE, ComponentCode } from './ionic-components';
 
 type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
+/** The first tap or key press on the app: until then, the first screen has the processor to itself. */
+export function firstUse(target: EventTarget = window): Promise<void> {
+  return new Promise((resolve) => {
+    const kinds = ['pointerdown', 'keydown'];
+    const used = () => {
+      kinds.forEach((kind) => target.removeEventListener(kind, used, true));
+      resolve();
+    };
+    kinds.forEach((kind) => target.addEventListener(kind, used, { capture: true, passive: true }));
+  });
+}
+
+/** When background fetching may begin. */
+export const PRELOADING_START = new InjectionToken<Promise<void>>('when preloading starts', {
+  providedIn: 'root',
+  factory: () => inject(NgZone).runOutsideAngular(() => firstUse()),
+});
+
 /**
- * Every page module is fetched in the background once the first screen has been shown: one after
- * another, each when the browser is idle, so that neither the first screen nor the member's first
- * taps wait behind them. The components that the next screens show first come before the pages.
+ * Every page module is fetched in the background once the member has started using the app (on
+ * a slow phone, the first screen's own start-up is all the processor can do): one after another,
+ * each when the browser is idle, so that neither the first screen nor the member's first taps wait
+ * behind them. The components that the next screens show first come before the pages.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private turn: Promise<unknown> = Promise.resolve();
+  private turn: Promise<unknown>;
   private componentsQueued = false;
 
   constructor(
     private zone: NgZone,
     @Inject(COMPONENT_CODE) private componentCode: readonly ComponentCode[],
-  ) {}
+    @Inject(PRELOADING_START) start: Promise<void>,
+  ) {
+    this.turn = start;
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.componentsQueued) {

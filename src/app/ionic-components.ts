@@ -9,6 +9,43 @@ export type ComponentCode = () => Promise<unknown>;
  * to the dashboard does not wait for them. These are the very files Ionic's own loader imports, so
  * a component fetched here is not fetched again.
  */
+/**
+ * Ionic shows a page only once every Ionic component in it has its code and has rendered, and it
+ * finds the code of a component inside another only once the outer one has rendered. The first
+ * view of each screen a start reaches names its components' code here, so that it is all fetched
+ * at once, side by side, as soon as the route is known.
+ */
+export const WELCOME_VIEW: readonly ComponentCode[] = [
+  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+];
+
+export const LOGIN_VIEW: readonly ComponentCode[] = [
+  () => import('@ionic/core/dist/esm/ion-card_5.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+];
+
+export const DASHBOARD_VIEW: readonly ComponentCode[] = [
+  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-refresher_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-card_5.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+];
+
+/** A page's loader that also fetches the code of its first view's components, all at once. */
+export function withViewCode<T>(load: () => Promise<T>, view: readonly ComponentCode[]): () => Promise<T> {
+  return () => {
+    // A component whose code fails to arrive now is fetched by Ionic when it shows, as before.
+    view.forEach((fetch) => void fetch().catch(() => undefined));
+    return load();
+  };
+}
+
 export const COMPONENT_CODE = new InjectionToken<readonly ComponentCode[]>('component code fetched ahead', {
   providedIn: 'root',
   factory: () => [
@@ -18,6 +55,5 @@ export const COMPONENT_CODE = new InjectionToken<readonly ComponentCode[]>('comp
     () => import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
     () => import('@ionic/core/dist/esm/ion-refresher_2.entry.js'),
     () => import('@ionic/core/dist/esm/ion-card_5.entry.js'),
-    () => import('@ionic/core/dist/esm/ion-col_3.entry.js'),
   ],
 });

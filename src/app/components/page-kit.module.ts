@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FormatPipesModule } from '../pipes/format.pipes';
 import { BalanceCardComponent } from './balance-card/balance-card.component';
 import { InfiniteFooterComponent } from './infinite-footer/infinite-footer.component';
+import { InvoiceFooterComponent } from './invoice-footer/invoice-footer.component';
 import { ModalHeaderComponent } from './modal-header/modal-header.component';
 import { NoDataNoticeComponent } from './no-data-notice/no-data-notice.component';
 import { PictureRowComponent } from './picture-row/picture-row.component';
@@ -14,7 +15,7 @@ import { ReportStateComponent } from './report-state/report-state.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { ValueRowComponent } from './value-row/value-row.component';
 
-/** What pages are made of: header, label/value rows, list states, paging footer, pull-to-refresh, picture row, balance card, spinner, modal header. */
+/** What pages are made of: header, label/value rows, list states, paging footer, pull-to-refresh, picture row, balance card, spinner, modal header, invoice footer. */
 const PAGE_KIT = [
   PageHeaderComponent,
   ValueRowComponent,
@@ -26,6 +27,7 @@ const PAGE_KIT = [
   BalanceCardComponent,
   SpinnerComponent,
   ModalHeaderComponent,
+  InvoiceFooterComponent,
 ] as const;
 
 /** What every page module needs besides: a page module imports the kit and its routing. */

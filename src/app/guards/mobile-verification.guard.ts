@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { CanMatch, NavigationStart, Route, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { checkMobileVerificationStatus } from '../../../contract/profile';
 import { filter, take } from 'rxjs';
 import { ApiService } from '../services/api.service';
+import { OverviewAhead } from '../services/overview-ahead';
 import { StorageService } from '../services/storage.service';
 import { UserService } from '../services/user.service';
 
@@ -13,6 +14,8 @@ import { UserService } from '../services/user.service';
  */
 @Injectable({ providedIn: 'root' })
 export class MobileVerificationGuard implements CanMatch {
+  private overviewAhead = inject(OverviewAhead);
+
   constructor(
     private apiService: ApiService,
     private userService: UserService,
@@ -27,9 +30,11 @@ export class MobileVerificationGuard implements CanMatch {
     }
     // The dashboard's page is fetched while the server is asked, not after it answered.
     void Promise.resolve(route?.loadChildren?.()).catch(() => undefined);
+    const askedAhead = this.askOverviewAtStart();
     let reply;
     try {
       reply = await this.apiService.postWithUser(checkMobileVerificationStatus, {});
+      await askedAhead;
     } catch {
       // No answer: the navigation does not complete and the screen shown stays.
       return false;
@@ -39,6 +44,17 @@ export class MobileVerificationGuard implements CanMatch {
     }
     void this.storageService.set('isMobileVerified', reply.status);
     return reply.status === true ? true : this.divert();
+  }
+
+  /**
+   * A member who opens the app with a stored session, last known verified: the dashboard's figures
+   * are asked beside the check rather than once the page is built, and the page shows that reply.
+   * Later arrivals find the dashboard built and refresh it themselves.
+   */
+  private async askOverviewAtStart(): Promise<void> {
+    if (!this.router.navigated && (await this.storageService.get('isMobileVerified')) === true) {
+      this.overviewAhead.ask();
+    }
   }
 
   /**

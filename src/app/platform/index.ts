@@ -12,3 +12,4 @@ export * from './install-referrer';
 export * from './hardware-back-button';
 export * from './camera';
 export * from './payment-gateway';
+export * from './video-player';

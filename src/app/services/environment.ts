@@ -15,6 +15,8 @@ export interface Environment {
   qrCodeServiceUrl: string;
   /** Base address of the video service's thumbnails. */
   videoThumbnailUrl: string;
+  /** Base address of the video host's embedded player; a video's id follows it. */
+  videoEmbedUrl: string;
   socialLinks: { facebook: string; instagram: string; website: string };
   /** Version reported by the browser build (the native shell reads its own package). */
   appVersion: string;
@@ -34,6 +36,7 @@ export function resolveEnvironment(raw: Environment, base: string): Environment 
     apiUrl: abs(raw.apiUrl),
     qrCodeServiceUrl: abs(raw.qrCodeServiceUrl),
     videoThumbnailUrl: abs(raw.videoThumbnailUrl),
+    videoEmbedUrl: abs(raw.videoEmbedUrl ?? '/video-embed/'),
   };
 }
 

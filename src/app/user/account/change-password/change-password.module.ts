@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { pageRouting } from '../../../page-routes';
 import { SecretChangeModule } from '../secret-change/secret-change';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [IonicModule, PageKitModule, SecretChangeModule, pageRouting(ChangePasswordPage)],
+  imports: [PageKitModule, SecretChangeModule, pageRouting(ChangePasswordPage)],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { pageRouting } from '../../../page-routes';
 import { SecretChangeModule } from '../secret-change/secret-change';
 import { ChangePinPage } from './change-pin.page';
 
 @NgModule({
-  imports: [IonicModule, PageKitModule, SecretChangeModule, pageRouting(ChangePinPage)],
+  imports: [PageKitModule, SecretChangeModule, pageRouting(ChangePinPage)],
   declarations: [ChangePinPage],
 })
 export class ChangePinPageModule {}

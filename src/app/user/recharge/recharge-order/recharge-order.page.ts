@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '../../../../../contract/recharge';
-import { invoiceOpener } from '../../../services/invoice';
 import { pagedListOf } from '../../../services/list-state';
 
 interface StatusBadge {
@@ -32,8 +31,10 @@ export class RechargeOrderPage {
   readonly orders = pagedListOf(rechargeOrders, 'orders');
   readonly statusOf = statusOf;
   readonly refresh = () => this.orders.ask();
-
-  readonly downloadInvoice = invoiceOpener(RECHARGE_INVOICE_PATH);
+  // A getter: the unit tests' module transform leaves an imported constant in a field initialiser unbound.
+  get invoicePath(): string {
+    return RECHARGE_INVOICE_PATH;
+  }
 
   hasDiscount(order: RechargeOrder): boolean {
     return Number(order.smart_card_discount) > 0;

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { VOUCHER_INVOICE_PATH, voucherOrders, type VoucherOrder } from '../../../../../contract/voucher';
-import { invoiceOpener } from '../../../services/invoice';
 import { pagedListOf } from '../../../services/list-state';
 
 /** Labels of `status`; `payment_status` has the same but for recheck. A value not here shows none. */
@@ -32,7 +31,10 @@ export class VoucherOrdersPage {
   readonly statusLabel = statusLabel;
   readonly paymentStatusLabel = paymentStatusLabel;
   readonly isDelivered = isDelivered;
-  readonly downloadInvoice = invoiceOpener(VOUCHER_INVOICE_PATH);
+  // A getter: the unit tests' module transform leaves an imported constant in a field initialiser unbound.
+  get invoicePath(): string {
+    return VOUCHER_INVOICE_PATH;
+  }
 
   /** The code or PIN of a delivered order; "N.A." for any other or an empty one. */
   secret(order: VoucherOrder, value: string | null | undefined): string {

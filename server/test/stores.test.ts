@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { Big } from '../../contract/money';
+import { PICTURE_BYTES_PER_MEMBER, PICTURES_PER_MEMBER, pictures, TOO_MANY_PICTURES } from '../core/pictures';
+import { Refusal } from '../core/refusal';
+import { State } from '../core/state';
+import { SmartCards, smartCards } from '../domain/smart-card';
+import { placeWalletOrder } from '../domain/wallet-orders';
+import { wallets } from '../domain/wallet';
+
+const jpeg = (size: number) => ({ type: 'jpeg' as const, bytes: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(size - 3)]) });
+
+describe('the stores', () => {
+  it('finds one store per class and state, and a fresh state seeds a fresh one', () => {
+    const state = new State();
+    assert.equal(state.store(SmartCards), smartCards(state));
+    assert.notEqual(smartCards(new State()), smartCards(state));
+  });
+
+  it('changes a member through one operation that keeps the login and mobile indexes true', () => {
+    const state = new State();
+    const ravi = state.memberById(1)!;
+    const oldMobile = ravi.mobile;
+    state.updateMember(ravi, { mobile: '9000000001', username: 'ravi.kumar', activated_at: '2026-12-30 10:00:00' });
+    assert.equal(state.memberByMobile('9000000001'), ravi);
+    assert.equal(state.memberByMobile(oldMobile), undefined);
+    assert.equal(state.memberByLogin('Ravi.Kumar'), ravi);
+    assert.equal(state.memberByLogin(ravi.tracking_id), ravi, 'the tracking id still signs in');
+    assert.equal(ravi.activated_at, '2026-12-30 10:00:00');
+    assert.throws(() => state.updateMember({ ...ravi }, { terminated: true }), /not in this state/);
+  });
+
+  it('stamps records with the state\'s clock', () => {
+    const state = new State(() => Date.UTC(2027, 0, 2, 3, 4, 5));
+    const ravi = state.memberById(1)!;
+    assert.equal(state.now(), '2027-01-02 03:04:05');
+    assert.equal(wallets(state).credit(ravi, 'main', { amount: 1, remarks: 'x' }).created_at, '2027-01-02 03:04:05');
+  });
+
+  it('records the smart card\'s points spent on a wallet order as a row of its points', () => {
+    const state = new State(() => Date.UTC(2027, 0, 2, 3, 4, 5));
+    const ravi = state.memberById(1)!;
+    const cards = smartCards(state);
+    const before = cards.cardOf(ravi)!.balance;
+    const reply = placeWalletOrder(state, ravi, { serviceType: 'Prepaid', operator: '2', circle: '5', account: '7890123456', amount: new Big(149) });
+    assert.equal(reply.status, true);
+    const [spent, ...older] = cards.rows(ravi);
+    assert.equal(spent.type, 2);
+    assert.equal(spent.points.toFixed(), '1.5645');
+    assert.equal(spent.closing_points.toFixed(), before.minus('1.5645').toFixed());
+    assert.match(String(spent.reference), /^KWR/);
+    assert.equal(spent.created_at, '2027-01-02 03:04:05');
+    assert.equal(cards.cardOf(ravi)!.balance.toFixed(), spent.closing_points.toFixed());
+    assert.equal(older.at(-1)!.remarks, 'Opening points');
+    assert.throws(() => cards.spend(ravi, new Big(10_000), 'too much'), Refusal);
+    assert.equal(cards.rows(ravi).length, older.length + 1, 'a refused spending leaves no row');
+  });
+});
+
+describe('the picture store', () => {
+  it('keeps pictures under unguessable names, within the member\'s count and bytes', () => {
+    const state = new State();
+    const [ravi, anita] = [state.memberById(1)!, state.memberById(2)!];
+    const store = pictures(state);
+    const names = new Set<string>();
+    for (let i = 0; i < PICTURES_PER_MEMBER; i++) {
+      names.add(store.add(ravi, jpeg(16), 'document'));
+    }
+    assert.equal(names.size, PICTURES_PER_MEMBER);
+    assert.ok([...names].every((n) => /^[0-9a-f]{32}\.jpg$/.test(n)));
+    assert.throws(() => store.add(ravi, jpeg(16), 'document'), new Refusal(TOO_MANY_PICTURES));
+    // Removing one makes room again; another member has room of their own.
+    store.remove([...names][0]);
+    assert.doesNotThrow(() => store.add(ravi, jpeg(16), 'document'));
+    const big = jpeg(PICTURE_BYTES_PER_MEMBER / 2);
+    store.add(anita, big, 'shown');
+    store.add(anita, big, 'shown');
+    assert.throws(() => store.add(anita, jpeg(16), 'shown'), new Refusal(TOO_MANY_PICTURES));
+  });
+
+  it('serves a document to its owner\'s token only, a shown picture to anyone', () => {
+    const state = new State();
+    const [ravi, anita] = [state.memberById(1)!, state.memberById(2)!];
+    const store = pictures(state);
+    const document = store.add(ravi, jpeg(16), 'document');
+    const shown = store.add(ravi, jpeg(16), 'shown');
+    const [raviToken, anitaToken] = [state.issueToken(ravi), state.issueToken(anita)];
+    const cases: Array<[string, string, unknown, boolean]> = [
+      ['document, owner', document, raviToken, true],
+      ['document, no token', document, undefined, false],
+      ['document, another member', document, anitaToken, false],
+      ['shown, no token', shown, undefined, true],
+      ['unknown name', 'f'.repeat(32) + '.jpg', raviToken, false],
+    ];
+    for (const [name, picture, token, served] of cases) {
+      assert.equal(store.served(state, picture, token) !== undefined, served, name);
+    }
+  });
+});
