@@ -73,7 +73,7 @@ describe('PinListPage', () => {
   });
 
   it('badges the statuses 0, 1 and 2 exactly; only an unused PIN can be ticked; a used one names its user', async () => {
-    const { page, answer } = await bed(PinListPageModule, PinListPage);
+    const { answer } = await bed(PinListPageModule, PinListPage);
     arriveAt('/pin/pin-list');
     const used = { created_at: '2026-11-03 16:05:10', user: { tracking_id: 'KW100009', detail: { full_name: 'Isha Singh' } } };
     const el = await answer('package/pins', { status: true, pins: [pin(1, 0), pin(2, 1, { package_order: used }), pin(3, 2), pin(4, '0'), pin(5, 7)] });

@@ -53,7 +53,7 @@ describe('SupportListPage', () => {
   };
 
   it('asks on every entry, keeps the rows meanwhile, and badges open and closed tickets only', async () => {
-    const { page, answer, render, request } = await bed();
+    const { answer, render, request } = await bed();
     arriveAt('/support/list');
     let el = await answer('support/view', { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
     expect(Array.from(el.querySelectorAll('ion-item')).map((i) => textOf(i))).toEqual([
@@ -73,7 +73,7 @@ describe('SupportListPage', () => {
   });
 
   it('a refusal shows its error and keeps what was shown', async () => {
-    const { page, answer, toasts } = await bed();
+    const { answer, toasts } = await bed();
     arriveAt('/support/list');
     const el = await answer('support/view', { status: false, errors: ['Try later'] });
     expect(toasts.mock.calls).toEqual([['Try later', 'danger']]);

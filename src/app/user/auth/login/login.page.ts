@@ -7,7 +7,7 @@ import { HelperService } from '../../../services/helper.service';
 import { OverviewAhead } from '../../../services/overview-ahead';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
-import { formCheck } from '../../../services/form-action';
+import { formCheck } from '../../../services/form-check';
 
 @Component({
   selector: 'app-login',

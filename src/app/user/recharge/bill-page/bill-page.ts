@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { CircleBillOrderRequest, DatacardOrderRequest } from '../../../../../contract/recharge-bills';
-import { formCheck } from '../../../services/form-action';
+import { formCheck } from '../../../services/form-check';
 import type { OverviewRow } from '../family/recharge-cards.component';
 import { rechargeDesk, type RechargeDesk } from '../family/recharge-desk';
 import type { RechargePageRow } from '../family/recharge-pages';

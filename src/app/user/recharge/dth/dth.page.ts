@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { money } from '../../../../../contract/money';
 import type { DthOrderRequest } from '../../../../../contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
-import { formCheck } from '../../../services/form-action';
+import { formCheck } from '../../../services/form-check';
 import type { OverviewRow } from '../family/recharge-cards.component';
 import { rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
