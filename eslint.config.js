@@ -19,7 +19,10 @@ module.exports = tseslint.config(
               message: 'Import from @ionic/angular: the standalone entry pulls most of Ionic into the first bundle.',
             },
           ],
-          patterns: [{ group: ['@ionic/angular/standalone/*'], message: 'Import from @ionic/angular.' }],
+          patterns: [
+            { group: ['@ionic/angular/standalone/*'], message: 'Import from @ionic/angular.' },
+            { group: ['**/contract', '**/contract/*'], message: 'Import the contract as @contract/… (the path alias of tsconfig.json).' },
+          ],
         },
       ],
     },
@@ -56,7 +59,7 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'Modal'] }],
     },
   },

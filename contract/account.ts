@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 import { money, moneyText, toPaise, type Money } from './money';
 
 export { SECRET_RULE } from './secret-rule';
@@ -40,8 +40,8 @@ export interface DocumentAddress {
 /** One item of the member's package; its price includes the goods and services tax. */
 export interface PackageItem {
   name: string;
-  amount: number | string;
-  gst_rate: { percentage: number | string; code: string };
+  amount: Figure;
+  gst_rate: { percentage: Figure; code: string };
 }
 
 export interface ReceiptReply extends Envelope {
@@ -67,7 +67,7 @@ export interface InvoiceReply extends Envelope {
     mobile: string;
     detail: { full_name: string; birth_date?: { date: string } | null };
     addresses?: DocumentAddress[];
-    package?: { name: string; amount: number | string; declaration: string } | null;
+    package?: { name: string; amount: Figure; declaration: string } | null;
     /** The sponsor's name is `fullname` here, without the underscore. */
     sponsorBy?: { detail: { fullname: string } } | null;
   };
@@ -105,7 +105,7 @@ export interface ReceiptLine {
   /** The quantity is always one. */
   perItemRate: string;
   /** The price as the server gave it. */
-  total: number | string;
+  total: Figure;
   data: PackageItem;
 }
 

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** A state of the country, as the address forms offer them. */
 export interface StateRecord {
@@ -57,7 +57,7 @@ export interface PermanentAddressRequest {
   pincode: string;
   post_office: string;
   district: string;
-  state: number | string;
+  state: Figure;
 }
 
 export const profileUpdateAddressDetails = endpoint<PermanentAddressRequest, Envelope>('profile/update-address-details');
@@ -96,12 +96,12 @@ export const profileGetOneCommunicationAddress = endpoint<OneCommunicationAddres
 
 /** Without `address_id` a new address is added; with it, that address is changed. */
 export interface SetCommunicationAddressRequest {
-  address_id?: number | string;
+  address_id?: Figure;
   name: string;
   mobile: string;
   address: string;
   city: string;
-  state: number | string;
+  state: Figure;
   pincode: string;
 }
 

@@ -1,7 +1,7 @@
-import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, Figure, NoFields, PagedEnvelope } from './envelope';
 
 export interface AffiliateListing {
-  id: number | string;
+  id: Figure;
   image?: string;
   title?: string;
   /** HTML text. */
@@ -19,7 +19,7 @@ export interface AffiliateListReply extends PagedEnvelope {
 export const affiliateList = endpoint<NoFields, AffiliateListReply>('affiliate-marketing/list');
 
 export interface AffiliateVisitRequest {
-  id: number | string;
+  id: Figure;
 }
 
 export const affiliateVisit = endpoint<AffiliateVisitRequest, Envelope>('affiliate-marketing/add');

@@ -1,4 +1,4 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, Figure } from './envelope';
 
 /** The member record the server returns at sign-in or registration, stored whole as the session. */
 export interface SessionUser {
@@ -9,7 +9,7 @@ export interface SessionUser {
   sponsor_name?: string;
   sponsor_number?: string;
   isMobileVerified?: unknown;
-  vendor?: { commission?: number | string; [field: string]: unknown } | null;
+  vendor?: { commission?: Figure; [field: string]: unknown } | null;
   created_at?: string;
   [field: string]: unknown;
 }

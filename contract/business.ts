@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 export interface SponsorRecord {
   tracking_id?: string;
@@ -20,10 +20,10 @@ export interface TreeMember {
 }
 
 export interface BinaryTotal {
-  left?: number | string;
-  total_left?: number | string;
-  right?: number | string;
-  total_right?: number | string;
+  left?: Figure;
+  total_left?: Figure;
+  right?: Figure;
+  total_right?: Figure;
 }
 
 export interface TreeEntry {
@@ -71,7 +71,7 @@ export interface BinaryStatusReply extends Envelope {
 export const binaryStatus = endpoint<BinaryStatusRequest, BinaryStatusReply>('business/binary/status');
 
 export interface PairReportRecord {
-  session?: string | number;
+  session?: Figure;
   closed_at?: string;
   current_left?: number;
   current_right?: number;

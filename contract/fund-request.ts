@@ -1,7 +1,7 @@
-import { endpoint, Envelope, formPost, NoFields, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, Figure, formPost, NoFields, PagedEnvelope } from './envelope';
 
 export interface CompanyBankOption {
-  id: number | string;
+  id: Figure;
   value: string;
 }
 
@@ -14,7 +14,7 @@ export interface FundPaymentOptionsReply extends Envelope {
 export interface FundRequestCreateRequest {
   amount: number;
   /** The deposit form sends the mode's position in `payment_modes` as text; the gateway form the number 3. */
-  payment_mode: string | number;
+  payment_mode: Figure;
   reference_number: string;
   bank_name: string;
   /** A company bank's id as text, or "CASHFREE" for a gateway payment. */
@@ -32,7 +32,7 @@ export interface FundRequestCreateRequest {
 
 /** What the server fixes for a gateway order; the checkout takes its amount from here. */
 export interface CashfreeParams {
-  amount: number | string;
+  amount: Figure;
   firstname: string;
   mobile: string;
   email: string;
@@ -52,10 +52,10 @@ export interface GatewayResultReport {
 }
 
 /** 1 pending, 2 approved, 3 rejected, 4 at the gateway's checkout, 6 gateway failed. */
-export type FundRequestStatus = number | string;
+export type FundRequestStatus = Figure;
 
 export interface FundRequestRecord {
-  amount: number | string;
+  amount: Figure;
   created_at: string;
   status: FundRequestStatus;
   payment_mode_name: string;

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** One album of the company gallery; each picture is a file name under the reply's `url`. */
 export interface GalleryGroup {
@@ -14,7 +14,7 @@ export interface GalleryReply extends Envelope {
 }
 
 /** 1 picture, 2 PDF document, 3 video; the server may send the kind as a number or as text. */
-export type MediaKind = number | string;
+export type MediaKind = Figure;
 
 /**
  * One piece of company media. A picture's or a PDF's `file_name` is a file under the reply's `url`;

@@ -1,16 +1,14 @@
-import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, Figure, NoFields, PagedEnvelope } from './envelope';
 
-/** Money as the server sends it: a number or decimal text, shown as received. */
-export type Amount = number | string;
 
 export interface WalletIncomeRecord {
-  amount: Amount;
+  amount: Figure;
   created_at: string;
   income_type_name: string;
   remarks: string;
-  tds: Amount;
-  admin_charge: Amount;
-  total: Amount;
+  tds: Figure;
+  admin_charge: Figure;
+  total: Figure;
 }
 
 export interface WalletIncomeReply extends PagedEnvelope {
@@ -23,7 +21,7 @@ export const walletIncome = endpoint<NoFields, WalletIncomeReply>('wallet/income
 
 export interface MonthlyIncome {
   month_name: string;
-  total: Amount;
+  total: Figure;
 }
 
 export interface IncomeReportReply extends Envelope {
@@ -32,7 +30,7 @@ export interface IncomeReportReply extends Envelope {
 
 export interface IncomeLine {
   name: string;
-  amount?: Amount;
+  amount?: Figure;
 }
 
 export interface IncomeDetailRequest {

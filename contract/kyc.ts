@@ -1,7 +1,7 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** A KYC flag as the server sends it: 1 and 0, or true and false. */
-export type KycFlag = boolean | number | string | null;
+export type KycFlag = boolean | Figure | null;
 
 export interface KycFlags {
   pan_card?: KycFlag;

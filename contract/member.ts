@@ -1,4 +1,4 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, Figure } from './envelope';
 
 /** A member as the server describes one: get-user, the business tree, sponsor lists, achievers. */
 export interface MemberRecord {
@@ -14,7 +14,7 @@ export interface MemberRecord {
 
 export interface MemberLookupRequest {
   /** As typed; a scanned id of digits comes as the number it reads as. */
-  tracking_id: string | number;
+  tracking_id: Figure;
 }
 
 /** The member with the given id, when one exists. */

@@ -1,11 +1,10 @@
-import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
-import type { Amount } from './income';
+import { endpoint, Envelope, Figure, NoFields, PagedEnvelope } from './envelope';
 
 export interface MembershipPackage {
   id: number;
   name: string;
   /** The price of one package PIN. */
-  amount: Amount;
+  amount: Figure;
 }
 
 export interface PackagesReply extends Envelope {
@@ -17,10 +16,10 @@ export type PinStatus = number;
 
 export interface PackagePin {
   id: number;
-  number: string | number;
+  number: Figure;
   created_at: string;
   status: PinStatus;
-  amount: Amount;
+  amount: Figure;
   package: { id?: number; name: string };
   /** The order that used the PIN. */
   package_order?: {

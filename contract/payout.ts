@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields, PagedEnvelope } from './envelope';
+import { endpoint, Envelope, Figure, NoFields, PagedEnvelope } from './envelope';
 
 export interface PayoutTransferRequest {
   transfer_amount: number;
@@ -6,19 +6,19 @@ export interface PayoutTransferRequest {
 
 export interface InstantWithdrawalReply extends Envelope {
   /** Set on a refusal that still leaves a request on the report (kept as a normal payout). */
-  response_type?: boolean | number | string | null;
+  response_type?: boolean | Figure | null;
 }
 
 /** 1 pending, 2 transferred, 3 rejected; sent as a number or as text. */
-export type PayoutStatus = number | string;
+export type PayoutStatus = Figure;
 
 export interface PayoutTransaction {
-  id: number | string;
+  id: Figure;
   utr: string;
 }
 
 export interface PayoutRecord {
-  amount: number | string;
+  amount: Figure;
   created_at: string;
   status: PayoutStatus;
   transaction?: PayoutTransaction | null;

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** The transaction PIN as typed, possibly empty; the server answers with the plain envelope. */
 export interface PinVerifyRequest {
@@ -29,7 +29,7 @@ export const verifyMobileVerificationOtp = endpoint<MobileOtpRequest, Envelope>(
 /** A wallet's balance, as the server sends it (number or text). */
 export interface WalletBalanceReply extends Envelope {
   /** Not set on a refusal ("Unauthenticated"). */
-  user?: { wallet_balance: number | string };
+  user?: { wallet_balance: Figure };
 }
 
 export const walletBalance = endpoint<NoFields, WalletBalanceReply>('profile/get-wallet-balance');

@@ -1,13 +1,13 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, Figure } from './envelope';
 
 /** An operator's `id` as the operator list sent it; sent back unchanged. */
-export type OperatorId = number | string;
+export type OperatorId = Figure;
 
 /**
  * What the shopping-wallet balance was when the page opened, as the helper gave it. The server
  * settles from its own books; it is sent for its records and left out while unknown.
  */
-export type WalletSeen = number | string;
+export type WalletSeen = Figure;
 
 /** Asks the operator for a postpaid number's bill. */
 export interface BillFetchRequest {
@@ -24,7 +24,7 @@ export interface BillFetchReply extends Envelope {
   /** The name on the bill. */
   customer_name?: string;
   /** The amount due, as the operator gives it (number or numeric text). */
-  due_amount?: number | string;
+  due_amount?: Figure;
 }
 
 /** The postpaid bill: the amount as typed or as fetched; `billing_type` is true after a fetch. */
@@ -32,7 +32,7 @@ export interface PostpaidOrderRequest {
   account_number: string;
   operator: OperatorId;
   circle: string;
-  amount: number | string;
+  amount: Figure;
   /** "1", or true once the bill was fetched. */
   billing_type: string | true;
   smart_card_discount: number;
@@ -44,7 +44,7 @@ export interface DthOrderRequest {
   account_number: string;
   operator: OperatorId;
   /** Typed (a number) or a plan's amount as the plan list gave it. */
-  amount: number | string;
+  amount: Figure;
   billing_type: string;
   smart_card_discount: number;
   wallet?: WalletSeen;
@@ -55,8 +55,8 @@ export interface CircleBillOrderRequest {
   account_number: string;
   operator: OperatorId;
   /** The circle's `circle_code` as the circle list gave it. */
-  circle: number | string;
-  amount: number | string;
+  circle: Figure;
+  amount: Figure;
   billing_type: string;
   wallet?: WalletSeen;
 }
@@ -65,7 +65,7 @@ export interface CircleBillOrderRequest {
 export interface DatacardOrderRequest {
   account_number: string;
   operator: OperatorId;
-  amount: number | string;
+  amount: Figure;
   billing_type: string;
   wallet?: WalletSeen;
 }

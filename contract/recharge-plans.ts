@@ -1,9 +1,9 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, Figure } from './envelope';
 
 /** A plan as one of the two plan providers sends it; the picker reads either name of each field. */
 export interface RechargePlan {
-  rs?: number | string;
-  recharge_amount?: number | string;
+  rs?: Figure;
+  recharge_amount?: Figure;
   validity?: string;
   recharge_validity?: string;
   desc?: string;

@@ -1,17 +1,17 @@
-import { endpoint, Envelope, PagedEnvelope, type NoFields } from './envelope';
+import { endpoint, Envelope, Figure, type NoFields, PagedEnvelope } from './envelope';
 import type { Money } from './money';
 
 /** An operator of one service type; `commission` is a percentage, `status` 1 takes recharges. */
 export interface RechargeOperator {
-  id: number | string;
+  id: Figure;
   name: string;
-  commission: number | string;
-  status: number | string;
+  commission: Figure;
+  status: Figure;
   image_url?: string | null;
 }
 
 export interface RechargeCircle {
-  circle_code: number | string;
+  circle_code: Figure;
   circle_name: string;
 }
 
@@ -51,16 +51,16 @@ export const fetchOperatorCircle = endpoint<OperatorCircleLookupRequest, Operato
  */
 export interface WalletOrderRequest {
   account_number: string;
-  operator: number | string;
-  circle?: number | string;
-  amount: number | string;
+  operator: Figure;
+  circle?: Figure;
+  amount: Figure;
   billing_type: string | boolean;
   smart_card_discount?: number;
-  wallet?: number | string;
+  wallet?: Figure;
 }
 
 export interface PrepaidOrderRequest extends WalletOrderRequest {
-  circle: number | string;
+  circle: Figure;
   billing_type: string;
   smart_card_discount: number;
 }
@@ -70,15 +70,15 @@ export const rechargePrepaid = endpoint<PrepaidOrderRequest, Envelope>('recharge
 /** `payment_status`: 1 pending, 2 success, 3 failed, 6 refund, 9 recheck. */
 export interface RechargeOrder {
   service_type: string;
-  payment_status: number | string;
+  payment_status: Figure;
   customer_order_id: string;
   operator?: { name?: string } | null;
   response?: { operator_ref?: string | null; status?: string } | null;
   created_at: string;
   account_number: string;
-  amount: number | string;
-  bv: number | string;
-  smart_card_discount: number | string;
+  amount: Figure;
+  bv: Figure;
+  smart_card_discount: Figure;
 }
 
 export interface RechargeOrdersReply extends PagedEnvelope {

@@ -1,5 +1,5 @@
 import type { SessionUser } from './auth';
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, Figure } from './envelope';
 
 /**
  * A new member under the sponsor `tracking_id`. The detail form sends the mobile twice and lets the
@@ -13,7 +13,7 @@ export interface RegistrationRequest {
   last_name: string;
   mobile: string;
   confirm_mobile?: string;
-  gender: string | number;
+  gender: Figure;
   password?: string;
   confirm_password?: string;
   pin?: string;

@@ -1,15 +1,15 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 export interface AchieverCounts {
-  left?: number | string;
-  right?: number | string;
+  left?: Figure;
+  right?: Figure;
 }
 
 export interface RepurchaseStatusRecord {
   month?: string;
-  level?: { level?: { percentage?: number | string } | null } | null;
-  self_repurchase?: { self_pv?: number | string } | null;
-  team_repurchase?: { total_lft?: number | string; total_rgt?: number | string } | null;
+  level?: { level?: { percentage?: Figure } | null } | null;
+  self_repurchase?: { self_pv?: Figure } | null;
+  team_repurchase?: { total_lft?: Figure; total_rgt?: Figure } | null;
   level_achievers?: AchieverCounts | null;
   silver_club_achievers?: AchieverCounts | null;
   gold_club_achievers?: AchieverCounts | null;
@@ -25,7 +25,7 @@ export const repurchaseStatus = endpoint<NoFields, RepurchaseStatusReply>('repur
 
 export interface ClosingEntry {
   name?: string;
-  wallet?: number | string | null;
+  wallet?: Figure | null;
 }
 
 export interface RepurchaseClosingRecord {

@@ -1,12 +1,12 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 export interface BonusAchievementRecord {
-  lft?: number | string;
+  lft?: Figure;
   achievement?: { created_at?: string } | null;
-  total_bonus?: number | string;
-  days?: number | string;
-  received_amount?: number | string;
-  remaining_pairs?: number | string;
+  total_bonus?: Figure;
+  days?: Figure;
+  received_amount?: Figure;
+  remaining_pairs?: Figure;
 }
 
 export interface BonusAchievementsReply extends Envelope {
@@ -16,11 +16,11 @@ export interface BonusAchievementsReply extends Envelope {
 export const bonusAchievements = endpoint<NoFields, BonusAchievementsReply>('business/bonus-achievements');
 
 export interface RewardStatusRecord {
-  lft?: number | string;
+  lft?: Figure;
   achievement?: { created_at?: string; wallet_id?: unknown } | null;
-  amount?: number | string;
+  amount?: Figure;
   format?: string;
-  remaining_pairs?: number | string;
+  remaining_pairs?: Figure;
 }
 
 export interface RewardStatusReply extends Envelope {
@@ -45,7 +45,7 @@ export interface AchieverRecord {
   image?: string | null;
   user?: { tracking_id?: string; detail?: { full_name?: string } | null } | null;
   created_at?: string;
-  offer?: { name?: string; type?: number | string } | null;
+  offer?: { name?: string; type?: Figure } | null;
 }
 
 export interface AchieversReply extends Envelope {
@@ -56,10 +56,10 @@ export const rewardAchievers = endpoint<NoFields, AchieversReply>('business/rewa
 
 export interface PackageRewardRecord {
   name?: string;
-  status?: boolean | number | string;
-  pair?: number | string;
-  achieved_pair?: number | string;
-  amount?: number | string;
+  status?: boolean | Figure;
+  pair?: Figure;
+  achieved_pair?: Figure;
+  amount?: Figure;
 }
 
 export interface PackageRewardsReply extends Envelope {
@@ -70,7 +70,7 @@ export const packageRewards = endpoint<NoFields, PackageRewardsReply>('package/r
 
 export interface RewardHistoryRecord {
   created_at?: string;
-  matching_reward?: { name?: string; pair?: number | string } | null;
+  matching_reward?: { name?: string; pair?: Figure } | null;
 }
 
 export interface RewardHistoryReply extends Envelope {

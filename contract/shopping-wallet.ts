@@ -1,11 +1,10 @@
-import { endpoint, NoFields, PagedEnvelope } from './envelope';
-import type { Amount } from './income';
+import { endpoint, Figure, NoFields, PagedEnvelope } from './envelope';
 
 export interface ShoppingWalletTransaction {
   created_at: string;
-  amount: Amount;
+  amount: Figure;
   /** 1 a credit, 2 a debit. */
-  type: number | string;
+  type: Figure;
   sender?: { tracking_id?: string; detail?: { full_name?: string } } | null;
   remarks: string;
 }

@@ -1,5 +1,4 @@
-import { endpoint, Envelope } from './envelope';
-import type { Amount } from './income';
+import { endpoint, Envelope, Figure } from './envelope';
 
 /**
  * An order as the activation page places it: one package, named by its price and BV. The shop's
@@ -7,8 +6,8 @@ import type { Amount } from './income';
  */
 export interface PlaceOrderRequest {
   cartItems: number;
-  totalAmount: Amount;
-  cartBV: Amount;
+  totalAmount: Figure;
+  cartBV: Figure;
   cartQty: number;
   billingType: number;
   discount: string;

@@ -1,9 +1,9 @@
-import { endpoint, Envelope, type NoFields } from './envelope';
+import { endpoint, Envelope, Figure, type NoFields } from './envelope';
 
 /** The member's Kavlo smart card; `balance` is discount points. */
 export interface SmartCard {
   card_number: string;
-  balance: number | string;
+  balance: Figure;
   expired_at?: string;
   /** 1 active, 2 inactive, anything else expired. */
   status?: number;

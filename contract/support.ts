@@ -1,20 +1,20 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** A ticket's id as the server sends it; the app hands it on with its JSON type unchanged. */
-export type SupportId = number | string;
+export type SupportId = Figure;
 
 export interface SupportCategory {
-  id: number | string;
+  id: Figure;
   name: string;
 }
 
 /** 1 open, 2 closed; compared as these numbers exactly. */
-export type SupportStatus = number | string;
+export type SupportStatus = Figure;
 
 export interface SupportTicket {
   id: SupportId;
   status: SupportStatus;
-  category: { id?: number | string; name: string };
+  category: { id?: Figure; name: string };
   message: string;
   created_at?: string;
 }
@@ -29,14 +29,14 @@ export interface SupportCategoriesReply extends Envelope {
 }
 
 export interface SupportCreateRequest {
-  category_id: number | string;
+  category_id: Figure;
   message: string;
   /** "data:image/jpeg;base64,..."; absent when no picture was picked, null after it was removed. */
   image?: string | null;
 }
 
 /** 1 the member's own message, 2 the support staff's reply. */
-export type SupportMessageType = number | string;
+export type SupportMessageType = Figure;
 
 export interface SupportMessage {
   id: number;

@@ -1,8 +1,8 @@
-import { endpoint, Envelope, NoFields } from './envelope';
+import { endpoint, Envelope, Figure, NoFields } from './envelope';
 
 /** A store category; the store list's filter adds `isChecked`. */
 export interface BusinessCategory {
-  id: number | string;
+  id: Figure;
   name: string;
   isChecked?: boolean;
   [field: string]: unknown;

@@ -1,5 +1,4 @@
-import { endpoint, Envelope, PagedEnvelope, type NoFields } from './envelope';
-import type { Amount } from './income';
+import { endpoint, Envelope, Figure, type NoFields, PagedEnvelope } from './envelope';
 
 /** A member as the wallet ledger names a sender. */
 export interface LedgerMember {
@@ -10,7 +9,7 @@ export interface LedgerMember {
 
 /** `receiver_user_tracking_id` is the id as typed or scanned, or the member's own id for "Self". */
 export interface MemberTransferRequest {
-  receiver_user_tracking_id: string | number;
+  receiver_user_tracking_id: Figure;
   amount: number;
   remarks: string;
 }
@@ -19,15 +18,15 @@ export const walletTransaction = endpoint<MemberTransferRequest, Envelope>('wall
 
 /** One ledger entry of the main wallet; `type` 1 is a credit, 2 a debit. */
 export interface WalletLedgerEntry {
-  amount: Amount;
-  closing_balance: Amount;
+  amount: Figure;
+  closing_balance: Figure;
   created_at: string;
-  type: number | string;
+  type: Figure;
   sender?: LedgerMember | null;
   remarks?: string | null;
-  tds: Amount;
-  admin_charge: Amount;
-  total: Amount;
+  tds: Figure;
+  admin_charge: Figure;
+  total: Figure;
 }
 
 export interface WalletReportReply extends PagedEnvelope {

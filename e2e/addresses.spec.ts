@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { choosePopoverOption, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -17,12 +17,6 @@ async function post(standIn: StandIn, path: string, body: Record<string, unknown
   return (await response.json()) as Record<string, unknown>;
 }
 
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-item').filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
 const field = (screen: Locator, label: string) => screen.getByRole('textbox', { name: label, exact: true });
 
 test('a member without a permanent address saves one, and sees it again with its post office', async ({ page, standIn }) => {
@@ -36,12 +30,12 @@ test('a member without a permanent address saves one, and sees it again with its
   await screen.getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'Relation is required', 'danger')).toBeVisible();
 
-  await choose(page, screen.locator('ion-select[formcontrolname="relation"]'), 'Care of');
+  await choosePopoverOption(page, screen.locator('ion-select[formcontrolname="relation"]'), 'Care of');
   await field(screen, 'Name Of Related Person').fill('Mahesh Patel');
   await field(screen, 'City/Village').fill('Ahmedabad');
   await field(screen, 'Pincode').fill('380009');
   await field(screen, 'Post Office').fill('Navrangpura');
-  await choose(page, screen.locator('ion-select[formcontrolname="state"]'), 'Gujarat');
+  await choosePopoverOption(page, screen.locator('ion-select[formcontrolname="state"]'), 'Gujarat');
   await screen.getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'Your permanent address has been updated.', 'success')).toBeVisible();
   expect(((await post(standIn, 'profile/get-kyc-status', { token: user['token'] }))['kyc'] as Record<string, unknown>)['address']).toBe(true);
@@ -83,7 +77,7 @@ test('a communication address is created, listed, updated, and another member\'s
   await field(list, 'Address').fill('9, Ring Road\nNavrangpura');
   await field(list, 'City').fill('Ahmedabad');
   await field(list, 'Pincode').fill('380009');
-  await choose(page, list.locator('ion-select[formcontrolname="state"]'), 'Gujarat');
+  await choosePopoverOption(page, list.locator('ion-select[formcontrolname="state"]'), 'Gujarat');
   await expectAccessible(page);
   await list.getByRole('button', { name: 'Create' }).click();
   await expect(toast(page, 'The address has been added.', 'success')).toBeVisible();

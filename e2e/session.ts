@@ -79,6 +79,13 @@ export async function chooseOption(page: Page, select: Locator, option: string):
   await expect(alert).toHaveCount(0);
 }
 
+/** Picks the option of an ion-select with the popover interface whose label is exactly `option`. */
+export async function choosePopoverOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover ion-item').filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
 /** Answers the transaction PIN prompt. */
 export async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
   const alert = page.locator('ion-alert');

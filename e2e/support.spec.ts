@@ -1,7 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { chooseOption, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -52,6 +53,46 @@ test.describe('support', () => {
     }).toPass({ timeout: 10_000 });
     await expect(bubbles(chat).last()).toHaveClass(/outgoing/);
     await expect(bubbles(chat).last()).toContainText('Kavlo support');
+  });
+
+  test('raises a ticket with a category and a picture; the list and the dashboard count it, its chat shows the picture', async ({ page, standIn }) => {
+    const list = await openTickets(page, standIn);
+    await expect(list.locator('ion-item')).toHaveCount(3);
+    await list.getByRole('link', { name: 'New support ticket' }).click();
+    const form = top(page);
+    await expect(form.locator('ion-title')).toHaveText('Ask For Support');
+
+    await form.getByRole('button', { name: 'Submit Ticket' }).click();
+    await expect(toast(page, 'Category id is required', 'danger')).toBeVisible();
+
+    await chooseOption(page, form.locator('ion-select[formcontrolname="category_id"]'), 'Orders & Delivery');
+    await form.locator('ion-textarea textarea').fill('My order KW-ORD-7 arrived damaged.');
+    const png = await QRCode.toBuffer('Damaged parcel', { width: 800, margin: 4 });
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: png });
+    await expect(form.locator('app-picture-row img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expectAccessible(page);
+
+    await standIn.mark();
+    await form.getByRole('button', { name: 'Submit Ticket' }).click();
+    await expect(toast(page, 'Your support ticket has been raised.', 'success')).toBeVisible();
+    const back = top(page);
+    await expect(back.locator('ion-title')).toHaveText('Support Tickets');
+    await expect(back.locator('ion-item')).toHaveCount(4);
+    await expect(back.locator('ion-item').first()).toContainText('Orders & Delivery');
+    await expect(back.locator('ion-item').first()).toContainText('Open');
+    expect((await standIn.requests()).filter((r) => r.path === 'support/create')).toHaveLength(1);
+
+    await back.locator('ion-item').first().click();
+    const chat = top(page);
+    const picture = chat.locator('.message-row img');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(chat.locator('.message-row').first()).toContainText('arrived damaged');
+
+    await page.goto('/user/dashboard');
+    await expect(page.locator('app-dashboard').locator('.overview-tile', { hasText: 'User Support' })).toContainText('3');
   });
 
   test('a reload that comes after the send\'s reply shows the sent message once', async ({ page, standIn }) => {

@@ -278,8 +278,12 @@ async function loginToFigures(chromePath: string, url: string): Promise<number> 
     let lastRequest = Date.now();
     page.on('request', () => (lastRequest = Date.now()));
     await page.goto(url + 'user/auth/login', { waitUntil: 'networkidle' });
-    await page.locator('app-login ion-input[formcontrolname="username_tracking_id"] input').fill('ravi');
-    await page.locator('app-login ion-input[formcontrolname="password"] input').fill('Demo@123');
+    // Tapped into as a member does (the app starts its background fetching on the first tap).
+    for (const [name, value] of [['username_tracking_id', 'ravi'], ['password', 'Demo@123']]) {
+      const field = page.locator(`app-login ion-input[formcontrolname="${name}"] input`);
+      await field.click();
+      await field.fill(value);
+    }
     // A member takes a few seconds to type: the tap comes once the login screen has gone quiet.
     for (const until = Date.now() + 20_000; Date.now() - lastRequest < 2000 && Date.now() < until; ) {
       await page.waitForTimeout(200);

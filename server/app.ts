@@ -8,6 +8,7 @@ import { areas } from './areas';
 import { API_PREFIX, createApi, refuse } from './core/api';
 import { registerPictureRoute } from './core/pictures';
 import { State } from './core/state';
+import { guardLargeBodies, serverFactory, TRANSPORT_LIMITS, type TransportLimits } from './core/transport';
 import { registerQrCodeService } from './qr-code';
 import { registerTestSupport, RequestLog } from './test-support';
 import { registerVideoEmbed } from './video-embed';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   clock?: () => number;
   /** Adds to every fresh state after the seed (the benchmark's larger networks). */
   prepare?: (state: State) => void;
+  /** Timeouts and caps of connections and large bodies; tests shorten them. */
+  limits?: Partial<TransportLimits>;
 }
 
 export const DEFAULT_CORS_ORIGINS = [
@@ -64,7 +67,9 @@ function nestedDeeperThan(text: string, limit: number): boolean {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Each API route sets its own limit from its declared fields; this is the limit of everything else.
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+  const limits = { ...TRANSPORT_LIMITS, ...options.limits };
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024, serverFactory: serverFactory(limits) });
+  guardLargeBodies(app, limits);
   const clock = options.clock ?? Date.now;
   const fresh = () => {
     const made = new State(clock);

@@ -10,9 +10,9 @@ import {
   type DocumentAddress,
   type MemberDocument,
   type PackageItem,
-} from '../../contract/account';
-import { getGallery, mediaDownloads, type GalleryGroup, type MediaDownload } from '../../contract/gallery';
-import { moneyNumber, moneyText } from '../../contract/money';
+} from '@contract/account';
+import { getGallery, mediaDownloads, type GalleryGroup, type MediaDownload } from '@contract/gallery';
+import { moneyNumber, moneyText } from '@contract/money';
 import { Api, ok, refuse, type DocumentContext, type DocumentPage, type Refused } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';
@@ -59,16 +59,6 @@ const PACKAGE_ITEMS: Record<string, PackageItem[]> = {
   ],
 };
 
-/** The tax class of each shop product that an activation can order. */
-const PRODUCT_TAX: Record<number, PackageItem['gst_rate']> = {
-  101: { percentage: 5, code: '0902' },
-  102: { percentage: 18, code: '3401' },
-  103: { percentage: 5, code: '1508' },
-  104: { percentage: 18, code: '3305' },
-  105: { percentage: 18, code: '2106' },
-  106: { percentage: 18, code: '3401' },
-};
-
 const declarationOf = (packageName: string) =>
   `I, the purchasing associate, declare that I have bought the ${packageName} package of my own free will, that I have received `
   + 'the goods listed in my receipt in good condition, and that no income has been promised to me for joining Kavlo World. I have '
@@ -82,7 +72,7 @@ function packageItems(state: State, member: Member): PackageItem[] {
     .map((o): PackageItem => ({
       name: products.product(o.product_id)?.name ?? 'Product',
       amount: moneyNumber(o.amount),
-      gst_rate: PRODUCT_TAX[o.product_id] ?? { percentage: 18, code: '3004' },
+      gst_rate: { ...(products.product(o.product_id)?.tax ?? { percentage: 18, code: '3004' }) },
     }));
   return [...(member.package_name ? (PACKAGE_ITEMS[member.package_name] ?? []) : []), ...ordered];
 }

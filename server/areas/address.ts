@@ -6,7 +6,7 @@ import {
   profileSetCommunicationAddress,
   profileUpdateAddressDetails,
   type RelationCode,
-} from '../../contract/address';
+} from '@contract/address';
 import { Api, ok } from '../core/api';
 import { integer, oneOf, optional, text } from '../core/fields';
 import { ADDRESS_NOT_FOUND, AddressBook } from '../domain/addresses';

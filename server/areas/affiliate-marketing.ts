@@ -1,4 +1,4 @@
-import { affiliateList, affiliateVisit } from '../../contract/affiliate-marketing';
+import { affiliateList, affiliateVisit } from '@contract/affiliate-marketing';
 import { Api, ok, refuse } from '../core/api';
 import { integer } from '../core/fields';
 import type { Member, State } from '../core/state';
@@ -8,6 +8,7 @@ import { seedAffiliateOffers, type Listing, type Visit } from '../seed/affiliate
 export class AffiliateOffers {
   readonly listings: readonly Listing[];
   private readonly visits: Visit[] = [];
+  private readonly visited = new Set<string>();
 
   constructor(_state: State) {
     this.listings = seedAffiliateOffers().listings;
@@ -17,8 +18,13 @@ export class AffiliateOffers {
     return this.listings.some((l) => l.id === id);
   }
 
+  /** One visit per member and offer: a repeat adds nothing. */
   recordVisit(member: Member, listingId: number): void {
-    this.visits.push({ listing_id: listingId, member_id: member.id });
+    const key = `${member.id}:${listingId}`;
+    if (!this.visited.has(key)) {
+      this.visited.add(key);
+      this.visits.push({ listing_id: listingId, member_id: member.id });
+    }
   }
 }
 

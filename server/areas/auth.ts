@@ -1,4 +1,4 @@
-import { checkAppVersion, login } from '../../contract/auth';
+import { checkAppVersion, login } from '@contract/auth';
 import { Api, ok, refuse, TERMINATED } from '../core/api';
 import { oneOf, text } from '../core/fields';
 import { limitedCheck } from '../core/guard';

@@ -1,4 +1,4 @@
-import { binaryStatus, binaryTree, businessSponsors, pairReport } from '../../contract/business';
+import { binaryStatus, binaryTree, businessSponsors, pairReport } from '@contract/business';
 import { Api, ok, refuse, Refusal } from '../core/api';
 import { date, optional, text } from '../core/fields';
 import { memberRecord } from '../core/records';

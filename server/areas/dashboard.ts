@@ -1,5 +1,5 @@
-import { dashboardOverview } from '../../contract/dashboard';
-import { moneyNumber } from '../../contract/money';
+import { dashboardOverview } from '@contract/dashboard';
+import { moneyNumber } from '@contract/money';
 import { Api, ok } from '../core/api';
 import { wallets } from '../domain/wallet';
 import type { Member, State } from '../core/state';

@@ -1,5 +1,5 @@
-import { moneyText, sum, type Money } from '../../contract/money';
-import { franchiseeSearch, franchiseeTransaction, type FranchiseeRecord } from '../../contract/franchisee';
+import { moneyText, sum, type Money } from '@contract/money';
+import { franchiseeSearch, franchiseeTransaction, type FranchiseeRecord } from '@contract/franchisee';
 import { Api, ok, refuse } from '../core/api';
 import { amount, integer, text } from '../core/fields';
 import type { Member, State } from '../core/state';

@@ -5,8 +5,8 @@ import {
   fundRequestView,
   type CompanyBankOption,
   type FundRequestRecord,
-} from '../../contract/fund-request';
-import { moneyNumber, moneyText, type Money } from '../../contract/money';
+} from '@contract/fund-request';
+import { moneyNumber, moneyText, type Money } from '@contract/money';
 import { Api, InputOf, ok, Refusal, refuse } from '../core/api';
 import { amount, date, integer, json, optional, picture, text } from '../core/fields';
 import { pictures } from '../core/pictures';

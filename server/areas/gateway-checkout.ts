@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
-import { demoCheckout, demoCheckoutDecision, type DemoCheckoutMessage } from '../../contract/fund-request';
-import { moneyText } from '../../contract/money';
+import { demoCheckout, demoCheckoutDecision, type DemoCheckoutMessage } from '@contract/fund-request';
+import { moneyText } from '@contract/money';
 import type { Api, DocumentPage } from '../core/api';
 import { optional, text } from '../core/fields';
 import { escapeHtml } from '../core/html';

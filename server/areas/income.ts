@@ -1,6 +1,6 @@
-import { moneyText, sum, type Money } from '../../contract/money';
-import { endpointAt } from '../../contract/envelope';
-import { incomeDetail, incomeReport, walletIncome, type IncomeLine, type MonthlyIncome, type WalletIncomeRecord } from '../../contract/income';
+import { moneyText, sum, type Money } from '@contract/money';
+import { endpointAt } from '@contract/envelope';
+import { incomeDetail, incomeReport, walletIncome, type IncomeLine, type MonthlyIncome, type WalletIncomeRecord } from '@contract/income';
 import { Api, ok } from '../core/api';
 import { text } from '../core/fields';
 import type { Member, State } from '../core/state';

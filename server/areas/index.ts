@@ -1,6 +1,7 @@
 import type { Api } from '../core/api';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerProfileDetails } from './profile-details';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
 import { registerBusiness } from './business';
@@ -58,4 +59,5 @@ export const areas: Array<(api: Api) => void> = [
   registerSupport,
   registerAccount,
   registerAddress,
+  registerProfileDetails,
 ];

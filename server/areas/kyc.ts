@@ -1,4 +1,4 @@
-import { profileGetKycStatus } from '../../contract/kyc';
+import { profileGetKycStatus } from '@contract/kyc';
 import { Api, ok } from '../core/api';
 import { kyc } from '../domain/kyc';
 

@@ -1,4 +1,4 @@
-import { notificationDetails, notificationList } from '../../contract/notification';
+import { notificationDetails, notificationList } from '@contract/notification';
 import { Api, ok, refuse } from '../core/api';
 import { integer } from '../core/fields';
 import type { Member, State } from '../core/state';

@@ -1,4 +1,4 @@
-import { moneyText, type Money } from '../../contract/money';
+import { moneyText, type Money } from '@contract/money';
 import {
   generatePins,
   packages,
@@ -10,7 +10,7 @@ import {
   type MembershipPackage,
   type PackagePin,
   type ReceivedPinRecord,
-} from '../../contract/package';
+} from '@contract/package';
 import { Api, ok, refuse, Refusal } from '../core/api';
 import { integer, optional, text, type Field } from '../core/fields';
 import { limitedCheck } from '../core/guard';

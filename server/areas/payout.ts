@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList, type PayoutRecord } from '../../contract/payout';
-import { Big, Money, moneyNumber, moneyText } from '../../contract/money';
+import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList, type PayoutRecord } from '@contract/payout';
+import { Big, Money, moneyNumber, moneyText } from '@contract/money';
 import { Api, ok, Refusal, refuse } from '../core/api';
 import { amount } from '../core/fields';
 import type { Member, State } from '../core/state';

@@ -1,6 +1,6 @@
-import { checkMobileVerificationStatus, checkUserTerminatedStatus, sendMobileVerificationOtp, verifyMobileVerificationOtp, walletBalance } from '../../contract/profile';
-import { moneyNumber } from '../../contract/money';
-import { pinVerify } from '../../contract/profile';
+import { checkMobileVerificationStatus, checkUserTerminatedStatus, sendMobileVerificationOtp, verifyMobileVerificationOtp, walletBalance } from '@contract/profile';
+import { moneyNumber } from '@contract/money';
+import { pinVerify } from '@contract/profile';
 import { Api, ok, refuse } from '../core/api';
 import { text } from '../core/fields';
 import { limitedCheck } from '../core/guard';

@@ -1,8 +1,9 @@
-import { money, type Money } from '../../contract/money';
-import { broadbandOrder, datacardOrder, dthOrder, fetchBill, landlineOrder, postpaidOrder } from '../../contract/recharge-bills';
+import { money, type Money } from '@contract/money';
+import { broadbandOrder, datacardOrder, dthOrder, fetchBill, landlineOrder, postpaidOrder } from '@contract/recharge-bills';
 import { Api, ok, refuse } from '../core/api';
 import { amount, oneOf, optional, text, type Field } from '../core/fields';
 import type { Member, State } from '../core/state';
+import { POSTPAID_BILLS } from '../seed/postpaid-bills';
 import {
   findOperator,
   INVALID_CIRCLE,
@@ -15,14 +16,6 @@ import {
 
 /** The bill and subscription services besides prepaid, as the app names them in `service_type`. */
 export type BillService = Exclude<WalletOrderService, 'Prepaid'>;
-
-/** Bills the operators hold for postpaid numbers; any other number has none on record. */
-const POSTPAID_BILLS: Readonly<Record<string, { operator: number; customer_name: string; due_amount: number | string }>> = {
-  '9876543210': { operator: 11, customer_name: 'RAVI KUMAR', due_amount: '849.50' },
-  '9812345670': { operator: 12, customer_name: 'ANITA SHARMA', due_amount: 1299 },
-  // Paid up: the operator knows the number and has nothing due.
-  '9823456701': { operator: 13, customer_name: 'SURESH PATEL', due_amount: 0 },
-};
 
 export const NO_BILL_DUE = 'No bill is due for this number.';
 export const NO_BILL_FOUND = 'No bill found for this number with the selected operator.';

@@ -1,4 +1,4 @@
-import { moneyNumber, toPaise } from '../../contract/money';
+import { moneyNumber, toPaise } from '@contract/money';
 import {
   fetchOperatorCircle,
   rechargeCircles,
@@ -7,7 +7,7 @@ import {
   rechargePrepaid,
   type RechargeOperator,
   type RechargeOrder,
-} from '../../contract/recharge';
+} from '@contract/recharge';
 import { Api, ok, refuse, type DocumentPage } from '../core/api';
 import { amount, oneOf, optional, text } from '../core/fields';
 import { htmlPage, htmlTable } from '../core/html';

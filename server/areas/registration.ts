@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { getUser } from '../../contract/member';
-import { forgetPassword, registration, type RegistrationReply } from '../../contract/registration';
+import { getUser } from '@contract/member';
+import { forgetPassword, registration, type RegistrationReply } from '@contract/registration';
 import { Api, ok, readInput, refuse, Refusal, TERMINATED, type Body, type InputOf, type Refused } from '../core/api';
 import { accepted, oneOf, optional, text } from '../core/fields';
 import { memberRecord, publicMemberRecord, sessionRecord } from '../core/records';

@@ -1,4 +1,4 @@
-import { repurchaseClosing, repurchaseClubAchievement, repurchaseFundAchievement, repurchaseStatus } from '../../contract/repurchase';
+import { repurchaseClosing, repurchaseClubAchievement, repurchaseFundAchievement, repurchaseStatus } from '@contract/repurchase';
 import { Api, ok } from '../core/api';
 import type { Member, State } from '../core/state';
 import { sumsBelow, teamView, type TeamView } from '../domain/network';

@@ -1,4 +1,4 @@
-import { bonusAchievements, offerAchievements, packageRewards, rewardAchievers, rewardHistory, rewardStatus } from '../../contract/reward';
+import { bonusAchievements, offerAchievements, packageRewards, rewardAchievers, rewardHistory, rewardStatus } from '@contract/reward';
 import { Api, ok } from '../core/api';
 import { publicMemberRecord } from '../core/records';
 import type { Member, State } from '../core/state';

@@ -1,6 +1,6 @@
-import { moneyNumber, moneyText } from '../../contract/money';
-import { shoppingWalletBalance } from '../../contract/profile';
-import { shoppingWalletTransactions, type ShoppingWalletTransaction } from '../../contract/shopping-wallet';
+import { moneyNumber, moneyText } from '@contract/money';
+import { shoppingWalletBalance } from '@contract/profile';
+import { shoppingWalletTransactions, type ShoppingWalletTransaction } from '@contract/shopping-wallet';
 import { Api, ok } from '../core/api';
 import { publicMemberRecord } from '../core/records';
 import type { State } from '../core/state';

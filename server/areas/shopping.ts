@@ -1,5 +1,5 @@
-import { moneyText, type Money } from '../../contract/money';
-import { placeOrder } from '../../contract/shopping';
+import { moneyText, type Money } from '@contract/money';
+import { placeOrder } from '@contract/shopping';
 import { Api, ok, refuse } from '../core/api';
 import { amount, integer, optional, text } from '../core/fields';
 import type { Member, State } from '../core/state';

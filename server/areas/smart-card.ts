@@ -1,5 +1,5 @@
-import { smartCardDetails, type SmartCardDetailsReply, type SmartCardFaq } from '../../contract/smart-card';
-import { moneyNumber } from '../../contract/money';
+import { smartCardDetails, type SmartCardDetailsReply, type SmartCardFaq } from '@contract/smart-card';
+import { moneyNumber } from '@contract/money';
 import { Api, ok } from '../core/api';
 import { smartCards } from '../domain/smart-card';
 

@@ -1,4 +1,4 @@
-import { supportCategories, supportChat, supportCreate, supportDetails, supportView } from '../../contract/support';
+import { supportCategories, supportChat, supportCreate, supportDetails, supportView } from '@contract/support';
 import { Api, ok, Refusal } from '../core/api';
 import { integer, optional, picture, text } from '../core/fields';
 import { pictures, PICTURES_PATH } from '../core/pictures';

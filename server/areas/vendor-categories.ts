@@ -1,4 +1,4 @@
-import { businessCategories } from '../../contract/vendor-categories';
+import { businessCategories } from '@contract/vendor-categories';
 import { Api, ok } from '../core/api';
 
 /** The business categories of partner stores, as the store list filters them. */

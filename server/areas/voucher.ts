@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { Big, moneyNumber, toPaise, type Money } from '../../contract/money';
+import { Big, moneyNumber, toPaise, type Money } from '@contract/money';
 import {
   VOUCHER_INVOICE_PATH,
   voucherBrands,
@@ -11,7 +11,7 @@ import {
   type VoucherBrand,
   type VoucherCategory,
   type VoucherOrder,
-} from '../../contract/voucher';
+} from '@contract/voucher';
 import { Api, ok, refuse, type DocumentPage } from '../core/api';
 import { htmlPage, htmlTable } from '../core/html';
 import { amount, integer, optional, text } from '../core/fields';

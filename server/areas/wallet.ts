@@ -1,5 +1,5 @@
-import { moneyNumber } from '../../contract/money';
-import { walletTotalReport, walletTransaction, type WalletLedgerEntry } from '../../contract/wallet';
+import { moneyNumber } from '@contract/money';
+import { walletTotalReport, walletTransaction, type WalletLedgerEntry } from '@contract/wallet';
 import { Api, ok, refuse } from '../core/api';
 import { amount, text } from '../core/fields';
 import { publicMemberRecord } from '../core/records';

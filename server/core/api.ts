@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Endpoint, Envelope, FormPost } from '../../contract/envelope';
+import type { Endpoint, Envelope, FormPost } from '@contract/envelope';
 import type { Field } from './fields';
 import { pagerFor, type Pager } from './paging';
 import { API_PREFIX } from './prefix';
@@ -9,7 +9,7 @@ import type { Member, State } from './state';
 
 export { API_PREFIX, Refusal };
 
-export type { NoFields } from '../../contract/envelope';
+export type { NoFields } from '@contract/envelope';
 
 /** A request body as the app sends it: a JSON record. */
 export type Body = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { AMOUNT_MAX, moneyText, readAmount, type Money } from '../../contract/money';
+import { AMOUNT_MAX, moneyText, readAmount, type Money } from '@contract/money';
 import { Refusal } from './refusal';
 
 /**
@@ -118,6 +118,20 @@ export function optional<O, I>(reader: Field<O, I>, options: { blankIsValue?: bo
       return absent ? undefined : reader.read(value, key);
     },
   } as Field<O | undefined, I | null | undefined>;
+}
+
+/**
+ * A field the app may leave out to keep what is stored, or send as null to clear it: missing reads
+ * as undefined, null as null; anything else must pass the reader.
+ */
+export function nullable<O, I>(reader: Field<O, I>): Field<O | null | undefined, I | null | undefined> {
+  return {
+    ...reader,
+    optional: true,
+    read(value, key) {
+      return value === undefined ? undefined : value === null ? null : reader.read(value, key);
+    },
+  } as Field<O | null | undefined, I | null | undefined>;
 }
 
 /** A reader for a field that the app passes on as it got it (typed `unknown` in the contract). */

@@ -1,4 +1,4 @@
-import type { CommunicationAddress, PermanentAddress } from '../../contract/address';
+import type { CommunicationAddress, PermanentAddress } from '@contract/address';
 import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import {

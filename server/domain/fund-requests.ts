@@ -1,4 +1,4 @@
-import { Big, type Money } from '../../contract/money';
+import { Big, type Money } from '@contract/money';
 import type { Member, State } from '../core/state';
 import { seedFundRequests } from '../seed/fund-requests';
 

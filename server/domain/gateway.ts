@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { Envelope } from '../../contract/envelope';
-import { Big, moneyNumber, moneyText, type Money } from '../../contract/money';
-import type { FundRequestCreateReply } from '../../contract/fund-request';
+import type { Envelope } from '@contract/envelope';
+import { Big, moneyNumber, moneyText, type Money } from '@contract/money';
+import type { FundRequestCreateReply } from '@contract/fund-request';
 import { ok, refuse, type Refused } from '../core/api';
 import type { Member, State } from '../core/state';
 import { fundRequests, GATEWAY_BANK, GATEWAY_MODE } from './fund-requests';

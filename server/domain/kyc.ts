@@ -1,6 +1,7 @@
 import type { Member, State } from '../core/state';
 import { seedKyc } from '../seed/kyc';
 import { AddressBook } from './addresses';
+import { BankAccounts } from './profiles';
 
 /** The checks of a member's KYC, each done or not. */
 export interface KycChecks {
@@ -9,25 +10,29 @@ export interface KycChecks {
   address: boolean;
 }
 
-type DocumentChecks = Omit<KycChecks, 'address'>;
+type DocumentChecks = Pick<KycChecks, 'pan_card'>;
 
-const NO_DOCUMENTS: DocumentChecks = { pan_card: false, bank_details: false };
+const NO_DOCUMENTS: DocumentChecks = { pan_card: false };
 
 /**
  * Every member's KYC checks; a member without a record has none done. The address check follows
- * the permanent address on record (domain/addresses.ts).
+ * the permanent address on record (domain/addresses.ts), the bank check the bank account
+ * (domain/profiles.ts).
  */
 export class KycRecords {
   private readonly checks: Map<number, DocumentChecks>;
   private readonly addresses: AddressBook;
+  private readonly banks: BankAccounts;
 
   constructor(state: State) {
     this.checks = seedKyc();
     this.addresses = AddressBook.of(state);
+    this.banks = state.store(BankAccounts);
   }
 
   of(member: Member): KycChecks {
-    return { ...(this.checks.get(member.id) ?? NO_DOCUMENTS), address: this.addresses.hasCompletePermanent(member) };
+    const documents = this.checks.get(member.id) ?? NO_DOCUMENTS;
+    return { ...documents, bank_details: this.banks.complete(member), address: this.addresses.hasCompletePermanent(member) };
   }
 
   /** Whether every check is done: what payouts and fund requests ask for. */

@@ -1,5 +1,5 @@
-import { Big, moneyNumber, type Money } from '../../contract/money';
-import type { TrendingProduct } from '../../contract/dashboard';
+import { Big, moneyNumber, type Money } from '@contract/money';
+import type { TrendingProduct } from '@contract/dashboard';
 import type { State } from '../core/state';
 import { PRODUCTS, type CatalogueProduct, type ProductVariant } from '../seed/products';
 

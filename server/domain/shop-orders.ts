@@ -1,4 +1,4 @@
-import type { Money } from '../../contract/money';
+import type { Money } from '@contract/money';
 import type { Member, State } from '../core/state';
 
 export interface ShopOrder {

@@ -1,4 +1,4 @@
-import { Big, type Money } from '../../contract/money';
+import { Big, type Money } from '@contract/money';
 import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import { seedSmartCards } from '../seed/smart-cards';

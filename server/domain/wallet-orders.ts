@@ -1,6 +1,6 @@
-import type { Envelope } from '../../contract/envelope';
-import { Big, toPaise, type Money } from '../../contract/money';
-import { smartCardDiscount } from '../../contract/recharge';
+import type { Envelope } from '@contract/envelope';
+import { Big, toPaise, type Money } from '@contract/money';
+import { smartCardDiscount } from '@contract/recharge';
 import { ok, refuse, type Refused } from '../core/api';
 import type { Member, State } from '../core/state';
 import { CIRCLES, OPERATORS, type OperatorRow, type WalletOrderService } from '../seed/operators';

@@ -1,4 +1,4 @@
-import { Big, money, type Money } from '../../contract/money';
+import { Big, money, type Money } from '@contract/money';
 import { Refusal } from '../core/api';
 import type { Member, State } from '../core/state';
 import { seedWalletBalances, seedWalletHistory } from '../seed/wallets';

@@ -1,4 +1,4 @@
-import type { CommunicationAddress, PermanentAddress, StateRecord } from '../../contract/address';
+import type { CommunicationAddress, PermanentAddress, StateRecord } from '@contract/address';
 
 /** The states the address forms offer, in the order the server lists them. */
 export const STATES: readonly StateRecord[] = [

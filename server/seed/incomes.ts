@@ -1,4 +1,4 @@
-import { Big, type Money } from '../../contract/money';
+import { Big, type Money } from '@contract/money';
 import type { Member } from '../core/state';
 import { seedTime } from '../core/time';
 

@@ -1,10 +1,11 @@
 /**
- * The document checks: Ravi has both done, Anita is still waiting for her bank details; the rest
- * have none. The address check follows the permanent addresses (seed/addresses.ts).
+ * The PAN card checks: Ravi's and Anita's are done; the rest have none. The address check follows
+ * the permanent addresses (seed/addresses.ts), the bank check the bank accounts (seed/profiles.ts):
+ * Anita is still waiting for her bank details.
  */
-export function seedKyc(): Map<number, { pan_card: boolean; bank_details: boolean }> {
+export function seedKyc(): Map<number, { pan_card: boolean }> {
   return new Map([
-    [1, { pan_card: true, bank_details: true }],
-    [2, { pan_card: true, bank_details: false }],
+    [1, { pan_card: true }],
+    [2, { pan_card: true }],
   ]);
 }

@@ -18,7 +18,7 @@ const row = (service: WalletOrderService, id: number, name: string, commission: 
 
 /**
  * Every operator of the recharge family. Prepaid ids 1 to 3 and DTH ids 21 and 22 have plans
- * (areas/recharge-plans.ts).
+ * (seed/recharge-plans.ts).
  */
 export const OPERATORS: readonly OperatorRow[] = [
   row('Prepaid', 1, 'Airtel', '3', 'airtel'),

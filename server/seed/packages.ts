@@ -1,4 +1,4 @@
-import { Big, type Money } from '../../contract/money';
+import { Big, type Money } from '@contract/money';
 
 /** A membership package: what a package PIN activates or upgrades to. */
 export interface MembershipPackageRecord {

@@ -36,6 +36,8 @@ export interface CatalogueProduct {
   readonly trending: boolean;
   /** Orderable as the membership's activation package. */
   readonly activation: boolean;
+  /** The GST class of an activation package (its receipt shows it). */
+  readonly tax?: { readonly percentage: number; readonly code: string };
 }
 
 type Price = [mrp: string, distributorPrice: string, bv: number, stock: number];
@@ -48,7 +50,7 @@ function product(
   category: string,
   pictures: string[],
   prices: Price | Array<[Record<string, string>, ...Price]>,
-  options: { trending?: boolean; description?: string; groups?: VariationGroup[] } = {},
+  options: { trending?: boolean; description?: string; groups?: VariationGroup[]; tax?: [number, string] } = {},
 ): CatalogueProduct {
   const rows: Array<[Record<string, string>, ...Price]> = typeof prices[0] === 'string' ? [[{}, ...(prices as Price)]] : (prices as Array<[Record<string, string>, ...Price]>);
   return {
@@ -62,6 +64,7 @@ function product(
     variants: rows.map(([chosen, mrp, distributor_price, bv, stock]) => ({ id: nextVariant++, options: chosen, mrp, distributor_price, bv, stock })),
     trending: options.trending ?? false,
     activation: options.trending ?? false,
+    ...(options.tax ? { tax: { percentage: options.tax[0], code: options.tax[1] } } : {}),
   };
 }
 
@@ -72,12 +75,12 @@ function seedProducts(): CatalogueProduct[] {
   nextVariant = 1;
   return [
     // The six trending products; the activation orders them as packages at their MRP.
-    product(101, 'Kavlo Herbal Green Tea 100g', 'Beverages', ['green-tea.svg'], ['399', '299', 25, 120], { trending: true }),
-    product(102, 'Aloe Vera Face Wash', 'Personal care', ['face-wash.svg'], ['249', '189.5', 15, 80], { trending: true }),
-    product(103, 'Cold Pressed Groundnut Oil 1L', 'Grocery', ['groundnut-oil.svg'], ['450', '365', 30, 45], { trending: true }),
-    product(104, 'Ayur Hair Oil', 'Personal care', ['hair-oil.svg'], ['220', '175', 12, 60], { trending: true }),
-    product(105, 'Protein Plus Health Drink 1kg', 'Health', ['health-drink.svg'], ['1499', '1199', 100, 25], { trending: true }),
-    product(106, 'Neem Tulsi Soap (Pack of 4)', 'Personal care', ['neem-soap.svg'], ['180', '144', 10, 200], { trending: true }),
+    product(101, 'Kavlo Herbal Green Tea 100g', 'Beverages', ['green-tea.svg'], ['399', '299', 25, 120], { trending: true, tax: [5, '0902'] }),
+    product(102, 'Aloe Vera Face Wash', 'Personal care', ['face-wash.svg'], ['249', '189.5', 15, 80], { trending: true, tax: [18, '3401'] }),
+    product(103, 'Cold Pressed Groundnut Oil 1L', 'Grocery', ['groundnut-oil.svg'], ['450', '365', 30, 45], { trending: true, tax: [5, '1508'] }),
+    product(104, 'Ayur Hair Oil', 'Personal care', ['hair-oil.svg'], ['220', '175', 12, 60], { trending: true, tax: [18, '3305'] }),
+    product(105, 'Protein Plus Health Drink 1kg', 'Health', ['health-drink.svg'], ['1499', '1199', 100, 25], { trending: true, tax: [18, '2106'] }),
+    product(106, 'Neem Tulsi Soap (Pack of 4)', 'Personal care', ['neem-soap.svg'], ['180', '144', 10, 200], { trending: true, tax: [18, '3401'] }),
     product(107, 'Wild Forest Honey', 'Grocery', ['honey.svg'], [[{ Size: '250g' }, '199', '159', 10, 40], [{ Size: '500g' }, '369', '295', 18, 30], [{ Size: '1kg' }, '699', '559', 35, 12]], { groups: [SIZE('250g', '500g', '1kg')] }),
     product(108, 'Herbal Shampoo', 'Personal care', ['shampoo.svg', 'hair-oil.svg'], [[{ Size: '200ml' }, '240', '192', 12, 70], [{ Size: '400ml' }, '430', '344', 22, 35]], { groups: [SIZE('200ml', '400ml')] }),
     product(109, 'Clove Gel Toothpaste', 'Personal care', ['toothpaste.svg'], [[{ Pack: 'Single' }, '95', '78.5', 5, 150], [{ Pack: 'Pack of 3' }, '270', '219', 14, 60]], { groups: [PACK('Single', 'Pack of 3')] }),

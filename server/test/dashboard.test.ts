@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { dashboardOverview } from '@contract/dashboard';
+import { getUser } from '@contract/member';
+import { voucherBrands } from '@contract/voucher';
 import type { FastifyInstance } from 'fastify';
 import jsQR from 'jsqr';
-import { buildServer } from '../app';
-import { postTo, tokenFor, type TestReply } from './support';
+import { postTo, standIn, type StandIn } from './support';
 import { State } from '../core/state';
 import { seedWalletBalances } from '../seed/wallets';
 import { readPng } from './support/png';
 
+let kit: StandIn;
 let app: FastifyInstance;
 
-type AnyReply = TestReply;
-const post = (path: string, body: unknown): Promise<AnyReply> => postTo(app, path, body);
-const tokenOf = (login: string) => tokenFor(app, login);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
+const tokenOf = (login: string) => kit.tokenOf(login);
 
 /** Counted straight from the seed, independently of the server's own walk. */
 function seededTeam(state: State, id: number): number {
@@ -21,15 +23,16 @@ function seededTeam(state: State, id: number): number {
 }
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('dashboard-overview', () => {
   it('derives the team and the direct sponsors from the members and the wallet from the member', async () => {
     const seed = new State();
     for (const [login, id] of [['ravi', 1], ['anita', 2], ['suresh', 3]] as const) {
-      const reply = await post('dashboard-overview', { token: await tokenOf(login) });
+      const reply = await call(dashboardOverview, { token: await tokenOf(login) });
       assert.equal(reply.status, true);
       const overview = reply['overview'] as Record<string, number>;
       const member = seed.memberById(id)!;
@@ -44,7 +47,7 @@ describe('dashboard-overview', () => {
   });
 
   it('gives the demo member a full, realistic account', async () => {
-    const reply = await post('dashboard-overview', { token: await tokenOf('ravi') });
+    const reply = await call(dashboardOverview, { token: await tokenOf('ravi') });
     const overview = reply['overview'] as Record<string, number>;
     assert.ok(overview['children'] > 10);
     assert.ok(overview['sponsors'] >= 3);
@@ -55,20 +58,20 @@ describe('dashboard-overview', () => {
       assert.match(link, /KW100001/);
     }
     assert.notEqual(links['lft'], links['rgt']);
-    assert.ok((reply['trending_products'] as unknown[]).length >= 4);
-    assert.ok((reply['sliders'] as unknown[]).length >= 2);
+    assert.ok((reply.trending_products ?? []).length >= 4);
+    assert.ok((reply.sliders ?? []).length >= 2);
   });
 
   it('serves every picture it names', async () => {
-    const overview = await post('dashboard-overview', { token: await tokenOf('ravi') });
-    const vouchers = await post('voucher/brands', { token: await tokenOf('ravi') });
+    const overview = await call(dashboardOverview, { token: await tokenOf('ravi') });
+    const vouchers = await call(voucherBrands, { token: await tokenOf('ravi') });
     const pictures = [
-      ...(overview['sliders'] as Array<{ image_url: string }>).map((s) => s.image_url),
-      ...(overview['trending_products'] as Array<{ image: string }>).map((p) => p.image),
-      ...(vouchers['home_vouchers'] as Array<{ image: string }>).map((v) => v.image),
+      ...(overview.sliders ?? []).map((s) => s.image_url),
+      ...(overview.trending_products ?? []).map((p) => p.image),
+      ...(vouchers.home_vouchers ?? []).map((v) => v.image),
     ];
     for (const address of pictures) {
-      const response = await app.inject({ method: 'GET', url: new URL(address).pathname });
+      const response = await app.inject({ method: 'GET', url: new URL(address ?? '').pathname });
       assert.equal(response.statusCode, 200, address);
       assert.match(String(response.headers['content-type']), /image\/svg\+xml/, address);
     }
@@ -76,16 +79,16 @@ describe('dashboard-overview', () => {
 
   it('refuses without a valid token', async () => {
     for (const path of ['dashboard-overview', 'voucher/brands']) {
-      assert.equal((await post(path, {})).status, false, path);
-      assert.equal((await post(path, { token: 'nope' })).status, false, path);
+      assert.equal((await postTo(app, path, {})).status, false, path);
+      assert.equal((await postTo(app, path, { token: 'nope' })).status, false, path);
     }
   });
 });
 
 describe('voucher/brands', () => {
   it('lists the home vouchers with id, picture, name and denominations', async () => {
-    const reply = await post('voucher/brands', { token: await tokenOf('ravi') });
-    const vouchers = reply['home_vouchers'] as Array<Record<string, unknown>>;
+    const reply = await call(voucherBrands, { token: await tokenOf('ravi') });
+    const vouchers = reply.home_vouchers ?? [];
     assert.ok(vouchers.length >= 4);
     for (const v of vouchers) {
       assert.equal(typeof v['id'], 'number');
@@ -93,14 +96,14 @@ describe('voucher/brands', () => {
       assert.ok(Array.isArray(v['custom_denominations']));
     }
     // The screen shows no "Starts from" line for a voucher without denominations.
-    assert.ok(vouchers.some((v) => (v['custom_denominations'] as unknown[]).length === 0));
+    assert.ok(vouchers.some((v) => (v.custom_denominations ?? []).length === 0));
   });
 });
 
 describe('get-user for a signed-in member', () => {
   it('answers the member\'s own full record, or refuses an unknown id', async () => {
     const token = await tokenOf('anita');
-    const reply = await post('get-user', { token, tracking_id: 'KW100002' });
+    const reply = await call(getUser, { token, tracking_id: 'KW100002' });
     assert.equal(reply.status, true);
     const user = reply['user'] as Record<string, unknown>;
     assert.equal(user['tracking_id'], 'KW100002');
@@ -110,7 +113,7 @@ describe('get-user for a signed-in member', () => {
     assert.equal(user['password'], undefined);
     assert.equal(user['wallet_password'], undefined);
 
-    const unknown = await post('get-user', { token, tracking_id: 'KW999999' });
+    const unknown = await call(getUser, { token, tracking_id: 'KW999999' });
     assert.equal(unknown.status, false);
     assert.ok(unknown.errors?.[0]);
   });

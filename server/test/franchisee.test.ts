@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { franchiseeSearch, franchiseeTransaction } from '../../contract/franchisee';
-import { walletBalance } from '../../contract/profile';
+import { franchiseeSearch, franchiseeTransaction } from '@contract/franchisee';
+import { walletBalance } from '@contract/profile';
 import { standIn, type StandIn } from './support';
 
 let kit: StandIn;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { endpointAt } from '../../contract/envelope';
-import { fundRequestCashfreeResponse, fundRequestCreate, fundRequestPaymentModes, fundRequestView, type CashfreeParams } from '../../contract/fund-request';
-import { profileGetKycStatus } from '../../contract/kyc';
-import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList } from '../../contract/payout';
-import { walletBalance } from '../../contract/profile';
+import { endpointAt } from '@contract/envelope';
+import { fundRequestCashfreeResponse, fundRequestCreate, fundRequestPaymentModes, fundRequestView, type CashfreeParams } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
+import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList } from '@contract/payout';
+import { walletBalance } from '@contract/profile';
 import { postTo, standIn, type StandIn } from './support';
 
 let kit: StandIn;
@@ -112,7 +112,7 @@ describe('KYC status and payment options', () => {
       ['suresh', { pan_card: false, bank_details: false, address: false }],
     ];
     for (const [login, kyc] of cases) {
-      const reply = await call(profileGetKycStatus, { token: await kit.tokenOf(login) });
+      const reply = await (await kit.as(login)).call(profileGetKycStatus);
       assert.deepEqual(reply.kyc, kyc, login);
     }
   });

@@ -1,18 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { endpointAt } from '@contract/envelope';
+import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage } from '@contract/package';
+import { walletBalance } from '@contract/profile';
+import { placeOrder } from '@contract/shopping';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
 import { packagePins } from '../areas/package';
 import { State } from '../core/state';
-import { postTo, tokenFor, type TestReply } from './support';
+import { postTo, standIn, type StandIn } from './support';
 
+let kit: StandIn;
 let app: FastifyInstance;
 let ravi: string;
 let anita: string;
 
-const post = (path: string, body: Record<string, unknown>): Promise<TestReply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 const balanceOf = async (token: string) =>
-  ((await post('profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
+  Number((await call(walletBalance, { token })).user?.wallet_balance);
 
 interface Pin {
   id: number;
@@ -25,10 +29,10 @@ interface Pin {
 
 /** Every PIN of the member, all pages. */
 async function allPins(token: string, search = ''): Promise<Pin[]> {
-  const first = await post('package/pins', { token, page: 1, search });
+  const first = await call(pinList, { token, page: 1, search });
   const pins = [...(first['pins'] as Pin[])];
   for (let page = 2, next = first['nextPageUrl']; next; page++) {
-    const reply = await post(`package/pins?page=${page}`, { token, search });
+    const reply = await call(endpointAt(pinList, `?page=${page}`), { token, search });
     pins.push(...(reply['pins'] as Pin[]));
     next = reply['nextPageUrl'];
   }
@@ -36,25 +40,26 @@ async function allPins(token: string, search = ''): Promise<Pin[]> {
 }
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  ravi = await tokenFor(app, 'ravi');
-  anita = await tokenFor(app, 'anita');
+  await kit.reset();
+  ravi = await kit.tokenOf('ravi');
+  anita = await kit.tokenOf('anita');
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('package PINs', () => {
   it('refuse a request without a valid token', async () => {
     for (const path of ['package', 'package/pins/generate', 'package/pins', 'package/pins/received', 'profile/get-children', 'package/pins/transfer', 'package/upgrade']) {
-      const reply = await post(path, { token: 'nope' });
+      const reply = await postTo(app, path, { token: 'nope' });
       assert.equal(reply.status, false, path);
     }
   });
 
   it('lists the packages with the price of one PIN', async () => {
-    const reply = await post('package', { token: ravi });
+    const reply = await call(packages, { token: ravi });
     assert.deepEqual(reply['packages'], [
       { id: 1, name: 'Kavlo Starter', amount: '599.9' },
       { id: 2, name: 'Kavlo Gold', amount: '2500' },
@@ -64,7 +69,7 @@ describe('package PINs', () => {
 
   it('generates PINs charged to the wallet in exact decimals, and refuses with a message', async () => {
     assert.equal(await balanceOf(ravi), 15250.5);
-    const reply = await post('package/pins/generate', { token: ravi, packageId: 1, pinQty: 3 });
+    const reply = await call(generatePins, { token: ravi, packageId: 1, pinQty: 3 });
     assert.equal(reply.status, true);
     assert.match(String(reply['message']), /3 Kavlo Starter pins generated for Rs\. 1799\.7/);
     // 599.90 x 3 in doubles is 1799.6999999999998.
@@ -85,7 +90,7 @@ describe('package PINs', () => {
     ];
     const count = (await allPins(ravi)).length;
     for (const [body, field, message] of refusals) {
-      const refused = await post('package/pins/generate', { token: ravi, ...body });
+      const refused = await call(generatePins, { token: ravi, ...body });
       assert.equal(refused.status, false, JSON.stringify(body));
       const text = field === 'message' ? refused['message'] : refused.errors?.[0];
       assert.match(String(text), message, JSON.stringify(body));
@@ -95,10 +100,10 @@ describe('package PINs', () => {
   });
 
   it('pages the list with page 1 in the body, later pages in the address, and searches by number', async () => {
-    const first = await post('package/pins', { token: ravi, page: 1, search: '' });
+    const first = await call(pinList, { token: ravi, page: 1, search: '' });
     assert.equal((first['pins'] as Pin[]).length, 10);
     assert.match(String(first['nextPageUrl']), /package\/pins\?page=2$/);
-    const second = await post('package/pins?page=2', { token: ravi, search: '' });
+    const second = await call(endpointAt(pinList, '?page=2'), { token: ravi, search: '' });
     assert.equal((second['pins'] as Pin[]).length, 2);
     assert.equal(second['nextPageUrl'], null);
 
@@ -117,7 +122,7 @@ describe('package PINs', () => {
   });
 
   it('lists the PINs received, with the sender where there is one', async () => {
-    const reply = await post('package/pins/received', { token: ravi, page: 1, search: '' });
+    const reply = await call(receivedPins, { token: ravi, page: 1, search: '' });
     const records = reply['pins'] as Array<{ pin: Pin; sender: { tracking_id: string } | null; created_at: string }>;
     assert.equal(records.length, 4);
     assert.deepEqual(records.map((r) => r.sender?.tracking_id ?? null).sort(), ['KW100000', 'KW100000', 'KW100002', null].sort());
@@ -127,7 +132,7 @@ describe('package PINs', () => {
 
 describe('PIN transfer', () => {
   it('finds only members of the own team', async () => {
-    const found = await post('profile/get-children', { token: ravi, trackingId: 'kw100009' });
+    const found = await call(teamMember, { token: ravi, trackingId: 'kw100009' });
     assert.deepEqual(found['user'], { name: new State().memberById(9)!.name, tracking_id: 'KW100009' });
     const refusals: Array<[string, unknown, string]> = [
       [ravi, '', 'Please enter a team id.'],
@@ -140,20 +145,20 @@ describe('PIN transfer', () => {
       [anita, 'KW100003', 'This member is not in your team.'],
     ];
     for (const [token, trackingId, message] of refusals) {
-      const reply = await post('profile/get-children', { token, trackingId });
+      const reply = await call(teamMember, { token, trackingId });
       assert.deepEqual([reply.status, reply.errors], [false, [message]], JSON.stringify(trackingId));
     }
   });
 
   it('moves the own unused PINs to a team member, who then holds and received them', async () => {
     const unused = (await allPins(ravi)).filter((p) => p.status === 0).slice(0, 2);
-    const reply = await post('package/pins/transfer', { token: ravi, trackingId: 'KW100002', pinIds: unused.map((p) => p.id) });
+    const reply = await call(transferPins, { token: ravi, trackingId: 'KW100002', pinIds: unused.map((p) => p.id) });
     assert.equal(reply.status, true);
     assert.equal(reply['message'], '2 pins transferred to Anita Sharma.');
     const ids = unused.map((p) => p.id);
     assert.ok((await allPins(ravi)).every((p) => !ids.includes(p.id)));
     assert.deepEqual((await allPins(anita)).filter((p) => ids.includes(p.id)).map((p) => p.id).sort(), [...ids].sort());
-    const received = await post('package/pins/received', { token: anita, page: 1, search: '' });
+    const received = await call(receivedPins, { token: anita, page: 1, search: '' });
     const fromRavi = (received['pins'] as Array<{ pin: Pin; sender: { tracking_id: string } }>).filter((r) => r.sender?.tracking_id === 'KW100001');
     assert.deepEqual(fromRavi.map((r) => r.pin.id).sort(), [...ids].sort());
   });
@@ -176,7 +181,7 @@ describe('PIN transfer', () => {
       [[unused[0]], 'KW100001', 'This member is not in your team.'],
     ];
     for (const [pinIds, trackingId, message] of cases) {
-      const reply = await post('package/pins/transfer', { token: ravi, trackingId, pinIds });
+      const reply = await call(transferPins, { token: ravi, trackingId, pinIds });
       assert.deepEqual([reply.status, reply.errors], [false, [message]], JSON.stringify(pinIds));
     }
     assert.deepEqual((await allPins(ravi)).map((p) => p.id), mine.map((p) => p.id));
@@ -187,12 +192,12 @@ describe('upgrade with a package PIN', () => {
   // Anita used to upgrade with a PIN that Ravi held; a PIN is now its holder's alone.
   it('uses an unused PIN of the chosen package once and upgrades the member', async () => {
     const pin = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
-    const reply = await post('package/upgrade', { token: anita, package_id: 2, pin_number: ` ${pin.number} ` });
+    const reply = await call(upgradePackage, { token: anita, package_id: 2, pin_number: ` ${pin.number} ` });
     assert.deepEqual(reply, { status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
     const after = (await allPins(anita)).find((p) => p.id === pin.id)!;
     assert.equal(after.status, 1);
     assert.equal(after.package_order?.user.tracking_id, 'KW100002');
-    const again = await post('package/upgrade', { token: anita, package_id: 2, pin_number: pin.number });
+    const again = await call(upgradePackage, { token: anita, package_id: 2, pin_number: pin.number });
     assert.deepEqual(again, { status: false, message: 'This pin has already been used.' });
   });
 
@@ -201,21 +206,21 @@ describe('upgrade with a package PIN', () => {
     const [stranger, passed] = (await allPins(ravi)).filter((p) => p.status === 0 && p.package.id === 2);
     const notYours = { status: false, message: 'This is not a pin of the Kavlo Gold package.' };
     // Anita is in Ravi's team; being in it gives her no use of his PINs.
-    assert.deepEqual(await post('package/upgrade', { token: anita, package_id: 3, pin_number: diamond.number }), { ...notYours, message: 'This is not a pin of the Kavlo Diamond package.' });
-    assert.deepEqual(await post('package/upgrade', { token: anita, package_id: 2, pin_number: stranger.number }), notYours);
+    assert.deepEqual(await call(upgradePackage, { token: anita, package_id: 3, pin_number: diamond.number }), { ...notYours, message: 'This is not a pin of the Kavlo Diamond package.' });
+    assert.deepEqual(await call(upgradePackage, { token: anita, package_id: 2, pin_number: stranger.number }), notYours);
     assert.equal((await allPins(ravi)).find((p) => p.id === stranger.id)!.status, 0);
 
-    assert.equal((await post('package/pins/transfer', { token: ravi, trackingId: 'KW100002', pinIds: [passed.id] })).status, true);
-    assert.deepEqual(await post('package/upgrade', { token: ravi, package_id: 2, pin_number: passed.number }), notYours);
-    assert.equal((await post('package/upgrade', { token: anita, package_id: 2, pin_number: passed.number })).status, true);
+    assert.equal((await call(transferPins, { token: ravi, trackingId: 'KW100002', pinIds: [passed.id] })).status, true);
+    assert.deepEqual(await call(upgradePackage, { token: ravi, package_id: 2, pin_number: passed.number }), notYours);
+    assert.equal((await call(upgradePackage, { token: anita, package_id: 2, pin_number: passed.number })).status, true);
   });
 
   it('counts wrong numbers against the attempt limits', async () => {
     const own = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
     for (let i = 0; i < 5; i++) {
-      assert.equal((await post('package/upgrade', { token: anita, package_id: 2, pin_number: String(4_000_000_000 + i) }))['message'], 'This is not a pin of the Kavlo Gold package.');
+      assert.equal((await call(upgradePackage, { token: anita, package_id: 2, pin_number: String(4_000_000_000 + i) }))['message'], 'This is not a pin of the Kavlo Gold package.');
     }
-    const locked = await post('package/upgrade', { token: anita, package_id: 2, pin_number: own.number });
+    const locked = await call(upgradePackage, { token: anita, package_id: 2, pin_number: own.number });
     assert.equal(locked.status, false);
     assert.match(String(locked['message']), /Too many failed attempts/);
     assert.equal((await allPins(anita)).find((p) => p.id === own.id)!.status, 0);
@@ -223,7 +228,7 @@ describe('upgrade with a package PIN', () => {
 
   it('refuses a package lower than the member\'s own', async () => {
     const starter = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 1)!;
-    const reply = await post('package/upgrade', { token: ravi, package_id: 1, pin_number: starter.number });
+    const reply = await call(upgradePackage, { token: ravi, package_id: 1, pin_number: starter.number });
     assert.deepEqual(reply, { status: false, message: 'Your account already has a higher package than Kavlo Starter.' });
     assert.equal((await allPins(ravi)).find((p) => p.id === starter.id)!.status, 0);
   });
@@ -249,7 +254,7 @@ describe('upgrade with a package PIN', () => {
       [{ package_id: blocked.package.id, pin_number: blocked.number }, 'This pin is blocked.'],
     ];
     for (const [body, message] of cases) {
-      assert.deepEqual(await post('package/upgrade', { token: ravi, ...body }), { status: false, message }, JSON.stringify(body));
+      assert.deepEqual(await call(upgradePackage, { token: ravi, ...body }), { status: false, message }, JSON.stringify(body));
     }
     assert.equal((await allPins(ravi)).find((p) => p.id === gold.id)!.status, 0);
   });
@@ -257,7 +262,7 @@ describe('upgrade with a package PIN', () => {
 
 describe('activation by a package order', () => {
   const order = (token: string, fields: Record<string, unknown> = {}) =>
-    post('shopping/place-order', { token, cartItems: 1, totalAmount: 399, cartBV: 25, cartQty: 1, billingType: 1, discount: '', cashback: '', address: 'none', ...fields });
+    call(placeOrder, { token, cartItems: 1, totalAmount: 399, cartBV: 25, cartQty: 1, billingType: 1, discount: '', cashback: '', address: 'none', ...fields });
 
   it('charges the package at the server\'s own price and answers with a message', async () => {
     const before = await balanceOf(ravi);
@@ -281,7 +286,7 @@ describe('activation by a package order', () => {
     }
     assert.equal(await balanceOf(ravi), before);
     // Suresh holds Rs. 850: the health drink (Rs. 1499) is more than that.
-    const suresh = await tokenFor(app, 'suresh');
+    const suresh = await kit.tokenOf('suresh');
     const refused = await order(suresh, { totalAmount: 1499, cartBV: 100 });
     assert.deepEqual(refused.errors, ['Insufficient wallet balance.']);
     assert.equal(await balanceOf(suresh), 850);

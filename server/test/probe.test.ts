@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { connect, type Socket } from 'node:net';
+import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { State, TOKEN_LIFETIME_MS, TOKENS_PER_MEMBER } from '../core/state';
 import { DEMO_OTP } from '../areas/profile';
+import { TOO_MANY_UPLOADS } from '../core/transport';
 import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';
 import { LOG_MAX_CHARS, LOG_MAX_ENTRIES, maskedSecret, RequestLog } from '../test-support';
 import { digestOf, inject, postTo, tokenFor } from './support';
@@ -302,5 +305,85 @@ describe('what a probe of main found', () => {
       log.add('fund-request/create', { image: picture });
     }
     assert.equal(log.since(0).length, 2);
+  });
+});
+
+describe('unbounded resources', () => {
+  it('reads a few large bodies at a time per address, and lets the next in once one is done', async () => {
+    const app = await buildServer({ testMode: true });
+    try {
+      const upload = (address: string) => {
+        const body = new PassThrough();
+        body.write('{"token":"x","image":"');
+        const reply = app.inject({ method: 'POST', url: '/application/fund-request/create', remoteAddress: address, headers: { 'content-type': 'application/json' }, payload: body });
+        return { body, reply };
+      };
+      const [first, second] = [upload('10.0.0.1'), upload('10.0.0.1')];
+      await new Promise((resolve) => setImmediate(resolve));
+      const third = await upload('10.0.0.1').reply;
+      assert.equal(third.statusCode, 429);
+      assert.deepEqual(third.json().errors, [TOO_MANY_UPLOADS]);
+      // Another address is not held up, and small bodies never are.
+      const other = upload('10.0.0.2');
+      other.body.end('"}');
+      assert.equal((await other.reply).statusCode, 200);
+      assert.equal((await inject(app, 'business/sponsors', '{}')).code, 200);
+      for (const { body, reply } of [first, second]) {
+        body.end('"}');
+        assert.equal((await reply).statusCode, 200);
+      }
+      const again = upload('10.0.0.1');
+      again.body.end('"}');
+      assert.equal((await again.reply).statusCode, 200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('closes a connection whose request does not arrive in time, and turns away connections over the cap', async () => {
+    const app = await buildServer({ limits: { requestMs: 300, checkEveryMs: 100, idleMs: 10_000, maxConnections: 2 } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const open = () => new Promise<Socket>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => resolve(socket));
+      socket.on('error', () => undefined);
+      // Reads whatever comes (the 408), so the end of the connection is seen.
+      socket.resume();
+    });
+    const closed = (socket: Socket) => new Promise<boolean>((resolve) => {
+      if (socket.destroyed) {
+        resolve(true);
+      }
+      socket.once('close', () => resolve(true));
+      setTimeout(() => resolve(false), 5_000).unref();
+    });
+    try {
+      const slow = await open();
+      slow.write('POST /application/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"user');
+      const held = await open();
+      const third = await open();
+      assert.equal(await closed(third), true, 'the connection over the cap is closed');
+      assert.equal(await closed(slow), true, 'the slow request is cut off');
+      held.destroy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('records one affiliate visit per member and offer', async () => {
+    const app = await buildServer({ testMode: true });
+    try {
+      const token = await tokenFor(app, 'ravi');
+      assert.equal((await postTo(app, 'affiliate-marketing/add', { token, id: 1 })).status, true);
+      const once = await digestOf(app);
+      for (let i = 0; i < 50; i++) {
+        assert.equal((await postTo(app, 'affiliate-marketing/add', { token, id: 1 })).status, true);
+      }
+      assert.equal(await digestOf(app), once, 'the repeats add nothing');
+      await postTo(app, 'affiliate-marketing/add', { token, id: 2 });
+      assert.notEqual(await digestOf(app), once, 'another offer is another visit');
+    } finally {
+      await app.close();
+    }
   });
 });

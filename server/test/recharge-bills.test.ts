@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { Big, moneyNumber, toPaise } from '../../contract/money';
+import { Big, moneyNumber, toPaise } from '@contract/money';
 import { buildServer } from '../app';
 import { NO_BILL_DUE, NO_BILL_FOUND } from '../areas/recharge-bills';
 import { postTo, tokenFor } from './support';

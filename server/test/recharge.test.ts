@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { endpointAt } from '../../contract/envelope';
-import { shoppingWalletBalance } from '../../contract/profile';
-import { fetchOperatorCircle, rechargeCircles, rechargeOperators, rechargeOrders, rechargePrepaid } from '../../contract/recharge';
-import { smartCardDetails } from '../../contract/smart-card';
-import { walletTransaction } from '../../contract/wallet';
+import { endpointAt } from '@contract/envelope';
+import { shoppingWalletBalance } from '@contract/profile';
+import { fetchOperatorCircle, rechargeCircles, rechargeOperators, rechargeOrders, rechargePrepaid } from '@contract/recharge';
+import { smartCardDetails } from '@contract/smart-card';
+import { walletTransaction } from '@contract/wallet';
 import type { FastifyInstance } from 'fastify';
 import { standIn, type StandIn } from './support';
 

@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { login } from '@contract/auth';
+import { getUser } from '@contract/member';
+import { checkMobileVerificationStatus } from '@contract/profile';
+import { fetchRechargePlans } from '@contract/recharge-plans';
+import { forgetPassword, registration } from '@contract/registration';
+import { businessCategories } from '@contract/vendor-categories';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { postTo, tokenFor, type TestReply } from './support';
+import { type StandIn, standIn, tokenFor } from './support';
 import { generateSecret, registerMember } from '../areas/registration';
 import { State } from '../core/state';
 
+let kit: StandIn;
 let app: FastifyInstance;
 
-type Reply = TestReply;
-const post = (path: string, body: unknown): Promise<Reply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 const tokenOf = (login: string, password?: string) => tokenFor(app, login, password);
 
 const SECRET_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;
@@ -23,26 +28,27 @@ function newMember(fields: Record<string, unknown> = {}) {
 }
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await kit.reset();
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('get-user', () => {
   it('shows only who a member is, with or without a token, and the whole record only to its owner', async () => {
     const publicRecord = { tracking_id: 'KW100002', name: 'Anita Sharma', detail: { full_name: 'Anita Sharma' } };
-    const open = await post('get-user', { tracking_id: 'kw100002' });
+    const open = await call(getUser, { tracking_id: 'kw100002' });
     assert.equal(open.status, true);
     assert.deepEqual(open['user'], publicRecord);
 
     // Anita is in Ravi's team; a stranger, the top member, is not: neither shows more.
     const ravi = await tokenOf('ravi');
-    assert.deepEqual((await post('get-user', { tracking_id: 'KW100002', token: ravi }))['user'], publicRecord);
-    assert.deepEqual(Object.keys((await post('get-user', { tracking_id: 'KW100000', token: ravi }))['user'] as object).sort(), ['detail', 'name', 'tracking_id']);
+    assert.deepEqual((await call(getUser, { tracking_id: 'KW100002', token: ravi }))['user'], publicRecord);
+    assert.deepEqual(Object.keys((await call(getUser, { tracking_id: 'KW100000', token: ravi }))['user'] as object).sort(), ['detail', 'name', 'tracking_id']);
 
-    const own = (await post('get-user', { tracking_id: 'KW100002', token: await tokenOf('anita') }))['user'] as Record<string, unknown>;
+    const own = (await call(getUser, { tracking_id: 'KW100002', token: await tokenOf('anita') }))['user'] as Record<string, unknown>;
     assert.equal(own['mobile'], '9812345670');
     assert.equal(own['sponsor_tracking_id'], 'KW100001');
     assert.equal(own['password'], undefined);
@@ -50,7 +56,7 @@ describe('get-user', () => {
 
   it('refuses an unknown, blank or missing id', async () => {
     for (const body of [{ tracking_id: 'KW999999' }, { tracking_id: '   ' }, {}]) {
-      const reply = await post('get-user', body);
+      const reply = await call(getUser, body);
       assert.equal(reply.status, false, JSON.stringify(body));
       assert.ok(reply.errors?.[0]);
     }
@@ -59,7 +65,7 @@ describe('get-user', () => {
 
 describe('forget-password', () => {
   it('accepts a member id with its registered mobile and refuses any mismatch', async () => {
-    const accepted = await post('forget-password', { tracking_id: 'KW100001', mobile: '9876543210' });
+    const accepted = await call(forgetPassword, { tracking_id: 'KW100001', mobile: '9876543210' });
     assert.equal(accepted.status, true);
     assert.ok(accepted.success);
     for (const body of [
@@ -68,7 +74,7 @@ describe('forget-password', () => {
       { tracking_id: 'KW100004', mobile: '9834567012' },
       { tracking_id: 'KW100001' },
     ]) {
-      const reply = await post('forget-password', body);
+      const reply = await call(forgetPassword, body);
       assert.equal(reply.status, false, JSON.stringify(body));
       assert.ok(reply.errors?.[0]);
     }
@@ -79,7 +85,7 @@ describe('forget-password', () => {
 
 describe('registration', () => {
   it('creates a member under the sponsor who can sign in with the generated password', async () => {
-    const reply = await post('registration', newMember());
+    const reply = await call(registration, newMember());
     assert.equal(reply.status, true, reply.errors?.[0]);
     const user = reply['user'] as Record<string, string>;
     assert.match(user['tracking_id'], /^KW\d{6}$/);
@@ -90,8 +96,8 @@ describe('registration', () => {
     assert.equal(typeof user['token'], 'string');
 
     const token = await tokenOf(user['tracking_id'], user['password']);
-    assert.equal((await post('profile/check-mobile-verification-status', { token })).status, true);
-    const seen = (await post('get-user', { tracking_id: user['tracking_id'], token })).user as Record<string, unknown>;
+    assert.equal((await call(checkMobileVerificationStatus, { token })).status, true);
+    const seen = (await call(getUser, { tracking_id: user['tracking_id'], token })).user as Record<string, unknown>;
     assert.equal(seen['sponsor_tracking_id'], 'KW100001');
     assert.deepEqual(seen['detail'], { title: '', full_name: 'Meena Rao', gender: 'Female' });
   });
@@ -126,14 +132,14 @@ describe('registration', () => {
 
   it('keeps a chosen password and PIN and refuses ones that break the rule', async () => {
     const chosen = { password: 'Mine@123', confirm_password: 'Mine@123', pin: 'Pin#456', confirm_pin: 'Pin#456', confirm_mobile: undefined };
-    const reply = await post('registration', newMember(chosen));
+    const reply = await call(registration, newMember(chosen));
     assert.equal(reply.status, true, reply.errors?.[0]);
     assert.equal((reply['user'] as Record<string, string>)['password'], 'Mine@123');
     await tokenOf((reply['user'] as Record<string, string>)['tracking_id'], 'Mine@123');
 
-    const weak = await post('registration', newMember({ mobile: '9123456789', confirm_mobile: '9123456789', password: 'abcdef', confirm_password: 'abcdef' }));
+    const weak = await call(registration, newMember({ mobile: '9123456789', confirm_mobile: '9123456789', password: 'abcdef', confirm_password: 'abcdef' }));
     assert.equal(weak.status, false);
-    const mismatch = await post('registration', newMember({ mobile: '9123456789', confirm_mobile: '9123456789', pin: 'Pin#456', confirm_pin: 'Pin#457' }));
+    const mismatch = await call(registration, newMember({ mobile: '9123456789', confirm_mobile: '9123456789', pin: 'Pin#456', confirm_pin: 'Pin#457' }));
     assert.equal(mismatch.status, false);
   });
 
@@ -150,17 +156,17 @@ describe('registration', () => {
       ['terms not accepted', { terms: 0 }, /terms/],
     ];
     for (const [name, fields, message] of cases) {
-      const reply = await post('registration', newMember(fields));
+      const reply = await call(registration, newMember(fields));
       assert.equal(reply.status, false, name);
       assert.match(reply.errors?.[0] ?? '', message, name);
     }
-    const signIn = await post('login', { username_tracking_id: 'KW100027', password: 'x' });
+    const signIn = await call(login, { username_tracking_id: 'KW100027', password: 'x' });
     assert.equal(signIn.status, false, 'no member was created');
   });
 
   it('finds the mobile taken before it hashes a password and a PIN', async (t) => {
     const scrypt = t.mock.method(crypto, 'scrypt');
-    const reply = await post('registration', newMember({ mobile: '9876543210', confirm_mobile: '9876543210', password: 'Mine@123', confirm_password: 'Mine@123' }));
+    const reply = await call(registration, newMember({ mobile: '9876543210', confirm_mobile: '9876543210', password: 'Mine@123', confirm_password: 'Mine@123' }));
     assert.deepEqual(reply.errors, ['The mobile has already been taken.']);
     assert.equal(scrypt.mock.callCount(), 0);
   });
@@ -175,22 +181,22 @@ describe('registration', () => {
 describe('recharge plans and business categories', () => {
   it('answers plans by operator and circle, in either shape, and refuses an unknown pair', async () => {
     const token = await tokenOf('ravi');
-    const airtel = await post('recharge/fetch-plans', { token, circle_code: '5', operator_id: 1 });
+    const airtel = await call(fetchRechargePlans, { token, circle_code: '5', operator_id: 1 });
     const groups = airtel['plans'] as Array<{ type: string; records: Array<Record<string, unknown>> }>;
     assert.equal(groups[0].type, 'Unlimited');
     assert.ok(groups[0].records[0]['rs']);
-    const jio = await post('recharge/fetch-plans', { token, circle_code: 10, operator_id: '2' });
+    const jio = await call(fetchRechargePlans, { token, circle_code: 10, operator_id: '2' });
     assert.ok((jio['plans'] as typeof groups)[0].records[0]['recharge_amount']);
-    assert.equal((await post('recharge/fetch-plans', { token, circle_code: 1, operator_id: 21 })).status, true);
-    assert.equal((await post('recharge/fetch-plans', { token, circle_code: '99', operator_id: 1 })).status, false);
-    assert.equal((await post('recharge/fetch-plans', { token, circle_code: '5', operator_id: 77 })).status, false);
-    assert.equal((await post('recharge/fetch-plans', { circle_code: '5', operator_id: 1 })).status, false);
+    assert.equal((await call(fetchRechargePlans, { token, circle_code: 1, operator_id: 21 })).status, true);
+    assert.equal((await call(fetchRechargePlans, { token, circle_code: '99', operator_id: 1 })).status, false);
+    assert.equal((await call(fetchRechargePlans, { token, circle_code: '5', operator_id: 77 })).status, false);
+    assert.equal((await call(fetchRechargePlans, { circle_code: '5', operator_id: 1 })).status, false);
   });
 
   it('lists the business categories for a signed-in member', async () => {
-    const reply = await post('vendor/business-categories', { token: await tokenOf('ravi') });
+    const reply = await call(businessCategories, { token: await tokenOf('ravi') });
     const categories = reply['categories'] as Array<{ id: number; name: string }>;
     assert.ok(categories.some((c) => c.name === 'Grocery'));
-    assert.equal((await post('vendor/business-categories', {})).status, false);
+    assert.equal((await call(businessCategories, {})).status, false);
   });
 });

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { routesOf, TERMINATED, UNAUTHENTICATED, type RouteRecord } from '../core/api';
 import { integer, json, listOf, optional, picture, recordOf, text, type Field } from '../core/fields';
-import { Big } from '../../contract/money';
+import { Big } from '@contract/money';
 import { Refusal } from '../core/refusal';
 import { confirmPin, digestOf, inject, tokenFor } from './support';
 

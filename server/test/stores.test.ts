@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { Big } from '../../contract/money';
+import { Big } from '@contract/money';
 import { PICTURE_BYTES_PER_MEMBER, PICTURES_PER_MEMBER, pictures, TOO_MANY_PICTURES } from '../core/pictures';
 import { Refusal } from '../core/refusal';
 import { State } from '../core/state';
+import { catalogue } from '../domain/products';
 import { SmartCards, smartCards } from '../domain/smart-card';
 import { placeWalletOrder } from '../domain/wallet-orders';
 import { wallets } from '../domain/wallet';
@@ -94,6 +97,44 @@ describe('the picture store', () => {
     ];
     for (const [name, picture, token, served] of cases) {
       assert.equal(store.served(state, picture, token) !== undefined, served, name);
+    }
+  });
+});
+
+describe('the product catalogue', () => {
+  const products = catalogue(new State()).products();
+
+  it('holds three pages of products, each with pictures that exist, variants that fit its groups and stock', () => {
+    assert.equal(Math.ceil(products.length / 10), 3);
+    assert.equal(new Set(products.map((p) => p.id)).size, products.length, 'ids once');
+    assert.equal(new Set(products.flatMap((p) => p.variants.map((v) => v.id))).size, products.flatMap((p) => p.variants).length, 'variant ids once');
+    for (const p of products) {
+      assert.ok(p.pictures.length > 0 && p.pictures.every((f) => existsSync(join(__dirname, '..', 'public', 'products', f))), `${p.slug} pictures`);
+      for (const v of p.variants) {
+        assert.deepEqual(Object.keys(v.options).sort(), p.variations.map((g) => g.name).sort(), `${p.slug} variant ${v.id}`);
+        for (const group of p.variations) {
+          assert.ok(group.options.includes(v.options[group.name]), `${p.slug}: ${v.options[group.name]}`);
+        }
+        assert.ok(new Big(v.distributor_price).lte(v.mrp) && Number.isInteger(v.stock) && v.stock >= 0, `${p.slug} prices and stock`);
+      }
+    }
+    const soldOut = products.filter((p) => p.variants.every((v) => v.stock === 0));
+    assert.deepEqual(soldOut.map((p) => p.id), [111], 'one product out of stock');
+    assert.ok(products.some((p) => p.variations.length > 0 && p.variants.length > 1), 'some with price variants');
+  });
+
+  it('orders an activation package only at a trending product\'s own price and BV', () => {
+    const state = new State();
+    const trending = catalogue(state).trending('');
+    assert.deepEqual(trending.map((p) => p['id']), [101, 102, 103, 104, 105, 106]);
+    const cases: Array<[string, number, number, number | undefined]> = [
+      ['price and BV of one', 249, 15, 102],
+      ['its distributor price', 189.5, 15, undefined],
+      ['another one\'s BV', 249, 25, undefined],
+      ['a product that is no package', 199, 10, undefined],
+    ];
+    for (const [name, price, bv, id] of cases) {
+      assert.equal(catalogue(state).activationPackage(new Big(price), new Big(bv))?.product.id, id, name);
     }
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import type { AnyEndpoint, ReplyOf, RequestOf } from '../../contract/envelope';
+import type { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
 import { buildServer, type ServerOptions } from '../app';
 import { routesOf } from '../core/api';
 import { DEMO_PASSWORD, DEMO_PIN } from '../seed/members';

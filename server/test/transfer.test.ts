@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { endpointAt } from '../../contract/envelope';
-import { shoppingWalletBalance, walletBalance } from '../../contract/profile';
-import { walletTotalReport, walletTransaction } from '../../contract/wallet';
+import { endpointAt } from '@contract/envelope';
+import { shoppingWalletBalance, walletBalance } from '@contract/profile';
+import { walletTotalReport, walletTransaction } from '@contract/wallet';
 import { standIn, type StandIn } from './support';
 
 let kit: StandIn;

@@ -1,73 +1,64 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { endpointAt } from '../../contract/envelope';
+import { walletBalance } from '../../contract/profile';
+import { smartCardDetails } from '../../contract/smart-card';
+import { voucherBrands, voucherCategories, voucherDetails, voucherOrder, voucherOrders, type VoucherOrder } from '../../contract/voucher';
 import { VOUCHER_MESSAGES as M } from '../areas/voucher';
-import { postTo, tokenFor, type TestReply } from './support';
+import { standIn, type MemberCalls, type StandIn } from './support';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
+let kit: StandIn;
+const members: Record<string, MemberCalls> = {};
 
-const post = (path: string, body: unknown): Promise<TestReply> => postTo(app, path, body);
+const mainWallet = async (who: string) => Number((await members[who].call(walletBalance)).user?.wallet_balance);
+const points = async (who: string) => (await members[who].call(smartCardDetails)).card?.balance;
+const ordersOf = async (who: string, page = 1) => {
+  const reply = await members[who].call(endpointAt(voucherOrders, `?page=${page}`));
+  return { ...reply, orders: reply.orders ?? [] };
+};
 
-interface Order {
-  customer_order_id: string;
-  voucher_price: { id: number; voucher: { name: string; percentage: number; voucher_category: { name: string } | null } };
-  voucher_code: string;
-  voucher_pin: string;
-  voucher_validity: string;
-  amount: number;
-  discount: number;
-  total: number;
-  status: number;
-  payment_status: number;
-}
-
-const mainWallet = async (who: string) => ((await post('profile/get-wallet-balance', { token: tokens[who] }))['user'] as { wallet_balance: number }).wallet_balance;
-const points = async (who: string) => ((await post('smart-card/details', { token: tokens[who] }))['card'] as { balance: number } | null)?.balance;
-const ordersOf = async (who: string, page = 1) => (await post(`voucher/orders?page=${page}`, { token: tokens[who] })) as TestReply & { orders: Order[]; nextPageUrl: string | null };
-async function orderCount(who: string): Promise<number> {
-  let count = 0;
+async function allOrders(who: string): Promise<VoucherOrder[]> {
+  const all: VoucherOrder[] = [];
   for (let page = 1; ; page++) {
     const reply = await ordersOf(who, page);
-    count += reply.orders.length;
+    all.push(...reply.orders);
     if (!reply.nextPageUrl) {
-      return count;
+      return all;
     }
   }
 }
-const figures = async (who: string) => ({ main: await mainWallet(who), points: await points(who), orders: await orderCount(who) });
+const figures = async (who: string) => ({ main: await mainWallet(who), points: await points(who), orders: (await allOrders(who)).length });
 
 const buy = (who: string, priceId: number, amount: number | string, over: Record<string, unknown> = {}) =>
-  post('voucher/order', { voucher_price_id: priceId, amount, discount: 1, total: 1, smart_card_discount: 1, ...over, token: tokens[who] });
+  members[who].call(voucherOrder, { voucher_price_id: priceId, amount, discount: 1, total: 1, smart_card_discount: 1, ...over });
 
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await kit.reset();
   for (const who of ['ravi', 'anita', 'suresh']) {
-    tokens[who] = await tokenFor(app, who);
+    members[who] = await kit.as(who);
   }
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('voucher categories and brands', () => {
   it('lists the categories with pictures it serves', async () => {
-    const reply = await post('voucher/category?page=1', { token: tokens['ravi'] });
-    const categories = reply['categories'] as Array<{ id: number; name: string; image_url: string }>;
+    const reply = await members['ravi'].call(endpointAt(voucherCategories, '?page=1'));
+    const categories = reply.categories ?? [];
     assert.deepEqual(categories.map((c) => c.id), [1, 2, 3, 4, 5, 6]);
-    assert.equal(reply['nextPageUrl'], null);
+    assert.equal(reply.nextPageUrl, null);
     for (const c of categories) {
-      const picture = await app.inject({ method: 'GET', url: new URL(c.image_url).pathname });
-      assert.equal(picture.statusCode, 200, c.image_url);
+      const picture = await kit.app.inject({ method: 'GET', url: new URL(c.image_url ?? '').pathname });
+      assert.equal(picture.statusCode, 200, c.name);
     }
   });
 
   it('keeps the home reply without a page; with a page it answers brands by category and search', async () => {
-    const home = await post('voucher/brands', { token: tokens['ravi'] });
+    const home = await members['ravi'].call(voucherBrands);
     assert.deepEqual(Object.keys(home), ['status', 'home_vouchers']);
-    assert.deepEqual((home['home_vouchers'] as Array<{ id: number }>).map((b) => b.id), [11, 12, 13, 14, 15, 16]);
+    assert.deepEqual(home.home_vouchers?.map((b) => b.id), [11, 12, 13, 14, 15, 16]);
 
     const cases: Array<[string, Record<string, unknown>, number[], boolean]> = [
       ['1', { search: null }, [11, 12, 13, 14, 15, 16, 17, 18, 19, 20], true],
@@ -78,22 +69,22 @@ describe('voucher categories and brands', () => {
       ['1', { search: 'zz' }, [], false],
     ];
     for (const [page, body, ids, more] of cases) {
-      const reply = await post(`voucher/brands?page=${page}`, { ...body, token: tokens['ravi'] });
+      const reply = await members['ravi'].call(endpointAt(voucherBrands, `?page=${page}`), body);
       const label = `${page} ${JSON.stringify(body)}`;
-      assert.deepEqual((reply['vouchers'] as Array<{ id: number }>).map((b) => b.id), ids, label);
-      assert.equal(!!reply['nextPageUrl'], more, label);
+      assert.deepEqual(reply.vouchers?.map((b) => b.id), ids, label);
+      assert.equal(!!reply.nextPageUrl, more, label);
     }
   });
 
   it('gives a brand with its price entry and rich text, and refuses an unknown one', async () => {
-    const reply = await post('voucher/details', { token: tokens['ravi'], voucher_id: 13 });
-    const voucher = reply['voucher'] as Record<string, unknown> & { image: string; description: string; terms_and_condition: string };
-    assert.deepEqual([voucher['id'], voucher['name'], voucher['percentage'], voucher['prices']], [13, 'FreshBasket Grocery', 2.5, [{ id: 131, custom_denominations: [250, 500, 1000] }]]);
-    assert.match(voucher.description, /<p>/);
-    assert.match(voucher.terms_and_condition, /<li>/);
-    const picture = await app.inject({ method: 'GET', url: new URL(voucher.image).pathname });
+    const reply = await members['ravi'].call(voucherDetails, { voucher_id: 13 });
+    const voucher = reply.voucher!;
+    assert.deepEqual([voucher.id, voucher.name, voucher.percentage, voucher.prices], [13, 'FreshBasket Grocery', 2.5, [{ id: 131, custom_denominations: [250, 500, 1000] }]]);
+    assert.match(voucher.description ?? '', /<p>/);
+    assert.match(voucher.terms_and_condition ?? '', /<li>/);
+    const picture = await kit.app.inject({ method: 'GET', url: new URL(voucher.image ?? '').pathname });
     assert.equal(picture.statusCode, 200);
-    assert.deepEqual(await post('voucher/details', { token: tokens['ravi'], voucher_id: 999 }), { status: false, errors: [M.notFound] });
+    assert.deepEqual(await members['ravi'].call(voucherDetails, { voucher_id: 999 }), { status: false, errors: [M.notFound] });
   });
 });
 
@@ -105,9 +96,9 @@ describe('voucher/order', () => {
     assert.deepEqual(await figures('ravi'), { main: 15006.75, points: 494, orders: 13 });
     const newest = (await ordersOf('ravi')).orders[0];
     assert.deepEqual([newest.amount, newest.discount, newest.total, newest.status, newest.payment_status], [250, 6.25, 243.75, 2, 2]);
-    assert.match(newest.voucher_code, /^KV-[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/);
-    assert.match(newest.voucher_pin, /^\d{6}$/);
-    assert.match(newest.voucher_validity, /^\d{4}-\d{2}-\d{2}$/);
+    assert.match(newest.voucher_code ?? '', /^KV-[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/);
+    assert.match(newest.voucher_pin ?? '', /^\d{6}$/);
+    assert.match(newest.voucher_validity ?? '', /^\d{4}-\d{2}-\d{2}$/);
     // A discount equal to the points passes: 150 at 1 % is Anita's 1.5.
     assert.equal((await buy('anita', 221, 150)).status, true);
     assert.equal(await points('anita'), 0);
@@ -123,26 +114,30 @@ describe('voucher/order', () => {
       ['anita', 151, 200, M.points],
       ['anita', 221, 300, M.points],
     ];
+    // Stores are made on first use: read them all before taking the digest.
+    await Promise.all(['ravi', 'anita', 'suresh'].map(figures));
+    const before = await kit.digest();
     for (const [who, priceId, amount, message] of cases) {
-      const before = await figures(who);
       assert.deepEqual(await buy(who, priceId, amount), { status: false, errors: [message] }, `${who} ${priceId} ${amount}`);
-      assert.deepEqual(await figures(who), before, `${who} ${priceId} ${amount}`);
     }
+    assert.equal(await kit.digest(), before);
   });
 
   it('refuses what the main wallet cannot pay, whole: neither points nor money go', async () => {
     assert.equal((await buy('ravi', 161, 10000)).status, true);
-    const before = await figures('ravi');
-    assert.deepEqual(before, { main: 5400.5, points: 350.25, orders: 13 });
+    assert.deepEqual(await figures('ravi'), { main: 5400.5, points: 350.25, orders: 13 });
+    const before = await kit.digest();
     assert.deepEqual(await buy('ravi', 161, 10000), { status: false, errors: [M.wallet] });
-    assert.deepEqual(await figures('ravi'), before);
+    assert.equal(await kit.digest(), before);
   });
 
   it('refuses junk for the figures it ignores', async () => {
+    await figures('ravi');
+    const before = await kit.digest();
     for (const over of [{ discount: 'x' }, { total: null }, { smart_card_discount: '1e3' }]) {
       assert.equal((await buy('ravi', 111, 500, over)).status, false, JSON.stringify(over));
     }
-    assert.equal(await orderCount('ravi'), 12);
+    assert.equal(await kit.digest(), before);
   });
 });
 
@@ -159,26 +154,26 @@ describe('voucher orders and invoices', () => {
       const done = o.status === 2 && o.payment_status === 2;
       assert.equal(!!o.voucher_code && !!o.voucher_pin && !!o.voucher_validity, done, o.customer_order_id);
     }
-    assert.ok(all.some((o) => o.voucher_price.voucher.voucher_category === null));
+    assert.ok(all.some((o) => o.voucher_price?.voucher?.voucher_category === null));
     const anita = (await ordersOf('anita')).orders;
     assert.equal(anita.length, 1);
     assert.ok(!all.some((o) => o.customer_order_id === anita[0].customer_order_id));
   });
 
   const invoice = (token: string, id: string) =>
-    app.inject({ method: 'GET', url: `/application/voucher/invoice/?token=${encodeURIComponent(token)}&customer_order_id=${encodeURIComponent(id)}` });
+    kit.app.inject({ method: 'GET', url: `/application/voucher/invoice/?token=${encodeURIComponent(token)}&customer_order_id=${encodeURIComponent(id)}` });
 
   it("shows only the owner's delivered order; anything else is the same 404", async () => {
     const mine = (await ordersOf('ravi')).orders;
     const done = mine.find((o) => o.status === 2 && o.payment_status === 2)!;
-    const shown = await invoice(tokens['ravi'], done.customer_order_id);
+    const shown = await invoice(members['ravi'].token, done.customer_order_id);
     assert.equal(shown.statusCode, 200);
     assert.match(shown.body, new RegExp(done.customer_order_id));
-    assert.doesNotMatch(shown.body, new RegExp(done.voucher_code));
+    assert.ok(!shown.body.includes(done.voucher_code ?? '-'));
     assert.equal(shown.headers['cache-control'], 'no-store');
     const paidNotDelivered = mine.find((o) => o.status !== 2 && o.payment_status === 2)!.customer_order_id;
     const deliveredNotPaid = mine.find((o) => o.status === 2 && o.payment_status !== 2)!.customer_order_id;
-    for (const [token, id] of [[tokens['anita'], done.customer_order_id], [tokens['ravi'], paidNotDelivered], [tokens['ravi'], deliveredNotPaid], ['nope', done.customer_order_id], [tokens['ravi'], 'KWV0']]) {
+    for (const [token, id] of [[members['anita'].token, done.customer_order_id], [members['ravi'].token, paidNotDelivered], [members['ravi'].token, deliveredNotPaid], ['nope', done.customer_order_id], [members['ravi'].token, 'KWV0']]) {
       const response = await invoice(token, id);
       assert.equal(response.statusCode, 404, id);
       assert.doesNotMatch(response.body, new RegExp(done.customer_order_id));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { moneyText } from '../../contract/money';
+import { moneyText } from '@contract/money';
 import { buildServer } from '../app';
 import { State } from '../core/state';
 import { INSUFFICIENT_BALANCE, wallets } from '../domain/wallet';

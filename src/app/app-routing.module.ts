@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './guards/auth.guard';
-import { MobileVerificationGuard } from './guards/mobile-verification.guard';
-import { WelcomeScreenGuard } from './guards/welcome-screen.guard';
+import { authGuard } from './guards/auth.guard';
+import { mobileVerificationGuard } from './guards/mobile-verification.guard';
+import { welcomeScreenGuard } from './guards/welcome-screen.guard';
 import { IdlePreloading } from './idle-preloading';
 import { DASHBOARD_VIEW, LOGIN_VIEW, WELCOME_VIEW, withViewCode } from './ionic-components';
 import { lazyPage } from './page-routes';
@@ -11,7 +11,7 @@ import { lazyPage } from './page-routes';
 const publicRoutes: Routes = [
   lazyPage('welcome-screen', withViewCode(() => import('./welcome-screen/welcome-screen.module'), WELCOME_VIEW)),
   lazyPage('update-view', () => import('./update-view/update-view.module')),
-  lazyPage('user/auth/login', withViewCode(() => import('./user/auth/login/login.module'), LOGIN_VIEW), { canMatch: [WelcomeScreenGuard] }),
+  lazyPage('user/auth/login', withViewCode(() => import('./user/auth/login/login.module'), LOGIN_VIEW), { canMatch: [welcomeScreenGuard] }),
   lazyPage('user/auth/forget-password', () => import('./user/auth/forget-password/forget-password.module')),
   lazyPage('register-index', () => import('./user/auth/register-index/register-index.module')),
   lazyPage('register-detail', () => import('./user/auth/register-detail/register-detail.module')),
@@ -22,7 +22,7 @@ const publicRoutes: Routes = [
 /** The member area: the sign-in check runs when a navigation enters it, not between its screens. */
 const memberRoutes: Routes = [
   lazyPage('verify-mobile-number', () => import('./user/verify-mobile-number/verify-mobile-number.module')),
-  lazyPage('user/dashboard', withViewCode(() => import('./user/dashboard/dashboard.module'), DASHBOARD_VIEW), { canMatch: [MobileVerificationGuard] }),
+  lazyPage('user/dashboard', withViewCode(() => import('./user/dashboard/dashboard.module'), DASHBOARD_VIEW), { canMatch: [mobileVerificationGuard] }),
   lazyPage('user/activate', () => import('./user/activate/activate.module')),
   lazyPage('user/upgrade', () => import('./user/upgrade/upgrade.module')),
   lazyPage('user/business/sponsors', () => import('./user/business/sponsors/sponsors.module')),
@@ -72,8 +72,13 @@ const memberRoutes: Routes = [
   lazyPage('reward-history', () => import('./user/reward/reward-history/reward-history.module')),
   lazyPage('shopping-wallet/dashboard', () => import('./user/shopping-wallet/dashboard/dashboard.module')),
   lazyPage('support/list', () => import('./user/support/support-list/support-list.module')),
+  lazyPage('support/create', () => import('./user/support/support-create/support-create.module')),
   lazyPage('support/chat', () => import('./user/support/support-chat/support-chat.module')),
+  lazyPage('profile/dashboard', () => import('./user/account/profile-dashboard/profile-dashboard.module')),
+  lazyPage('profile/update', () => import('./user/account/profile-update/profile-update.module')),
   lazyPage('profile/address', () => import('./user/account/address/address.module')),
+  lazyPage('profile/bank-details', () => import('./user/account/bank-details/bank-details.module')),
+  lazyPage('profile/create-bank-beneficiary', () => import('./user/account/create-bank-beneficiary/create-bank-beneficiary.module')),
   lazyPage('profile/communication-address', () => import('./user/account/communication-address/communication-address.module')),
   lazyPage('profile/communication-address-update/:id', () => import('./user/account/communication-address-update/communication-address-update.module')),
   lazyPage('profile/change-password', () => import('./user/account/change-password/change-password.module')),
@@ -90,7 +95,7 @@ const memberRoutes: Routes = [
 const routes: Routes = [
   { path: '', redirectTo: 'user/dashboard', pathMatch: 'full' },
   ...publicRoutes,
-  { path: '', canMatch: [AuthGuard], children: memberRoutes },
+  { path: '', canMatch: [authGuard], children: memberRoutes },
 ];
 
 @NgModule({

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { AppComponent, isVendor } from './app.component';
 import { AppPlatform, AppVersion, SplashScreenPlugin, StatusBarPlugin } from './platform';
 import { ENVIRONMENT, Environment } from './services/environment';
@@ -10,6 +10,7 @@ import { HelperService } from './services/helper.service';
 import { SessionUser, UserService } from './services/user.service';
 import { expectRequest, pause, waitUntil } from './testing/http';
 import { MemoryStorage, memoryStorageProvider } from './testing/memory-storage';
+import { PageNavigation } from './services/navigation';
 
 const API = 'https://members.example.test/application/';
 
@@ -49,7 +50,7 @@ describe('AppComponent', () => {
         { provide: StatusBarPlugin, useValue: { setBackgroundColor: async (c: string) => void calls.push(`status bar ${c}`) } },
         { provide: SplashScreenPlugin, useValue: { hide: async () => void calls.push('splash hidden') } },
         { provide: HelperService, useValue: { showToast: (...args: unknown[]) => toasts.push(args) } },
-        { provide: NavController, useValue: { navigateForward: async (url: string) => (navigations.push(url), true) } },
+        { provide: PageNavigation, useValue: { open: async (url: string) => (navigations.push(url), true) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

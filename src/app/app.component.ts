@@ -1,8 +1,7 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { checkAppVersion } from '../../contract/auth';
-import { checkUserTerminatedStatus } from '../../contract/profile';
+import { checkAppVersion } from '@contract/auth';
+import { checkUserTerminatedStatus } from '@contract/profile';
 import { filter, Subscription } from 'rxjs';
 // From their own files, not the index: the shell would otherwise bring every facility (camera,
 // scanner, gateway...) into the first download.
@@ -15,7 +14,7 @@ import { StatusBarPlugin } from './platform/status-bar';
 import { ApiService } from './services/api.service';
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
-import { DASHBOARD_ADDRESS } from './services/navigation';
+import { DASHBOARD_ADDRESS, PageNavigation } from './services/navigation';
 import { SessionUser, UserService } from './services/user.service';
 import { MenuAudience, SIDE_MENU } from './side-menu';
 
@@ -32,6 +31,20 @@ export function isVendor(user: SessionUser | undefined): boolean {
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
+  private platform = inject(AppPlatform);
+  private userService = inject(UserService);
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private router = inject(Router);
+  private statusBar = inject(StatusBarPlugin);
+  private splashScreen = inject(SplashScreenPlugin);
+  private appVersion = inject(AppVersion);
+  private browser = inject(InAppBrowser);
+  readonly environment = inject<Environment>(ENVIRONMENT);
+  // Created with the app, so the phone's back key reaches the screens from the first one on.
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly navigation = inject(PageNavigation);
+
   user: SessionUser | undefined;
   readonly menu = SIDE_MENU;
   /**
@@ -41,21 +54,7 @@ export class AppComponent implements OnDestroy {
   menuBuilt = false;
   private navigations: Subscription;
 
-  constructor(
-    private platform: AppPlatform,
-    private userService: UserService,
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-    private navCtrl: NavController,
-    private statusBar: StatusBarPlugin,
-    private splashScreen: SplashScreenPlugin,
-    private appVersion: AppVersion,
-    private browser: InAppBrowser,
-    @Inject(ENVIRONMENT) readonly environment: Environment,
-    // Created with the app, so the phone's back key reaches the screens from the first one on.
-    _backButton: HardwareBackButton,
-  ) {
+  constructor() {
     void this.readUser();
     void this.initializeApp();
     // A sign-in always ends on the dashboard: that is when the menu learns of the new member. The
@@ -87,7 +86,7 @@ export class AppComponent implements OnDestroy {
     const reply = await this.apiService.postWithUser(checkUserTerminatedStatus, {});
     if (reply.status === false) {
       await this.userService.delete();
-      await this.navCtrl.navigateForward('/user/auth/login');
+      await this.navigation.open('/user/auth/login');
       this.helper.showToast(reply.errors?.[0], 'danger', 2500, 'bottom');
     }
   }
@@ -97,7 +96,7 @@ export class AppComponent implements OnDestroy {
     const version = await this.appVersion.getVersionNumber();
     const reply = await this.apiService.post(checkAppVersion, { platform: 'android', current_version: version });
     if (reply.status !== true) {
-      await this.navCtrl.navigateForward('update-view');
+      await this.navigation.open('update-view');
     }
   }
 
@@ -111,7 +110,7 @@ export class AppComponent implements OnDestroy {
 
   openDashboard(): void {
     if (this.router.url !== DASHBOARD_ADDRESS) {
-      void this.navCtrl.navigateForward(DASHBOARD_ADDRESS);
+      void this.navigation.open(DASHBOARD_ADDRESS);
     }
   }
 

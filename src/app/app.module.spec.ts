@@ -1,6 +1,7 @@
 import { PlatformLocation } from '@angular/common';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { login } from '@contract/auth';
 import { appHttpClient } from './app.module';
 import { ApiService } from './services/api.service';
 import { ENVIRONMENT, Environment } from './services/environment';
@@ -24,7 +25,7 @@ describe('the app\'s HTTP client', () => {
       ],
     });
     const http = TestBed.inject(HttpTestingController);
-    const reply = TestBed.inject(ApiService).post('login', { username_tracking_id: 'ravi', password: 'x' });
+    const reply = TestBed.inject(ApiService).post(login, { username_tracking_id: 'ravi', password: 'x' });
     const req = http.expectOne(api + 'login');
     expect(req.request.headers.keys()).toEqual([]);
     req.flush({ status: false, errors: ['no'] });

@@ -1,7 +1,8 @@
-import { NgZone } from '@angular/core';
+import { Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { Route } from '@angular/router';
 import { defer, firstValueFrom, throwError } from 'rxjs';
-import { firstUse, IdlePreloading } from './idle-preloading';
+import { firstUse, IdlePreloading, PRELOADING_START } from './idle-preloading';
+import { COMPONENT_CODE, ComponentCode } from './ionic-components';
 
 type IdleWindow = Omit<Window, 'requestIdleCallback'> & { requestIdleCallback?: (callback: IdleRequestCallback) => number };
 
@@ -20,6 +21,17 @@ describe('IdlePreloading', () => {
     (window as unknown as IdleWindow).requestIdleCallback = original;
   });
 
+  function strategyOf(code: readonly ComponentCode[], start: Promise<void>): IdlePreloading {
+    const injector = Injector.create({
+      providers: [
+        { provide: NgZone, useValue: zone },
+        { provide: COMPONENT_CODE, useValue: code },
+        { provide: PRELOADING_START, useValue: start },
+      ],
+    });
+    return runInInjectionContext(injector, () => new IdlePreloading());
+  }
+
   /** Lets the browser be idle once, then lets the fetch it started settle. */
   async function idleOnce(): Promise<void> {
     for (let i = 0; i < 20 && !idleCallbacks.length; i++) {
@@ -34,7 +46,7 @@ describe('IdlePreloading', () => {
   it('fetches the components first, then the pages, one per idle moment and in order', async () => {
     const fetched: string[] = [];
     const code = (name: string) => () => Promise.resolve(fetched.push(name));
-    const strategy = new IdlePreloading(zone, [code('loader'), code('toast')], Promise.resolve());
+    const strategy = strategyOf([code('loader'), code('toast')], Promise.resolve());
     const page = (name: string) => defer(() => Promise.resolve(fetched.push(name)));
     const loaded = [strategy.preload({} as Route, () => page('login')), strategy.preload({} as Route, () => page('dashboard'))].map((l) => firstValueFrom(l));
 
@@ -54,7 +66,7 @@ describe('IdlePreloading', () => {
 
   it('goes on past a fetch that fails, and the failed page answers without a module', async () => {
     const fetched: string[] = [];
-    const strategy = new IdlePreloading(zone, [() => Promise.reject(new Error('offline')), () => Promise.resolve(fetched.push('toast'))], Promise.resolve());
+    const strategy = strategyOf([() => Promise.reject(new Error('offline')), () => Promise.resolve(fetched.push('toast'))], Promise.resolve());
     const failed = firstValueFrom(strategy.preload({} as Route, () => throwError(() => new Error('offline'))));
     const next = firstValueFrom(strategy.preload({} as Route, () => defer(() => Promise.resolve(fetched.push('dashboard')))));
     for (let i = 0; i < 4; i++) {
@@ -68,7 +80,7 @@ describe('IdlePreloading', () => {
   it('fetches nothing before the member first uses the app, idle or not', async () => {
     const fetched: string[] = [];
     const target = new EventTarget();
-    const strategy = new IdlePreloading(zone, [() => Promise.resolve(fetched.push('loader'))], firstUse(target));
+    const strategy = strategyOf([() => Promise.resolve(fetched.push('loader'))], firstUse(target));
     const loaded = firstValueFrom(strategy.preload({} as Route, () => defer(() => Promise.resolve(fetched.push('login')))));
     for (let i = 0; i < 3; i++) {
       idleCallbacks.shift()?.({ didTimeout: false, timeRemaining: () => 50 });

@@ -1,7 +1,7 @@
-import { Inject, inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, lastValueFrom, Observable } from 'rxjs';
-import { COMPONENT_CODE, ComponentCode } from './ionic-components';
+import { COMPONENT_CODE } from './ionic-components';
 
 type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
@@ -31,14 +31,15 @@ export const PRELOADING_START = new InjectionToken<Promise<void>>('when preloadi
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private zone = inject(NgZone);
+  private componentCode = inject(COMPONENT_CODE);
+
   private turn: Promise<unknown>;
   private componentsQueued = false;
 
-  constructor(
-    private zone: NgZone,
-    @Inject(COMPONENT_CODE) private componentCode: readonly ComponentCode[],
-    @Inject(PRELOADING_START) start: Promise<void>,
-  ) {
+  constructor() {
+    const start = inject<Promise<void>>(PRELOADING_START);
+
     this.turn = start;
   }
 

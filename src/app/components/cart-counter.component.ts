@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CartService } from '../services/cart.service';
 import { EventsService } from '../services/events.service';
@@ -11,14 +11,12 @@ import { EventsService } from '../services/events.service';
   standalone: false,
 })
 export class CartCounterComponent implements OnInit, OnDestroy {
+  private cartService = inject(CartService);
+  private events = inject(EventsService);
+
   /** Not set until the cart has been read once. */
   cartCounter: number | undefined;
   private refreshed?: Subscription;
-
-  constructor(
-    private cartService: CartService,
-    private events: EventsService,
-  ) {}
 
   ngOnInit(): void {
     void this.getItemCount();

@@ -1,8 +1,8 @@
-import { Component, OnInit } from '@angular/core';
-import { endpointAt } from '../../../contract/envelope';
-import { NotificationPageReply, notificationList, NotificationRecord } from '../../../contract/notification';
-import { onArrival } from '../services/arrival';
+import { Component, OnInit, inject } from '@angular/core';
+import { endpointAt } from '@contract/envelope';
+import { NotificationPageReply, notificationList, NotificationRecord } from '@contract/notification';
 import { ApiService } from '../services/api.service';
+import { onArrival } from '../services/arrival';
 import { DASHBOARD_ADDRESS } from '../services/navigation';
 import { StorageService } from '../services/storage.service';
 
@@ -17,14 +17,14 @@ import { StorageService } from '../services/storage.service';
   standalone: false,
 })
 export class NotificationCounterComponent implements OnInit {
+  private apiService = inject(ApiService);
+  private storageService = inject(StorageService);
+
   notificationCounter = 0;
   counter = 0;
   readonly page = 1;
 
-  constructor(
-    private apiService: ApiService,
-    private storageService: StorageService,
-  ) {
+  constructor() {
     onArrival(DASHBOARD_ADDRESS, () => void this.getNotificationCount(), { address: 'requested' });
   }
 

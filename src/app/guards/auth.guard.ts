@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { CanMatch, Route, Router, UrlSegment, UrlTree } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanMatchFn, Route, Router, UrlSegment } from '@angular/router';
 import { UserService } from '../services/user.service';
 
 /** Whether one of the area's routes takes exactly these path segments. */
@@ -16,17 +16,10 @@ function areaHasPath(area: Route, segments: UrlSegment[]): boolean {
  * the area and for addresses of no route; there it answers without anything to show: the session
  * is in memory, and an address the area does not have is left to fail as it would without it.
  */
-@Injectable({ providedIn: 'root' })
-export class AuthGuard implements CanMatch {
-  constructor(
-    private userService: UserService,
-    private router: Router,
-  ) {}
-
-  async canMatch(area: Route, segments: UrlSegment[]): Promise<boolean | UrlTree> {
-    if (await this.userService.login()) {
-      return true;
-    }
-    return areaHasPath(area, segments) ? this.router.parseUrl('/user/auth/login') : false;
+export const authGuard: CanMatchFn = async (area, segments) => {
+  const router = inject(Router);
+  if (await inject(UserService).login()) {
+    return true;
   }
-}
+  return areaHasPath(area, segments) ? router.parseUrl('/user/auth/login') : false;
+};

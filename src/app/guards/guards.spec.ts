@@ -1,16 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, UrlSegment, UrlTree } from '@angular/router';
+import { CanMatchFn, Route, Router, UrlSegment, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { OverviewAhead } from '../services/overview-ahead';
 import { StorageService } from '../services/storage.service';
 import { SessionUser, UserService } from '../services/user.service';
 import { memoryStorageProvider } from '../testing/memory-storage';
-import { AuthGuard } from './auth.guard';
-import { MobileVerificationGuard } from './mobile-verification.guard';
-import { WelcomeScreenGuard } from './welcome-screen.guard';
+import { authGuard } from './auth.guard';
+import { mobileVerificationGuard } from './mobile-verification.guard';
+import { welcomeScreenGuard } from './welcome-screen.guard';
 
 const API = 'https://members.example.test/application/';
 const CHECK = API + 'profile/check-mobile-verification-status';
@@ -41,31 +41,32 @@ describe('route guards', () => {
   afterEach(() => http.verify());
 
   const target = (result: boolean | UrlTree) => (result instanceof UrlTree ? router.serializeUrl(result) : result);
+  /** Runs a guard as the router does, in the app's injector. */
+  const check = (guard: CanMatchFn, area: Route = {}, segments: UrlSegment[] = []) =>
+    TestBed.runInInjectionContext(() => guard(area, segments)) as Promise<boolean | UrlTree>;
   const settle = () => new Promise((r) => setTimeout(r, 60));
 
   it('sends a visitor to the welcome slides until they have been seen', async () => {
-    const guard = TestBed.inject(WelcomeScreenGuard);
-    expect(target(await guard.canMatch())).toBe('/welcome-screen');
+    expect(target(await check(welcomeScreenGuard))).toBe('/welcome-screen');
     await store.set('welcomeScreenShown', true);
-    expect(target(await guard.canMatch())).toBe(true);
+    expect(target(await check(welcomeScreenGuard))).toBe(true);
   });
 
   it('lets only a signed-in member into the member area', async () => {
     const area: Route = { path: '', children: [{ path: 'user/dashboard' }, { path: 'notification/details/:notification_id' }] };
     const at = (url: string) => url.split('/').map((part) => new UrlSegment(part, {}));
-    const guard = TestBed.inject(AuthGuard);
-    expect(target(await guard.canMatch(area, at('user/dashboard')))).toBe('/user/auth/login');
-    expect(target(await guard.canMatch(area, at('notification/details/7')))).toBe('/user/auth/login');
+    expect(target(await check(authGuard, area, at('user/dashboard')))).toBe('/user/auth/login');
+    expect(target(await check(authGuard, area, at('notification/details/7')))).toBe('/user/auth/login');
     // An address the area does not have fails as it would without the guard: no detour to the login.
     for (const url of ['user', 'user/dashboard/more', 'wallet/dashboard']) {
-      expect(target(await guard.canMatch(area, at(url))), url).toBe(false);
+      expect(target(await check(authGuard, area, at(url))), url).toBe(false);
     }
     await TestBed.inject(UserService).create({ token: 't' } as SessionUser);
-    expect(target(await guard.canMatch(area, at('user/dashboard')))).toBe(true);
+    expect(target(await check(authGuard, area, at('user/dashboard')))).toBe(true);
   });
 
   it('lets a signed-out visitor through without asking the server', async () => {
-    expect(target(await TestBed.inject(MobileVerificationGuard).canMatch())).toBe(true);
+    expect(target(await check(mobileVerificationGuard))).toBe(true);
     http.expectNone(CHECK);
   });
 
@@ -77,9 +78,8 @@ describe('route guards', () => {
   ])('asks the server at every arrival: %j → %j', async (reply, expected, stored) => {
     await store.set('user', { token: 'tok' });
     await store.set('isMobileVerified', 'untouched');
-    const guard = TestBed.inject(MobileVerificationGuard);
     for (let arrival = 0; arrival < 2; arrival++) {
-      const result = guard.canMatch();
+      const result = check(mobileVerificationGuard);
       await settle();
       const req = http.expectOne(CHECK);
       expect(req.request.body).toEqual({ token: 'tok' });
@@ -99,7 +99,7 @@ describe('route guards', () => {
     await store.set('user', { token: 'tok' });
     await store.set('isMobileVerified', verified);
     router.navigated = navigated;
-    const result = TestBed.inject(MobileVerificationGuard).canMatch();
+    const result = check(mobileVerificationGuard);
     await settle();
     const overview = http.match(OVERVIEW);
     expect(overview.length).toBe(asked ? 1 : 0);
@@ -116,7 +116,7 @@ describe('route guards', () => {
 
   it('keeps the screen when the check brings no answer', async () => {
     await store.set('user', { token: 'tok' });
-    const result = TestBed.inject(MobileVerificationGuard).canMatch();
+    const result = check(mobileVerificationGuard);
     await settle();
     http.expectOne(CHECK).error(new ProgressEvent('error'));
     expect(await result).toBe(false);

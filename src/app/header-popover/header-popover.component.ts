@@ -1,10 +1,11 @@
-import { Component, Inject } from '@angular/core';
-import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { AlertController, PopoverController } from '@ionic/angular';
 import { ShareSheet } from '../platform';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { HelperService } from '../services/helper.service';
 import { shareReferral } from '../services/referral';
 import { SessionUser, UserService } from '../services/user.service';
+import { PageNavigation } from '../services/navigation';
 
 @Component({
   selector: 'app-header-popover',
@@ -13,18 +14,18 @@ import { SessionUser, UserService } from '../services/user.service';
   standalone: false,
 })
 export class HeaderPopoverComponent {
+  private alertCtrl = inject(AlertController);
+  private userService = inject(UserService);
+  private shareSheet = inject(ShareSheet);
+  private helper = inject(HelperService);
+  private popoverCtrl = inject(PopoverController);
+  private environment = inject<Environment>(ENVIRONMENT);
+  private readonly navigation = inject(PageNavigation);
+
   user: SessionUser | undefined;
   QR = false;
 
-  constructor(
-    private alertCtrl: AlertController,
-    private userService: UserService,
-    private shareSheet: ShareSheet,
-    private navCtrl: NavController,
-    private helper: HelperService,
-    private popoverCtrl: PopoverController,
-    @Inject(ENVIRONMENT) private environment: Environment,
-  ) {
+  constructor() {
     void this.userService.get().then((user) => (this.user = user));
   }
 
@@ -46,7 +47,7 @@ export class HeaderPopoverComponent {
   }
 
   async goToAccount(): Promise<void> {
-    await this.navCtrl.navigateRoot('/profile/dashboard');
+    await this.navigation.openRoot('/profile/dashboard');
     void this.popoverCtrl.dismiss();
   }
 
@@ -55,7 +56,7 @@ export class HeaderPopoverComponent {
   }
 
   async register(): Promise<void> {
-    await this.navCtrl.navigateRoot('/register-index');
+    await this.navigation.openRoot('/register-index');
     void this.popoverCtrl.dismiss();
   }
 
@@ -74,7 +75,7 @@ export class HeaderPopoverComponent {
   private async logout(): Promise<void> {
     await this.userService.delete();
     void this.popoverCtrl.dismiss();
-    await this.navCtrl.navigateRoot('/user/auth/login');
+    await this.navigation.openRoot('/user/auth/login');
     this.helper.showToast('Successfully Logout...!!');
   }
 }

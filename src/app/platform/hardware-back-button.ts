@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -18,7 +18,9 @@ export function forwardNativeBackButton(plugin: BackButtonPlugin = App): void {
 /** The phone's back button, as the screen framework reports it (the Android shell and browsers alike). */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
-  constructor(private platform: Platform) {
+  private platform = inject(Platform);
+
+  constructor() {
     byPlatform(() => forwardNativeBackButton(), () => undefined);
   }
 

@@ -1,4 +1,4 @@
-import type { CashfreeOrderParams, DemoCheckoutMessage } from '../../../contract/fund-request';
+import type { CashfreeOrderParams, DemoCheckoutMessage } from '@contract/fund-request';
 import type { CheckoutFailure, CheckoutSuccess } from './payment-gateway';
 
 /** What the app reports when the member closes the checkout without choosing. */

@@ -1,10 +1,10 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import type { CashfreeOrderParams } from '../../../contract/fund-request';
+import type { CashfreeOrderParams } from '@contract/fund-request';
 import { ENVIRONMENT } from '../services/environment';
 import { byPlatform } from './platform';
 
-export type { CashfreeOrderParams } from '../../../contract/fund-request';
+export type { CashfreeOrderParams } from '@contract/fund-request';
 
 /** Given the gateway's result as JSON text. */
 export type CheckoutSuccess = (result: string) => void;
@@ -23,7 +23,8 @@ export type CheckoutFailure = (failure: unknown) => void;
   },
 })
 export abstract class PaymentGateway {
-  constructor(private zone: NgZone) {}
+  /** Where the handlers run; the factory passes Angular's zone. */
+  protected abstract readonly zone: NgZone;
 
   /**
    * Opens the gateway's web checkout over the app and returns at once. When the checkout ends,
@@ -59,8 +60,11 @@ export interface GatewayCheckoutPlugin {
 }
 
 export class NativePaymentGateway extends PaymentGateway {
-  constructor(zone: NgZone, private plugin?: GatewayCheckoutPlugin) {
-    super(zone);
+  constructor(
+    protected readonly zone: NgZone,
+    private plugin?: GatewayCheckoutPlugin,
+  ) {
+    super();
   }
 
   protected open(params: CashfreeOrderParams, success: CheckoutSuccess, failure: CheckoutFailure): void {
@@ -79,10 +83,10 @@ export class NativePaymentGateway extends PaymentGateway {
  */
 export class DemoPaymentGateway extends PaymentGateway {
   constructor(
-    zone: NgZone,
+    protected readonly zone: NgZone,
     private checkoutUrl: string,
   ) {
-    super(zone);
+    super();
   }
 
   protected open(params: CashfreeOrderParams, success: CheckoutSuccess, failure: CheckoutFailure): void {

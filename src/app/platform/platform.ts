@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 
 /** Where the app runs: the native shell or a plain browser. */
 @Injectable({ providedIn: 'root' })
 export class AppPlatform {
-  constructor(private platform: Platform) {}
+  private platform = inject(Platform);
 
   /** Resolves once the native shell has started; at once in a browser. */
   async ready(): Promise<void> {

@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { endpoint, endpointAt, NoFields, PagedEnvelope } from '../../../contract/envelope';
-import { pinVerify } from '../../../contract/profile';
+import { endpoint, endpointAt, NoFields, PagedEnvelope } from '@contract/envelope';
+import { login } from '@contract/auth';
+import { notificationList } from '@contract/notification';
+import { pinVerify, walletBalance } from '@contract/profile';
 import { ApiService, isRequestFailure, NoSessionError } from './api.service';
 import { ENVIRONMENT, Environment } from './environment';
 import { SessionUser, UserService } from './user.service';
@@ -31,7 +33,7 @@ describe('ApiService', () => {
   afterEach(() => http.verify());
 
   it('posts the body unchanged to the base address and the path, without a token', async () => {
-    const reply = api.post('login', { username_tracking_id: 'ravi', password: 'Demo@123' });
+    const reply = api.post(login, { username_tracking_id: 'ravi', password: 'Demo@123' });
     const req = http.expectOne(API + 'login');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ username_tracking_id: 'ravi', password: 'Demo@123' });
@@ -42,7 +44,7 @@ describe('ApiService', () => {
 
   it('adds the stored token, replacing one the caller set, in the caller\'s own record', async () => {
     const body: Record<string, unknown> = { token: 'stale', page: 2 };
-    const reply = api.postWithUser('notification/list?page=1', body);
+    const reply = api.postWithUser(endpointAt(notificationList, '?page=1'), body as never);
     await new Promise((r) => setTimeout(r));
     const req = http.expectOne(API + 'notification/list?page=1');
     expect(req.request.body).toEqual({ token: 'tok-1', page: 2 });
@@ -52,7 +54,7 @@ describe('ApiService', () => {
   });
 
   it('sends an empty body as a record holding only the token', async () => {
-    const reply = api.postWithUser('profile/get-wallet-balance', {});
+    const reply = api.postWithUser(walletBalance, {});
     await new Promise((r) => setTimeout(r));
     const req = http.expectOne(API + 'profile/get-wallet-balance');
     expect(req.request.body).toEqual({ token: 'tok-1' });
@@ -61,28 +63,28 @@ describe('ApiService', () => {
   });
 
   it('rejects with the parsed body of an error status, and without a value when nothing came back', async () => {
-    const withBody = api.post('login', {});
+    const withBody = api.post(login, { username_tracking_id: 'ravi', password: 'x' });
     http.expectOne(API + 'login').flush({ message: 'Server Error' }, { status: 500, statusText: 'Server Error' });
     const bodyRejection = await withBody.catch((e: unknown) => e);
     expect(bodyRejection).toEqual({ message: 'Server Error' });
     expect(isRequestFailure(bodyRejection)).toBe(true);
 
-    const noAnswer = api.post('login', {});
+    const noAnswer = api.post(login, { username_tracking_id: 'ravi', password: 'x' });
     http.expectOne(API + 'login').error(new ProgressEvent('error'));
     await expect(noAnswer).rejects.toBeUndefined();
 
-    const notJson = api.post('login', {});
+    const notJson = api.post(login, { username_tracking_id: 'ravi', password: 'x' });
     http.expectOne(API + 'login').flush('<html>oops</html>', { status: 502, statusText: 'Bad Gateway' });
     await expect(notJson).rejects.toBeUndefined();
 
-    const emptyOnSuccess = api.post('login', {});
+    const emptyOnSuccess = api.post(login, { username_tracking_id: 'ravi', password: 'x' });
     http.expectOne(API + 'login').flush(null, { status: 200, statusText: 'OK' });
     await expect(emptyOnSuccess).rejects.toBeUndefined();
   });
 
   it('sends nothing and rejects when no member is signed in', async () => {
     storedUser = undefined;
-    const rejection = await api.postWithUser('profile/get-wallet-balance', {}).catch((e: unknown) => e);
+    const rejection = await api.postWithUser(walletBalance, {}).catch((e: unknown) => e);
     expect(rejection).toBeInstanceOf(NoSessionError);
     expect(isRequestFailure(rejection)).toBe(true);
     http.expectNone(() => true);

@@ -1,16 +1,9 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AnyEndpoint, PagedEnvelope, ReplyOf, RequestOf } from '../../../contract/envelope';
+import { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
 import { ENVIRONMENT, Environment } from './environment';
 import { UserService } from './user.service';
-
-/** A reply read by a bare path: the envelope, and fields to be checked before use. */
-export interface ApiReply extends PagedEnvelope {
-  [field: string]: unknown;
-}
-
-export type ApiBody = Record<string, unknown>;
 
 /** Rejection values of failed exchanges; no screen handles them, so they are not errors to report. */
 const failedExchanges = new WeakSet<object>();
@@ -32,20 +25,15 @@ export function isRequestFailure(value: unknown): boolean {
 
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  constructor(
-    private http: HttpClient,
-    private userService: UserService,
-    @Inject(ENVIRONMENT) private environment: Environment,
-  ) {}
+  private http = inject(HttpClient);
+  private userService = inject(UserService);
+  private environment = inject<Environment>(ENVIRONMENT);
 
-  /** An endpoint of the contract, its body and reply typed by it; or a bare path. */
-  post<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>>;
-  post<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T>;
-  async post(target: string | AnyEndpoint, body: object): Promise<unknown> {
-    const path = typeof target === 'string' ? target : target.path;
+  /** An endpoint of the contract, its body and reply typed by it. */
+  async post<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>> {
     let reply: unknown;
     try {
-      reply = await firstValueFrom(this.http.post<unknown>(this.environment.apiUrl + path, body));
+      reply = await firstValueFrom(this.http.post<unknown>(this.environment.apiUrl + target.path, body));
     } catch (error) {
       throw failureBody(error);
     }
@@ -53,19 +41,17 @@ export class ApiService {
     if (reply === null) {
       throw undefined;
     }
-    return reply;
+    return reply as ReplyOf<E>;
   }
 
   /** `post` with the session's token set on the caller's own body. */
-  postWithUser<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>>;
-  postWithUser<T extends ApiReply = ApiReply>(path: string, body: ApiBody): Promise<T>;
-  async postWithUser(target: string | AnyEndpoint, body: object): Promise<unknown> {
+  async postWithUser<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>> {
     const user = await this.userService.get();
     if (!user) {
       throw new NoSessionError();
     }
-    Object.assign(body, { token: user.token });
-    return this.post(target as string, body as ApiBody);
+    Object.assign(body as object, { token: user.token });
+    return this.post(target, body);
   }
 }
 

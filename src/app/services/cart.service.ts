@@ -1,23 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HelperService } from './helper.service';
 import { StorageService } from './storage.service';
+import type { Figure } from '@contract/envelope';
 
 export interface CartItem {
-  product_price_id: number | string;
+  product_price_id: Figure;
   qty: number;
 }
 
 @Injectable({ providedIn: 'root' })
 export class CartService {
+  private storageService = inject(StorageService);
+  private helper = inject(HelperService);
+
   /** Additions run one after another, so two quick taps never lose an item. */
   private additions: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private storageService: StorageService,
-    private helper: HelperService,
-  ) {}
-
-  async hasProduct(id: number | string): Promise<boolean> {
+  async hasProduct(id: Figure): Promise<boolean> {
     const cart = await this.getProducts();
     return !!cart?.some((item) => item.product_price_id === id);
   }
@@ -26,7 +25,7 @@ export class CartService {
     return this.storageService.get<CartItem[]>('cart');
   }
 
-  addItem(id: number | string): Promise<boolean> {
+  addItem(id: Figure): Promise<boolean> {
     const added = this.additions.then(async () => {
       const cart = (await this.getProducts()) ?? [];
       if (cart.some((item) => item.product_price_id === id)) {

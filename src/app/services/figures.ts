@@ -1,6 +1,3 @@
-/** Figures are numbers or numeric texts, as the server sends them. */
-export type Figure = number | string;
-
 /**
  * The one reading of "a number or numeric text" for figures that are not money: a finite number,
  * or text that reads as one ("12", " 3.5"); blank text and anything else is no number.

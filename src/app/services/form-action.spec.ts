@@ -3,7 +3,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
-import { endpoint, type Envelope } from '../../../contract/envelope';
+import { endpoint, type Envelope } from '@contract/envelope';
 import { AlertStandIn } from '../testing/alert-stand-in';
 import { API, memberProviders, settle, TOKEN } from '../testing/page-bed';
 import { formAction, type FormActionOptions } from './form-action';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import type { AnyEndpoint, ReplyOf, RequestOf } from '../../../contract/envelope';
+import type { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
 import { ApiService } from './api.service';
 import { formCheck, placed, type FormCheck, type ToastPlace } from './form-check';
 import { HelperService } from './helper.service';
@@ -42,7 +42,7 @@ export interface FormActionOptions<E extends AnyEndpoint> {
  * One submit of a form page, made in the page's field initialiser:
  *
  *   readonly send = formAction({ form: this.form, pin: 'memberTransfer', loader: 'Validate & transferring...',
- *     endpoint: walletTransaction, body: () => ..., then: () => this.router.navigateByUrl('/wallet/report') });
+ *     endpoint: walletTransaction, body: () => ..., then: () => this.navigation.open('/wallet/report') });
  *
  * `submit()` checks the form (first message in red), asks for the PIN where the screen has one,
  * shows the loader and posts, then shows the refusal's first error, or runs `then` and shows the

@@ -1,12 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
-import type { Endpoint, Envelope } from '../../../contract/envelope';
-import { fundRequestCashfreeResponse, type CashfreeOrderParams, type FundRequestCreateReply, type GatewayResultReport } from '../../../contract/fund-request';
+import type { Endpoint, Envelope } from '@contract/envelope';
+import { fundRequestCashfreeResponse, type CashfreeOrderParams, type FundRequestCreateReply, type GatewayResultReport } from '@contract/fund-request';
 import { PaymentGateway } from '../platform';
 import { ApiService } from './api.service';
 import { ENVIRONMENT } from './environment';
 import { HelperService } from './helper.service';
-import { openPage } from './navigation';
+import { PageNavigation } from './navigation';
 
 const LOADER = 'Please Wait. Processing...';
 
@@ -50,8 +49,8 @@ export class GatewayCheckout {
   private readonly apiService = inject(ApiService);
   private readonly helper = inject(HelperService);
   private readonly gateway = inject(PaymentGateway);
-  private readonly router = inject(Router);
   private readonly environment = inject(ENVIRONMENT);
+  private readonly navigation = inject(PageNavigation);
 
   /** Resolves once the checkout's result has been reported (or at once when none was opened). */
   async pay<Q>(order: GatewayOrder<Q>): Promise<void> {
@@ -115,14 +114,14 @@ export class GatewayCheckout {
     const loader = await this.helper.showLoader(LOADER);
     const reply = await this.report({ txStatus: String(result['txStatus'] ?? ''), customer_order_id: orderId, cashfree_response: result });
     this.showAnswer(reply, reply.status ? reply.success : replyText(reply));
-    await openPage(this.router, done);
+    await this.navigation.open(done);
     await loader.dismiss();
   }
 
   private async reportFailure(orderId: string, failure: unknown, done: unknown[]): Promise<void> {
     const loader = await this.helper.showLoader(LOADER);
     const reply = await this.report({ txStatus: 'FAILED', customer_order_id: orderId, cashfree_response: reportable(failure) });
-    await openPage(this.router, done);
+    await this.navigation.open(done);
     await loader.dismiss();
     this.showAnswer(reply, replyText(reply));
   }

@@ -1,16 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
-import { Envelope } from '../../../contract/envelope';
+import { Envelope } from '@contract/envelope';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 /** Toasts and loaders. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  constructor(
-    private toastController: ToastController,
-    private loadingController: LoadingController,
-  ) {}
+  private toastController = inject(ToastController);
+  private loadingController = inject(LoadingController);
+
 
   /** Fire and forget: callers never wait for a toast. */
   showToast(message: string | undefined, cssClass = '', duration = 3000, position: ToastPosition = 'bottom'): void {

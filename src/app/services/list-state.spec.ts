@@ -2,13 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { createEnvironmentInjector, EnvironmentInjector, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { endpoint, Envelope, NoFields } from '../../../contract/envelope';
+import { endpoint, Envelope, NoFields } from '@contract/envelope';
 import { expectRequest, pause, waitUntil } from '../testing/http';
 import { arriveAt } from '../testing/arrival';
 import { API, memberProviders, TOKEN } from '../testing/page-bed';
 import { onArrival } from './arrival';
 import { HelperService } from './helper.service';
-import { ApiReply, ApiService } from './api.service';
+import { ApiService } from './api.service';
+
+type ApiReply = Envelope & Record<string, unknown>;
 import { ListState, reportOf } from './list-state';
 
 describe('ListState, one request', () => {

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { endpointAt, type AnyEndpoint, type Endpoint, type Envelope, type PagedEnvelope, type ReplyOf, type RequestOf } from '../../../contract/envelope';
+import { endpointAt, type AnyEndpoint, type Endpoint, type Envelope, type PagedEnvelope, type ReplyOf, type RequestOf } from '@contract/envelope';
 import { ApiService } from './api.service';
 import { HelperService, type ToastPosition } from './helper.service';
 import { onArrival } from './arrival';

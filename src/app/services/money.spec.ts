@@ -1,4 +1,4 @@
-import { Big, money, moneyNumber, moneyOrZero, moneyText, readAmount, sum, toPaise } from '../../../contract/money';
+import { Big, money, moneyNumber, moneyOrZero, moneyText, readAmount, sum, toPaise } from '@contract/money';
 
 describe('money', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { dashboardOverview } from '../../../contract/dashboard';
-import { ReplyOf } from '../../../contract/envelope';
+import { dashboardOverview } from '@contract/dashboard';
+import { ReplyOf } from '@contract/envelope';
 import { ApiService } from './api.service';
 
 type OverviewReply = ReplyOf<typeof dashboardOverview>;
@@ -14,12 +14,13 @@ type OverviewReply = ReplyOf<typeof dashboardOverview>;
  */
 @Injectable({ providedIn: 'root' })
 export class OverviewAhead {
+  private apiService = inject(ApiService);
+
   private ahead?: Promise<OverviewReply>;
 
-  constructor(
-    private apiService: ApiService,
-    router: Router,
-  ) {
+  constructor() {
+    const router = inject(Router);
+
     // The dashboard takes the reply while it is built, before its navigation ends.
     router.events
       .pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError))

@@ -1,8 +1,8 @@
 import { ErrorHandler } from '@angular/core';
-import { ApiReply, ApiService, NoSessionError } from './api.service';
+import { ApiService, NoSessionError } from './api.service';
 import { AppErrorHandler } from './error-handler';
 import { HelperService } from './helper.service';
-import { AnyEndpoint, endpoint, PagedEnvelope } from '../../../contract/envelope';
+import { AnyEndpoint, endpoint, Envelope, PagedEnvelope } from '@contract/envelope';
 import { ListOptions, ListState } from './list-state';
 
 describe('ListState, paged', () => {
@@ -20,7 +20,7 @@ describe('ListState, paged', () => {
       },
     } as unknown as ApiService;
     const errors: Array<[string, unknown]> = [];
-    const helper = { showError: (r: ApiReply, _d?: number, position?: string) => errors.push([r.errors?.[0] ?? '', position]) } as unknown as HelperService;
+    const helper = { showError: (r: Envelope, _d?: number, position?: string) => errors.push([r.errors?.[0] ?? '', position]) } as unknown as HelperService;
     const list = new ListState<number, typeof records>(api, helper, records, (r) => r.records, { paged: true, checked: true }, options);
     const complete = vi.fn();
     /** Answers the oldest unanswered request. */

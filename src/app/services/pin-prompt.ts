@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { pinVerify } from '../../../contract/profile';
+import { pinVerify } from '@contract/profile';
 import { ApiService } from './api.service';
 import { HelperService } from './helper.service';
 import { InFlight } from './in-flight';

@@ -1,10 +1,11 @@
+import type { Figure } from '@contract/envelope';
 /**
  * A member or store id that came with a route: the dashboard passes the scanned text as JSON text
  * (a quoted string), while a hand-typed address or another opener may pass the raw text. Both are
  * read: a JSON string gives its text; digits give a number only when that number prints back as the
  * same text, so a long id keeps every digit and "007" keeps its zeros; anything else stays as it came.
  */
-export function decodeScannedId(text: string | null | undefined): string | number | undefined {
+export function decodeScannedId(text: string | null | undefined): Figure | undefined {
   if (text === null || text === undefined) {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { createStore, del, get, set, UseStore } from 'idb-keyval';
 
 /** A persistent key-value medium; `get` of a key that holds nothing yields null or undefined. */
@@ -44,9 +44,9 @@ class IndexedDbStore extends KeyValueStore {
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private queue: Promise<unknown> = Promise.resolve();
+  private store = inject(KeyValueStore);
 
-  constructor(private store: KeyValueStore) {}
+  private queue: Promise<unknown> = Promise.resolve();
 
   get<T = unknown>(key: string): Promise<T | undefined> {
     return this.enqueue(async () => {

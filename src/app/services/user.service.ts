@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
-import type { SessionUser } from '../../../contract/auth';
+import { Injectable, inject } from '@angular/core';
+import type { SessionUser } from '@contract/auth';
 import { StorageService } from './storage.service';
 
-export type { SessionUser } from '../../../contract/auth';
+export type { SessionUser } from '@contract/auth';
 
 /**
  * The session is kept in memory and written through to the store: every member request needs the
@@ -10,9 +10,9 @@ export type { SessionUser } from '../../../contract/auth';
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private session?: Promise<SessionUser | undefined>;
+  private storageService = inject(StorageService);
 
-  constructor(private storageService: StorageService) {}
+  private session?: Promise<SessionUser | undefined>;
 
   async login(): Promise<boolean> {
     return !!(await this.get());

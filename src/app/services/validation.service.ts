@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { SECRET_RULE } from '../../../contract/secret-rule';
+import { SECRET_RULE } from '@contract/secret-rule';
 
 const MOBILE = /^[9876][0-9]{9}$/;
 

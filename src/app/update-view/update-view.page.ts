@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { InAppBrowser } from '../platform';
 import { ENVIRONMENT, Environment } from '../services/environment';
@@ -10,11 +10,9 @@ import { ENVIRONMENT, Environment } from '../services/environment';
   standalone: false,
 })
 export class UpdateViewPage {
-  constructor(
-    private browser: InAppBrowser,
-    private menuCtrl: MenuController,
-    @Inject(ENVIRONMENT) private environment: Environment,
-  ) {}
+  private browser = inject(InAppBrowser);
+  private menuCtrl = inject(MenuController);
+  private environment = inject<Environment>(ENVIRONMENT);
 
   /** Nothing enables the menu again: an outdated installation stays held here for the run. */
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { StorageService } from '../services/storage.service';
+import { PageNavigation } from '../services/navigation';
 
 export interface WelcomeSlide {
   image: string;
@@ -40,17 +40,15 @@ const LAST = WELCOME_SLIDES.length - 1;
   standalone: false,
 })
 export class WelcomeScreenPage {
+  private storageService = inject(StorageService);
+  private readonly navigation = inject(PageNavigation);
+
   @ViewChild('slides', { static: true }) slides!: ElementRef<HTMLElement>;
   readonly slideList = WELCOME_SLIDES;
   index = 0;
   homeButton: boolean | undefined;
   preButton: boolean | undefined;
   private settle: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private storageService: StorageService,
-    private navCtrl: NavController,
-  ) {}
 
   nextSlide(): void {
     this.goTo(this.index + 1);
@@ -88,7 +86,7 @@ export class WelcomeScreenPage {
 
   async startApp(): Promise<void> {
     await this.storageService.set('welcomeScreenShown', true);
-    await this.navCtrl.navigateRoot('/user/auth/login');
+    await this.navigation.openRoot('/user/auth/login');
   }
 
   private goTo(index: number): void {

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import type { Figure } from '@contract/envelope';
 
 /**
  * A wallet's balance: the wallet icon at the left, the caption and under it "Rs. " with the
@@ -39,6 +40,6 @@ import { Component, Input } from '@angular/core';
 })
 export class BalanceCardComponent {
   @Input({ required: true }) caption = '';
-  @Input() balance: number | string | null | undefined;
+  @Input() balance: Figure | null | undefined;
   @Input() color: string | undefined;
 }

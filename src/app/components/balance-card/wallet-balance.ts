@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import type { Figure } from '../../../../contract/envelope';
-import { shoppingWalletBalance, walletBalance } from '../../../../contract/profile';
+import type { Figure } from '@contract/envelope';
+import { shoppingWalletBalance, walletBalance } from '@contract/profile';
 import { ApiService } from '../../services/api.service';
 import { numberOf } from '../../services/figures';
 import { onArrival } from '../../services/arrival';

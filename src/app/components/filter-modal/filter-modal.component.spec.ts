@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { SharedComponentsModule } from '../shared-components.module';
 import { openModal, settle, tap } from '../testing/modal-host';
-import { BusinessCategory } from '../../../../contract/vendor-categories';
+import { BusinessCategory } from '@contract/vendor-categories';
 import { FilterModalComponent } from './filter-modal.component';
 
 function categories(): BusinessCategory[] {

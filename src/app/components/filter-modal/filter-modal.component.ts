@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BusinessCategory } from '../../../../contract/vendor-categories';
+import { BusinessCategory } from '@contract/vendor-categories';
 import { closeModal, ModalHost } from '../modal-close';
 
 /** Ticks live on the opener's own records, so every way of closing hands back the same list. */
@@ -10,11 +10,11 @@ import { closeModal, ModalHost } from '../modal-close';
   standalone: false,
 })
 export class FilterModalComponent implements ModalHost {
+  private modalController = inject(ModalController);
+
   /** Set by the opening page. */
   categories: BusinessCategory[] | undefined;
   modal?: HTMLIonModalElement;
-
-  constructor(private modalController: ModalController) {}
 
   apply(): Promise<boolean> {
     return closeModal(this, this.modalController, this.categories);

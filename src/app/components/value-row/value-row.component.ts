@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import type { Figure } from '@contract/envelope';
 
 /** One line of a ledger, order or payout card: the label at the left, the value at the right. */
 @Component({
@@ -19,7 +20,7 @@ import { Component, Input } from '@angular/core';
 export class ValueRowComponent {
   @Input({ required: true }) label = '';
   /** Shown as it comes: the page formats it (`amount`, `appDate`, "₹ " before money). */
-  @Input() value: string | number | null | undefined;
+  @Input() value: Figure | null | undefined;
   /** A smaller line under the label. */
   @Input() note: string | undefined;
   @Input() color: string | undefined;

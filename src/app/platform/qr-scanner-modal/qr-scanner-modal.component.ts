@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { closeModal, ModalHost } from '../../components/modal-close';
@@ -21,6 +21,9 @@ export const SCAN_CLOSED: QrScanResult = { text: '', format: '', cancelled: true
   standalone: false,
 })
 export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDestroy {
+  private modalController = inject(ModalController);
+  private zone = inject(NgZone);
+
   /** Set by the opener. */
   options!: QrScanOptions;
   modal?: HTMLIonModalElement;
@@ -35,11 +38,6 @@ export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDest
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
-
-  constructor(
-    private modalController: ModalController,
-    private zone: NgZone,
-  ) {}
 
   ngAfterViewInit(): void {
     void this.startCamera();

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { memberDocumentPath, type MemberDocument } from '../../../../contract/account';
+import { memberDocumentPath, type MemberDocument } from '@contract/account';
 import { InAppBrowser } from '../../platform';
 import { ENVIRONMENT } from '../../services/environment';
 import { UserService } from '../../services/user.service';

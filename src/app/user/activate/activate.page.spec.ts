@@ -6,8 +6,9 @@ import { AlertStandIn } from '../../testing/alert-stand-in';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { ActivatePageModule } from './activate.module';
 import { ActivatePage } from './activate.page';
+import type { Figure } from '@contract/envelope';
 
-const product = (price: number | string, distributor_price: number | string, bv: number | string) => ({
+const product = (price: Figure, distributor_price: Figure, bv: Figure) => ({
   id: 1, slug: 'p', name: 'P', image: '', price, distributor_price, bv,
 });
 

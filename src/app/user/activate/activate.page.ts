@@ -1,15 +1,12 @@
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { dashboardOverview, TrendingProduct } from '../../../../contract/dashboard';
-import type { Amount } from '../../../../contract/income';
-import { placeOrder } from '../../../../contract/shopping';
+import { Component, inject } from '@angular/core';
+import { dashboardOverview, TrendingProduct } from '@contract/dashboard';
+import { placeOrder } from '@contract/shopping';
 import { ApiService } from '../../services/api.service';
 import { numberOf } from '../../services/figures';
 import { HelperService } from '../../services/helper.service';
-import { openPage } from '../../services/navigation';
+import { PageNavigation } from '../../services/navigation';
 import { pinPrompt } from '../../services/pin-prompt';
-
-type Figure = Amount;
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-activate',
@@ -18,6 +15,10 @@ type Figure = Amount;
   standalone: false,
 })
 export class ActivatePage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   trendingProducts: TrendingProduct[] | undefined;
   selectedPackage: TrendingProduct | undefined;
   price: Figure | undefined;
@@ -28,11 +29,9 @@ export class ActivatePage {
   displayCalculation = false;
   private readonly pin = pinPrompt('activation');
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {
+  constructor() {
+    const apiService = this.apiService;
+
     void apiService.postWithUser(dashboardOverview, {}).then((reply) => (this.trendingProducts = reply.trending_products));
   }
 
@@ -83,7 +82,7 @@ export class ActivatePage {
     if (reply.status) {
       // The order is placed: the summary closes even where the shop's list cannot open.
       this.displayCalculation = false;
-      await openPage(this.router, ['/shopping/products']);
+      await this.navigation.open(['/shopping/products']);
       this.helper.showToast(reply.message, 'success');
     } else {
       this.displayCalculation = false;

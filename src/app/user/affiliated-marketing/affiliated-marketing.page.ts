@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { affiliateList, AffiliateListing, affiliateVisit } from '../../../../contract/affiliate-marketing';
+import { Component, inject } from '@angular/core';
+import { affiliateList, AffiliateListing, affiliateVisit } from '@contract/affiliate-marketing';
 import { InAppBrowser } from '../../platform';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
@@ -13,13 +13,11 @@ import { isWebAddress } from '../../services/web-address';
   standalone: false,
 })
 export class AffiliatedMarketingPage {
-  readonly offers = pagedListOf(affiliateList, 'listings');
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private browser = inject(InAppBrowser);
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private browser: InAppBrowser,
-  ) {}
+  readonly offers = pagedListOf(affiliateList, 'listings');
 
   /** The pictures' address prefix comes with the first page only. */
   pictureOf(listing: AffiliateListing): string {

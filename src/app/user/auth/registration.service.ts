@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { NewMember, registration, RegistrationReply, RegistrationRequest } from '../../../../contract/registration';
+import { Injectable, inject } from '@angular/core';
+import { NewMember, registration, RegistrationReply, RegistrationRequest } from '@contract/registration';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
+import { PageNavigation } from '../../services/navigation';
 
 const RESULT_PAGE = '/register-thanks';
 
@@ -15,13 +15,11 @@ export const NO_SPONSOR = 'Kindly, validate the Sponsor Kavlo ID first';
  */
 @Injectable({ providedIn: 'root' })
 export class RegistrationService {
-  private result: NewMember | undefined;
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private navCtrl: NavController,
-  ) {}
+  private result: NewMember | undefined;
 
   async register(body: RegistrationRequest): Promise<RegistrationReply> {
     const loader = await this.helper.showLoader('Validating Kavlo User');
@@ -33,7 +31,7 @@ export class RegistrationService {
   /** Opens the result page with the new member's record and then shows `message` over it. */
   async showResult(user: NewMember, message: string): Promise<void> {
     this.result = user;
-    await this.navCtrl.navigateForward(RESULT_PAGE);
+    await this.navigation.open(RESULT_PAGE);
     this.helper.showToast(message, 'success');
   }
 

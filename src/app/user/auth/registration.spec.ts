@@ -212,7 +212,7 @@ describe('field messages', () => {
   it('show nothing until the field has been left, then its first error', () => {
     TestBed.configureTestingModule({});
     const validation = TestBed.inject(ValidationService);
-    const messages = new ControlMessagesComponent(validation);
+    const messages = TestBed.runInInjectionContext(() => new ControlMessagesComponent());
     const control = new FormControl('', [Validators.required, validation.mobile]);
     messages.control = control;
     expect(messages.errorMessage).toBeNull();

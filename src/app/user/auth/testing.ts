@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { convertToParamMap, ActivatedRoute, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { StorageService } from '../../services/storage.service';
+import { PageNavigation } from '../../services/navigation';
 
 export const API = 'https://members.example.test/application/';
 
@@ -51,13 +51,13 @@ export function pageProviders(recorder: Recorder, storage: MemoryStorage, params
       },
     },
     {
-      provide: NavController,
+      provide: PageNavigation,
       useValue: {
-        navigateForward: async (target: unknown) => {
+        open: async (target: unknown) => {
           recorder.navigations.push(target);
           return true;
         },
-        navigateRoot: async (target: unknown) => {
+        openRoot: async (target: unknown) => {
           recorder.navigations.push(['root', target]);
           return true;
         },

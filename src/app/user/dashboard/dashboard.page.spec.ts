@@ -9,7 +9,7 @@ import { HeaderPopoverComponent } from '../../header-popover/header-popover.comp
 import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, ShareSheet } from '../../platform';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
-import { openPage } from '../../services/navigation';
+import { PageNavigation } from '../../services/navigation';
 import { OverviewAhead } from '../../services/overview-ahead';
 import { StorageService } from '../../services/storage.service';
 import { SessionUser, UserService } from '../../services/user.service';
@@ -446,14 +446,26 @@ describe('UserDashboardPage actions', () => {
   });
 });
 
-describe('openPage', () => {
+describe('PageNavigation.open', () => {
   beforeEach(configure);
 
   it('answers false for an address without a page, instead of throwing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(openPage(router, ['/wallet/fund-transfer', { scannedId: '"1"' }])).resolves.toBe(false);
+    const navigation = TestBed.inject(PageNavigation);
+    await expect(navigation.open(['/wallet/fund-transfer', { scannedId: '"1"' }])).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('Could not open /wallet/fund-transfer;scannedId=%221%22');
-    await expect(openPage(router, ['/other'])).resolves.toBe(true);
+    await expect(navigation.open(['/other'])).resolves.toBe(true);
+    await expect(navigation.open('/nowhere')).resolves.toBe(false);
+    expect(warn).toHaveBeenLastCalledWith('Could not open /nowhere');
+    warn.mockRestore();
+  });
+
+  it('says nothing of a tap that a second tap on the same target replaced', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = TestBed.inject(PageNavigation);
+    const [first, second] = await Promise.all([navigation.open(['/other']), navigation.open(['/other'])]);
+    expect([first, second]).toEqual([false, true]);
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -1,10 +1,9 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
-import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '../../../../contract/dashboard';
-import { endpointAt } from '../../../../contract/envelope';
-import { getUser } from '../../../../contract/member';
-import { notificationList } from '../../../../contract/notification';
-import { VoucherBrand, voucherBrands } from '../../../../contract/voucher';
-import { Router } from '@angular/router';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '@contract/dashboard';
+import { endpointAt } from '@contract/envelope';
+import { getUser } from '@contract/member';
+import { notificationList } from '@contract/notification';
+import { VoucherBrand, voucherBrands } from '@contract/voucher';
 import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { formatAmount } from '../../pipes/format';
@@ -15,7 +14,7 @@ import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { OverviewAhead } from '../../services/overview-ahead';
-import { DASHBOARD_ADDRESS, openPage } from '../../services/navigation';
+import { DASHBOARD_ADDRESS, PageNavigation } from '../../services/navigation';
 import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
@@ -90,6 +89,20 @@ function scanOptions(prompt: string): QrScanOptions {
   standalone: false,
 })
 export class UserDashboardPage implements OnInit, OnDestroy {
+  private apiService = inject(ApiService);
+  private userService = inject(UserService);
+  private helper = inject(HelperService);
+  private actionSheetController = inject(ActionSheetController);
+  private popoverController = inject(PopoverController);
+  private qrScanner = inject(QrScanner);
+  private shareSheet = inject(ShareSheet);
+  private inAppBrowser = inject(InAppBrowser);
+  private hardwareBackButton = inject(HardwareBackButton);
+  private appExit = inject(AppExit);
+  private overviewAhead = inject(OverviewAhead);
+  readonly environment = inject<Environment>(ENVIRONMENT);
+  private readonly navigation = inject(PageNavigation);
+
   user: SessionUser | undefined;
   userOverview: MemberOverview | undefined;
   sharableLinks: SharableLinks | undefined;
@@ -107,21 +120,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
 
   private backButton?: Subscription;
 
-  constructor(
-    private router: Router,
-    private apiService: ApiService,
-    private userService: UserService,
-    private helper: HelperService,
-    private actionSheetController: ActionSheetController,
-    private popoverController: PopoverController,
-    private qrScanner: QrScanner,
-    private shareSheet: ShareSheet,
-    private inAppBrowser: InAppBrowser,
-    private hardwareBackButton: HardwareBackButton,
-    private appExit: AppExit,
-    private overviewAhead: OverviewAhead,
-    @Inject(ENVIRONMENT) readonly environment: Environment,
-  ) {
+  constructor() {
     // The requested address, before redirects: an app start at "/" does not refresh.
     onArrival(DASHBOARD_ADDRESS, () => this.doRefresh(), { address: 'requested' });
     void this.userService.get().then((user) => {
@@ -216,27 +215,27 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   goToCart(): void {
-    void openPage(this.router, ['/shopping/cart']);
+    void this.navigation.open(['/shopping/cart']);
   }
 
   goToSearch(): void {
-    void openPage(this.router, ['/shopping/search']);
+    void this.navigation.open(['/shopping/search']);
   }
 
   checkNotifications(): void {
-    void openPage(this.router, ['/notification/list']);
+    void this.navigation.open(['/notification/list']);
   }
 
   productDetail(slug: string): void {
-    void openPage(this.router, ['/shopping/product/details', { slug: encodeJsonParam(slug) }]);
+    void this.navigation.open(['/shopping/product/details', { slug: encodeJsonParam(slug) }]);
   }
 
   openVoucher(voucher: VoucherBrand): void {
-    void openPage(this.router, ['/voucher/voucher-details', { voucher_id: encodeJsonParam(voucher.id) }]);
+    void this.navigation.open(['/voucher/voucher-details', { voucher_id: encodeJsonParam(voucher.id) }]);
   }
 
   open(route: string): void {
-    void openPage(this.router, [route]);
+    void this.navigation.open([route]);
   }
 
   openUrl(address: string): void {
@@ -261,6 +260,6 @@ export class UserDashboardPage implements OnInit, OnDestroy {
       return;
     }
     this.tracking_id = text ?? '';
-    await openPage(this.router, [target, { scannedId: encodeJsonParam(this.tracking_id) }]);
+    await this.navigation.open([target, { scannedId: encodeJsonParam(this.tracking_id) }]);
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, NgZone, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 
 const STEP_MS = 150;
 const STEP_PX = 6;
@@ -9,13 +9,11 @@ const STEP_PX = 6;
  */
 @Directive({ selector: '[appMarquee]', standalone: false })
 export class MarqueeDirective implements AfterViewInit, OnDestroy {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+
   private timer: ReturnType<typeof setInterval> | null = null;
   private offset = 0;
-
-  constructor(
-    private host: ElementRef<HTMLElement>,
-    private zone: NgZone,
-  ) {}
 
   ngAfterViewInit(): void {
     // Only the element's position changes, so nothing needs Angular's change detection.

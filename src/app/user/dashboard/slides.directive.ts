@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -12,14 +12,12 @@ export type SlidesOptions = Pick<SwiperOptions, 'speed' | 'slidesPerView' | 'spa
  */
 @Directive({ selector: 'swiper-container[appSlides]', standalone: false })
 export class SlidesDirective implements AfterViewInit {
+  private host = inject<ElementRef<SwiperContainer>>(ElementRef);
+  private zone = inject(NgZone);
+
   @Input({ alias: 'appSlides', required: true }) options!: SlidesOptions;
   /** Emitted once the slide show has started, with itself. */
   @Output() slidesLoaded = new EventEmitter<SlidesDirective>();
-
-  constructor(
-    private host: ElementRef<SwiperContainer>,
-    private zone: NgZone,
-  ) {}
 
   get swiper(): SwiperContainer['swiper'] | undefined {
     return this.host.nativeElement.swiper;

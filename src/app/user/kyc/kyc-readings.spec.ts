@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KycFlags } from '../../../../contract/kyc';
+import type { KycFlags } from '@contract/kyc';
 import { isSet, kycCompleteLoosely, kycCompleteStrictly } from './kyc-readings';
 
 describe('KYC flags, read as each page reads them', () => {

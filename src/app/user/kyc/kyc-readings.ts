@@ -1,4 +1,4 @@
-import type { KycFlag, KycFlags } from '../../../../contract/kyc';
+import type { KycFlag, KycFlags } from '@contract/kyc';
 
 const FLAGS = ['pan_card', 'bank_details', 'address'] as const;
 

@@ -1,8 +1,9 @@
 import { incomeLines, incomeTotal } from './income-lines';
+import type { Figure } from '@contract/envelope';
 
 describe('monthly income lines', () => {
   it('reads the lines of a list as they are, and of an object by whole-number keys first', () => {
-    const line = (name: string, amount?: number | string) => ({ name, amount });
+    const line = (name: string, amount?: Figure) => ({ name, amount });
     const list = [line('B', 1), line('A', 2)];
     expect(incomeLines(list)).toBe(list);
     // JSON text, as the reply arrives: the object's keys in the order the server wrote them.

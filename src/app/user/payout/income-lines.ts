@@ -1,5 +1,5 @@
-import type { IncomeDetailReply, IncomeLine } from '../../../../contract/income';
-import { moneyText, sum } from '../../../../contract/money';
+import type { IncomeDetailReply, IncomeLine } from '@contract/income';
+import { moneyText, sum } from '@contract/money';
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { PackagePin } from '../../../../contract/package';
+import type { PackagePin } from '@contract/package';
 import { UserService } from '../../services/user.service';
 import { memoryStorageProvider, MemoryStorage } from '../../testing/memory-storage';
 import { PinHandOver, PINS_KEY } from './pin-hand-over';

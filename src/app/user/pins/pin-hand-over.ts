@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import type { PackagePin } from '../../../../contract/package';
+import { Injectable, inject } from '@angular/core';
+import type { PackagePin } from '@contract/package';
 import { StorageService } from '../../services/storage.service';
 
 /** The store key under which the PIN list hands the ticked PINs to the transfer page. */
@@ -12,7 +12,7 @@ export const PINS_KEY = 'pins';
  */
 @Injectable({ providedIn: 'root' })
 export class PinHandOver {
-  constructor(private storage: StorageService) {}
+  private storage = inject(StorageService);
 
   /** Stores the ticked PINs in list order, replacing any earlier selection, and gives them back. */
   async hand(pins: readonly PackagePin[]): Promise<PackagePin[]> {

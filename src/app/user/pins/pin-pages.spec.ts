@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { CheckboxCustomEvent, InputCustomEvent, LoadingController } from '@ionic/angular';
-import type { PackagePin } from '../../../../contract/package';
+import type { PackagePin } from '@contract/package';
 import { Clipboard } from '../../platform';
 import { memoryStorageProvider, MemoryStorage } from '../../testing/memory-storage';
+import { arriveAt } from '../../testing/arrival';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { waitUntil } from '../../testing/http';
 import { PINS_KEY } from './pin-hand-over';
@@ -15,7 +15,7 @@ import { TransferPinsPageModule } from './pin-list/transfer-pins/transfer-pins.m
 import { TransferPinsPage } from './pin-list/transfer-pins/transfer-pins.page';
 import { ReceivedPinPageModule } from './received-pin/received-pin.module';
 import { ReceivedPinPage } from './received-pin/received-pin.page';
-import { arriveAt } from '../../testing/arrival';
+import { PageNavigation } from '../../services/navigation';
 
 const pin = (id: number, status: unknown = 0, extra: Partial<PackagePin> = {}): PackagePin =>
   ({
@@ -37,7 +37,7 @@ async function bed<T>(module: Type<unknown>, page: Type<T>, memory = new MemoryS
     { provide: Clipboard, useValue: clipboard },
     { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
   ]);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
   const toastCalls = () => vi.mocked(b.helper.showToast).mock.calls;
   return { ...b, memory, clipboard, navigate, toastCalls };
 }

@@ -1,4 +1,4 @@
-import type { PackagePin } from '../../../../contract/package';
+import type { PackagePin } from '@contract/package';
 
 export interface PinBadge {
   text: string;

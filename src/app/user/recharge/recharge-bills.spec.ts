@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
-import type { RechargeCircle, RechargeOperator } from '../../../../contract/recharge';
+import type { RechargeCircle, RechargeOperator } from '@contract/recharge';
 import { AlertStandIn, loaderStandIn } from '../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { BroadbandPageModule } from './broadband/broadband.module';
@@ -14,6 +14,7 @@ import { LandlinePageModule } from './landline/landline.module';
 import { LandlinePage } from './landline/landline.page';
 import { PostpaidPageModule } from './postpaid/postpaid.module';
 import { PostpaidPage } from './postpaid/postpaid.page';
+import type { Figure } from '@contract/envelope';
 
 /**
  * The postpaid, DTH, broadband, landline and data-card pages against the prepaid recharge they
@@ -56,7 +57,7 @@ interface PageCase {
   circles: boolean;
   operatorBase: number;
   /** A complete order of 499 at the long-named operator (commission 2: discount 4.99). */
-  fill(page: AnyPage, id: number | string): void;
+  fill(page: AnyPage, id: Figure): void;
   submit(page: AnyPage): void;
   confirm(page: AnyPage): Promise<void>;
   pin: boolean;

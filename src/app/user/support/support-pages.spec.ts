@@ -2,16 +2,20 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonContent, LoadingController } from '@ionic/angular';
+import { Camera } from '../../platform';
+import { arriveAt } from '../../testing/arrival';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { SupportChatPage } from './support-chat/support-chat.page';
 import { SupportChatPageModule } from './support-chat/support-chat.module';
 import { appendOnce, getClasses, recentOf } from './support-chat/thread';
+import { SupportCreatePage } from './support-create/support-create.page';
+import { SupportCreatePageModule } from './support-create/support-create.module';
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
-import { arriveAt } from '../../testing/arrival';
+import type { Figure } from '@contract/envelope';
 
-const ticket = (id: number | string, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
-const msg = (id: number, type: number | string = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
+const ticket = (id: Figure, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
+const msg = (id: number, type: Figure = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
 
 describe('the chat thread', () => {
   it.each([
@@ -221,5 +225,92 @@ describe('SupportChatPage', () => {
     const el = await render();
     http.expectNone(() => true);
     expect(el.querySelector('app-no-data-notice')).not.toBeNull();
+  });
+});
+
+describe('SupportCreatePage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  const camera = { takePhoto: vi.fn(), pickFromLibrary: vi.fn() };
+  const CATEGORIES = { status: true, categories: [{ id: 1, name: 'Wallet' }, { id: 2, name: 'Other' }] };
+
+  async function bed() {
+    camera.takePhoto.mockReset().mockResolvedValue('CAMERA');
+    camera.pickFromLibrary.mockReset().mockResolvedValue('LIBRARY');
+    const found = await pageBed(SupportCreatePageModule, SupportCreatePage, {}, [
+      { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
+      { provide: Camera, useValue: camera },
+    ]);
+    const router = TestBed.inject(Router);
+    const order: string[] = [];
+    vi.spyOn(router, 'navigate').mockImplementation(async (commands) => {
+      order.push(`open ${commands.join('')}`);
+      return true;
+    });
+    found.toasts.mockImplementation((message: string) => order.push(`toast ${message}`));
+    return { ...found, order };
+  }
+
+  it.each([
+    ['both fields empty', null, '', 'Category id is required'],
+    ['no message', 1, '', 'Message is required'],
+  ])('%s: the first message shows and nothing is sent', async (_name, category, message, shown) => {
+    const { page, answer, toasts, http } = await bed();
+    await answer('support/categories', CATEGORIES);
+    page.supportForm.setValue({ category_id: category, message });
+    await page.send.submit();
+    expect(toasts.mock.calls).toEqual([[shown, 'danger']]);
+    http.expectNone(() => true);
+  });
+
+  const click = (el: HTMLElement, text: string) =>
+    (Array.from(el.querySelectorAll('ion-button')).find((b) => textOf(b) === text) as HTMLElement).click();
+
+  it.each([
+    ['no picture sends no image field', [], {}],
+    ['a camera picture goes as a JPEG data address', ['Camera'], { image: 'data:image/jpeg;base64,CAMERA' }],
+    ['a library picture goes with the JPEG prefix too', ['Gallery'], { image: 'data:image/jpeg;base64,LIBRARY' }],
+    ['a picture picked and removed sends null', ['Gallery', 'Remove'], { image: null }],
+  ])('%s; the list opens before the success toast', async (_name, taps, image) => {
+    const { page, answer, request, render, order } = await bed();
+    let el = await answer('support/categories', CATEGORIES);
+    for (const tap of taps) {
+      click(el, tap);
+      el = await render();
+    }
+    page.supportForm.setValue({ category_id: 2, message: 'Help me' });
+    const sending = page.send.submit();
+    void page.send.submit();
+    const sent = await request('support/create');
+    expect(sent.request.body).toEqual({ category_id: 2, message: 'Help me', ...image, token: TOKEN });
+    sent.flush({ status: true, success: 'Ticket raised' });
+    await sending;
+    expect(order).toEqual(['open /support/list', 'toast Ticket raised']);
+  });
+
+  it('a refused ticket keeps the form and the picture', async () => {
+    const { page, answer, request, render, toasts } = await bed();
+    const el = await answer('support/categories', CATEGORIES);
+    click(el, 'Camera');
+    await render();
+    page.supportForm.setValue({ category_id: 1, message: 'Help me' });
+    const sending = page.send.submit();
+    (await request('support/create')).flush({ status: false, errors: ['The selected category is invalid.'] });
+    await sending;
+    expect(toasts.mock.calls).toEqual([['The selected category is invalid.', 'danger']]);
+    expect(page.supportForm.getRawValue()).toEqual({ category_id: 1, message: 'Help me' });
+    expect(page.image).toBe('data:image/jpeg;base64,CAMERA');
+  });
+
+  it.each([
+    ['a refused category list keeps the spinner', { status: false, errors: ['Try later'] }, false, [['Try later', 'danger']]],
+    ['an empty category list still shows the form', { status: true, categories: [] }, true, []],
+  ])('%s', async (_name, reply, form, toasted) => {
+    const { answer, toasts } = await bed();
+    const el = await answer('support/categories', reply);
+    expect(el.querySelector('form') !== null).toBe(form);
+    expect(el.querySelector('ion-spinner') !== null).toBe(!form);
+    expect(toasts.mock.calls).toEqual(toasted);
   });
 });

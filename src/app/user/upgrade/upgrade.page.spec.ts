@@ -1,16 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { pageBed, settle, TOKEN } from '../../testing/page-bed';
 import { UpgradePageModule } from './upgrade.module';
 import { UpgradePage } from './upgrade.page';
+import type { Figure } from '@contract/envelope';
+import { PageNavigation } from '../../services/navigation';
 
 const GOLD = { id: 2, name: 'Kavlo Gold', amount: '2500' };
 
 describe('UpgradePage', () => {
-  async function bed(balance: number | string) {
+  async function bed(balance: Figure) {
     const b = await pageBed(UpgradePageModule, UpgradePage);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
     await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
     const el = await b.answer('package', { status: true, packages: [GOLD] });
     return { ...b, navigate, el };

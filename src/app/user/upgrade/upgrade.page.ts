@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '../../../../contract/package';
+import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '@contract/package';
 import { walletBalanceOf } from '../../components/balance-card/wallet-balance';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { InFlight } from '../../services/in-flight';
+import { PageNavigation } from '../../services/navigation';
 
 @Component({
   selector: 'app-upgrade',
@@ -13,6 +13,10 @@ import { InFlight } from '../../services/in-flight';
   standalone: false,
 })
 export class UpgradePage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   readonly balance = walletBalanceOf('main');
   packages: MembershipPackage[] | undefined;
   readonly form = new FormGroup({
@@ -22,11 +26,9 @@ export class UpgradePage {
   });
   private readonly sending = new InFlight();
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {
+  constructor() {
+    const apiService = this.apiService;
+
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
   }
 
@@ -48,7 +50,7 @@ export class UpgradePage {
       const reply = await this.apiService.postWithUser(upgradePackage, body);
       this.helper.showToast(reply.message);
       if (reply.status) {
-        await this.router.navigateByUrl('/user/dashboard');
+        await this.navigation.open('/user/dashboard');
       }
     });
   }

@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
-import { sendMobileVerificationOtp, verifyMobileVerificationOtp } from '../../../../contract/profile';
-import { NavController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { sendMobileVerificationOtp, verifyMobileVerificationOtp } from '@contract/profile';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
 import { StorageService } from '../../services/storage.service';
 import { SessionUser, UserService } from '../../services/user.service';
+import { PageNavigation } from '../../services/navigation';
 
 @Component({
   selector: 'app-verify-mobile-number',
@@ -13,18 +13,18 @@ import { SessionUser, UserService } from '../../services/user.service';
   standalone: false,
 })
 export class VerifyMobileNumberPage {
+  private apiService = inject(ApiService);
+  private userService = inject(UserService);
+  private storageService = inject(StorageService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   user: SessionUser | undefined;
   otpSent = false;
   /** Kept as text: a code may start with a zero. */
   userOtp: string | undefined;
 
-  constructor(
-    private apiService: ApiService,
-    private userService: UserService,
-    private storageService: StorageService,
-    private helper: HelperService,
-    private navCtrl: NavController,
-  ) {
+  constructor() {
     void this.userService.get().then((user) => (this.user = user));
   }
 
@@ -47,7 +47,7 @@ export class VerifyMobileNumberPage {
     void loader.dismiss();
     if (reply.status) {
       await this.storageService.set('isMobileVerified', true);
-      await this.navCtrl.navigateForward('/user/dashboard');
+      await this.navigation.open('/user/dashboard');
       this.helper.showToast(reply.success, 'success');
     } else {
       this.helper.showError(reply);
@@ -56,7 +56,7 @@ export class VerifyMobileNumberPage {
 
   async logout(): Promise<void> {
     await this.userService.delete();
-    await this.navCtrl.navigateRoot('/user/auth/login');
+    await this.navigation.openRoot('/user/auth/login');
     this.helper.showToast('Successfully Logout...!!', 'success');
   }
 }

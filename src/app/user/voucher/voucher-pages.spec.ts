@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { VoucherBrand, VoucherOrder } from '../../../../contract/voucher';
+import type { VoucherBrand, VoucherOrder } from '@contract/voucher';
 import { InAppBrowser } from '../../platform';
 import { loaderStandIn } from '../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
@@ -14,6 +14,7 @@ import { VoucherListPageModule } from './voucher-list/voucher-list.module';
 import { VoucherListPage } from './voucher-list/voucher-list.page';
 import { VoucherOrdersPageModule } from './voucher-orders/voucher-orders.module';
 import { VoucherOrdersPage } from './voucher-orders/voucher-orders.page';
+import type { Figure } from '@contract/envelope';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -261,7 +262,7 @@ describe('VoucherDetailsPage', () => {
 });
 
 describe('VoucherOrdersPage', () => {
-  const order = (status: number | string, payment_status: number | string, over: Partial<VoucherOrder> = {}): VoucherOrder => ({
+  const order = (status: Figure, payment_status: Figure, over: Partial<VoucherOrder> = {}): VoucherOrder => ({
     created_at: '2026-12-05 18:04:09',
     customer_order_id: `KWV${status}${payment_status}`,
     voucher_price: { id: 111, voucher: { name: 'ShopKart', percentage: 5, voucher_category: { name: 'Shopping' } } },
@@ -286,7 +287,7 @@ describe('VoucherOrdersPage', () => {
     return { ...bed, browser, shown, cards, row };
   }
 
-  it.each<[number | string, number | string, string, string, boolean]>([
+  it.each<[Figure, Figure, string, string, boolean]>([
     [2, 2, 'Success', 'Success', true],
     ['2', '2', 'Success', 'Success', true],
     [2, 1, 'Success', 'Pending', false],

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import type { Endpoint, Envelope } from '../../../../contract/envelope';
+import type { Endpoint, Envelope } from '@contract/envelope';
 import { formAction, type FormAction } from '../../services/form-action';
+import { PageNavigation } from '../../services/navigation';
 import type { PinScreen } from '../../services/pin-prompt';
 
 export interface TransferFields {
@@ -26,14 +26,14 @@ export class WalletTransfer<Q> {
   private readonly action: FormAction<Endpoint<Q, Envelope>>;
 
   constructor(screen: Extract<PinScreen, 'memberTransfer' | 'franchiseeTransfer'>, transfer: Endpoint<Q, Envelope>, body: (values: TransferValues) => Q | undefined) {
-    const router = inject(Router);
+    const navigation = inject(PageNavigation);
     this.action = formAction({
       form: this.form,
       pin: screen,
       loader: 'Validate & transferring...',
       endpoint: transfer,
       body: () => body(this.form.getRawValue()),
-      then: () => router.navigateByUrl('/wallet/report'),
+      then: () => navigation.open('/wallet/report'),
     });
   }
 

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import {
   profileGetAddressDetails,
   profileGetStates,
@@ -8,9 +7,12 @@ import {
   type PermanentAddress,
   type PermanentAddressReply,
   type StateRecord,
-} from '../../../../../contract/address';
+} from '@contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
+import { storedChoice } from '../../../services/stored-choice';
+import type { Figure } from '@contract/envelope';
+import { PageNavigation } from '../../../services/navigation';
 
 /** The relations a permanent address names, by the code the server keeps. */
 export const PERSON_RELATIONS = [
@@ -21,13 +23,7 @@ export const PERSON_RELATIONS = [
 ] as const;
 
 /** A stored value as an input's starting text; nothing stored starts empty. */
-const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
-
-/** A select starts on a stored choice only when it is one: never on "null" or "undefined". */
-const choiceOf = (value: string | number | null | undefined): string => {
-  const text = textOf(value);
-  return text === 'null' || text === 'undefined' ? '' : text;
-};
+const textOf = (value: Figure | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 @Component({
   selector: 'app-address',
@@ -37,7 +33,7 @@ const choiceOf = (value: string | number | null | undefined): string => {
 })
 export class AddressPage {
   private readonly apiService = inject(ApiService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
   private readonly fb = inject(FormBuilder).nonNullable;
 
   readonly personRelations = PERSON_RELATIONS;
@@ -75,7 +71,7 @@ export class AddressPage {
         district: f.district, state: f.state,
       };
     },
-    then: () => this.router.navigateByUrl('/profile/dashboard'),
+    then: () => this.navigation.open('/profile/dashboard'),
   });
 
   constructor() {
@@ -98,9 +94,8 @@ export class AddressPage {
 
   private buildForm(stored: PermanentAddress | undefined, locked: boolean) {
     const value = textOf;
-    const state = choiceOf(stored?.state_id);
     return this.fb.group({
-      relation: [{ value: choiceOf(stored?.relation), disabled: locked }, Validators.required],
+      relation: [{ value: String(storedChoice(stored?.relation)), disabled: locked }, Validators.required],
       relation_person: [value(stored?.relation_name)],
       house_number: [value(stored?.house_number)],
       plot_number: [value(stored?.plot_number)],
@@ -115,7 +110,7 @@ export class AddressPage {
       // The record's post office is kept, so a save does not erase it.
       post_office: [value(stored?.post_office)],
       district: [value(stored?.district)],
-      state: [{ value: state === '' ? '' : (stored?.state_id as number | string), disabled: locked }, Validators.required],
+      state: [{ value: storedChoice<Figure>(stored?.state_id), disabled: locked }, Validators.required],
     });
   }
 }

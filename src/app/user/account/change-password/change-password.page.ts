@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { updatePassword } from '../../../../../contract/account';
+import { updatePassword } from '@contract/account';
 import { ValidationService } from '../../../services/validation.service';
 import { newSecret, secretChange } from '../secret-change/secret-change';
 

@@ -1,17 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import {
   profileGetOneCommunicationAddress,
   profileGetStates,
   profileSetCommunicationAddress,
   type CommunicationAddress,
   type StateRecord,
-} from '../../../../../contract/address';
+} from '@contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';
 import { readTextParam } from '../../../services/route-params';
 import { communicationAddressForms, type CommunicationAddressForm } from '../communication-address/address-form';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-communication-address-update',
@@ -22,7 +23,7 @@ import { communicationAddressForms, type CommunicationAddressForm } from '../com
 export class CommunicationAddressUpdatePage {
   private readonly apiService = inject(ApiService);
   private readonly helper = inject(HelperService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
 
   readonly addressId = readTextParam(inject(ActivatedRoute), 'id');
   states: StateRecord[] | undefined;
@@ -41,7 +42,7 @@ export class CommunicationAddressUpdatePage {
         ? { address_id: id, name: form.name, mobile: form.mobile, address: form.address, city: form.city, state: form.state, pincode: form.pincode }
         : undefined;
     },
-    then: () => this.router.navigateByUrl('/profile/communication-address'),
+    then: () => this.navigation.open('/profile/communication-address'),
   });
 
   constructor() {

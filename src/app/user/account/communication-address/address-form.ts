@@ -2,8 +2,10 @@ import { CommonModule } from '@angular/common';
 import { Component, inject, Input, NgModule } from '@angular/core';
 import { FormBuilder, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import type { CommunicationAddress, StateRecord } from '../../../../../contract/address';
+import type { CommunicationAddress, StateRecord } from '@contract/address';
+import { storedChoice } from '../../../services/stored-choice';
 import { ValidationService } from '../../../services/validation.service';
+import type { Figure } from '@contract/envelope';
 
 /**
  * The delivery address form of the list's create block and of the update page: six fields, in
@@ -17,15 +19,13 @@ export function communicationAddressForms() {
 }
 
 function buildForm(fb: FormBuilder['nonNullable'], validation: ValidationService, from?: Partial<CommunicationAddress>) {
-  const state = from?.state_id;
   return fb.group({
     name: [from?.name ?? '', Validators.required],
     mobile: [from?.mobile ?? '', [Validators.required, validation.mobile]],
     address: [from?.address ?? '', Validators.required],
     city: [from?.city ?? '', Validators.required],
     pincode: [from?.pincode ?? '', Validators.minLength(6)],
-    // No stored state (or "null" text) leaves the select unchosen, so its required message shows.
-    state: [state === null || state === undefined || String(state) === 'null' || String(state) === 'undefined' ? ('' as number | string) : state, Validators.required],
+    state: [storedChoice<Figure>(from?.state_id), Validators.required],
   });
 }
 

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import {
   profileGetCommunicationAddresses,
   profileGetStates,
   profileSetCommunicationAddress,
   type StateRecord,
-} from '../../../../../contract/address';
+} from '@contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
 import { reportOf } from '../../../services/list-state';
 import { communicationAddressForms } from './address-form';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-communication-address',
@@ -19,7 +19,7 @@ import { communicationAddressForms } from './address-form';
 })
 export class CommunicationAddressPage {
   private readonly apiService = inject(ApiService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
 
   states: StateRecord[] | undefined;
   /** Each showing asks again; only the newest reply is taken, and one without the list changes nothing. */
@@ -36,7 +36,7 @@ export class CommunicationAddressPage {
       const { name, mobile, address, city, state, pincode } = this.addressForm.getRawValue();
       return { name, mobile, address, city, state, pincode };
     },
-    then: () => this.router.navigateByUrl('/profile/dashboard'),
+    then: () => this.navigation.open('/profile/dashboard'),
   });
 
   constructor() {

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { Component, Input, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import type { CompanyAddress } from '../../../../../contract/account';
+import type { CompanyAddress } from '@contract/account';
 
 /** The issuing company's letterhead of the receipt and the invoice, with the document's heading. */
 @Component({

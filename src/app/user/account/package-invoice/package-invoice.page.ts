@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { packageInvoice, type CompanyAddress, type InvoiceReply } from '../../../../../contract/account';
+import { packageInvoice, type CompanyAddress, type InvoiceReply } from '@contract/account';
 import { formatDateText } from '../../../pipes/format';
 import { ApiService } from '../../../services/api.service';
 import { MemberDocuments } from '../member-documents';

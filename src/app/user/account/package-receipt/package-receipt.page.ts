@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { packageReceipt, receiptLine, type CompanyAddress, type ReceiptLine, type ReceiptReply } from '../../../../../contract/account';
+import { packageReceipt, receiptLine, type CompanyAddress, type ReceiptLine, type ReceiptReply } from '@contract/account';
 import { ApiService } from '../../../services/api.service';
 import { MemberDocuments } from '../member-documents';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { receiptLine, type PackageItem } from '../../../../../contract/account';
+import { receiptLine, type PackageItem } from '@contract/account';
+import type { Figure } from '@contract/envelope';
 
-const item = (amount: number | string, percentage: number | string): PackageItem => ({ name: 'Item', amount, gst_rate: { percentage, code: '3004' } });
+const item = (amount: Figure, percentage: Figure): PackageItem => ({ name: 'Item', amount, gst_rate: { percentage, code: '3004' } });
 
 describe('the receipt tax split of one item, whose price includes the tax', () => {
   // [amount, rate, total tax, each half, taxable amount]
-  const cases: Array<[number | string, number | string, string, string, string]> = [
+  const cases: Array<[Figure, Figure, string, string, string]> = [
     [1180, 18, '180.00', '90.00', '1000'],
     [100, 18, '15.25', '7.63', '84.75'],
     // Exact decimals: 1338.39, not the double difference 1338.3899999999999.

@@ -1,11 +1,10 @@
 import { Component, EventEmitter, inject, Input, NgModule, Output } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import type { Endpoint, Envelope } from '../../../../../contract/envelope';
+import type { Endpoint, Envelope } from '@contract/envelope';
 import { formAction, type FormAction } from '../../../services/form-action';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 
 /** The checks of a new password or PIN and of its confirmation, in the order of their messages. */
 export function newSecret(rule: ValidatorFn): ValidatorFn[] {
@@ -14,8 +13,8 @@ export function newSecret(rule: ValidatorFn): ValidatorFn[] {
 
 /** A change of password or PIN: the form's checks, the loader, then the profile dashboard. */
 export function secretChange<Q>(endpoint: Endpoint<Q, Envelope>, form: FormGroup, body: () => Q): FormAction<Endpoint<Q, Envelope>> {
-  const router = inject(Router);
-  return formAction({ form, loader: 'Validating Information...', endpoint, body, then: () => openPage(router, ['/profile/dashboard']) });
+  const navigation = inject(PageNavigation);
+  return formAction({ form, loader: 'Validating Information...', endpoint, body, then: () => navigation.open(['/profile/dashboard']) });
 }
 
 /** The card of the three masked fields (current, new, confirmation) and the Update button. */

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, NavController } from '@ionic/angular';
-import { forgetPassword } from '../../../../../contract/registration';
-import type { Envelope } from '../../../../../contract/envelope';
+import { AlertController } from '@ionic/angular';
+import { forgetPassword } from '@contract/registration';
+import type { Envelope } from '@contract/envelope';
 import { formAction } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';
 import { ValidationService } from '../../../services/validation.service';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-forget-password',
@@ -14,17 +15,15 @@ import { ValidationService } from '../../../services/validation.service';
   standalone: false,
 })
 export class ForgetPasswordPage {
+  private helper = inject(HelperService);
+  private alertController = inject(AlertController);
+
   private readonly validationService = inject(ValidationService);
+  private readonly navigation = inject(PageNavigation);
   readonly forgetPasswordForm = inject(FormBuilder).nonNullable.group({
     tracking_id: ['', Validators.required],
     mobile: ['', [Validators.required, this.validationService.mobile]],
   });
-
-  constructor(
-    private helper: HelperService,
-    private alertController: AlertController,
-    private navCtrl: NavController,
-  ) {}
 
   /** The check, then the request; an accepted one offers the login page instead of a toast. */
   private readonly recover = formAction({
@@ -52,7 +51,7 @@ export class ForgetPasswordPage {
         {
           text: 'Go to Login',
           handler: () => {
-            void this.navCtrl.navigateForward('/user/auth/login').then(() => this.helper.showToast(success, 'success'));
+            void this.navigation.open('/user/auth/login').then(() => this.helper.showToast(success, 'success'));
           },
         },
       ],

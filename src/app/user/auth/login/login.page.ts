@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
-import { login } from '../../../../../contract/auth';
+import { login } from '@contract/auth';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { OverviewAhead } from '../../../services/overview-ahead';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
-import { formCheck } from '../../../services/form-check';
+import { formCheck } from '../../../services/form-action';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-login',
@@ -16,20 +16,18 @@ import { formCheck } from '../../../services/form-check';
   standalone: false,
 })
 export class LoginPage {
+  private apiService = inject(ApiService);
+  private userService = inject(UserService);
+  private storageService = inject(StorageService);
+  private helper = inject(HelperService);
+  private overviewAhead = inject(OverviewAhead);
+  private readonly navigation = inject(PageNavigation);
+
   readonly form = inject(FormBuilder).nonNullable.group({
     username_tracking_id: ['', Validators.required],
     password: ['', Validators.required],
   });
   private readonly valid = formCheck();
-
-  constructor(
-    private apiService: ApiService,
-    private userService: UserService,
-    private storageService: StorageService,
-    private helper: HelperService,
-    private navCtrl: NavController,
-    private overviewAhead: OverviewAhead,
-  ) {}
 
   async makeLogin(form: LoginPage['form']): Promise<void> {
     if (!this.valid(form)) {
@@ -50,7 +48,7 @@ export class LoginPage {
       void loader.dismiss();
       void this.storageService.set('isMobileVerified', reply.user.isMobileVerified);
       // Whatever the guards make of it, the member is welcomed once the navigation is over.
-      await this.navCtrl.navigateRoot('/user/dashboard');
+      await this.navigation.openRoot('/user/dashboard');
       this.helper.showToast('Welcome to Kavlo Account', 'success');
     } else {
       void loader.dismiss();

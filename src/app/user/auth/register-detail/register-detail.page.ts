@@ -7,7 +7,7 @@ import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
 import { formCheck } from '../../../services/form-check';
 import { ValidationService } from '../../../services/validation.service';
-import { MemberRecord } from '../../../../../contract/member';
+import { MemberRecord } from '@contract/member';
 import { NO_SPONSOR, RegistrationService } from '../registration.service';
 
 @Component({
@@ -17,6 +17,11 @@ import { NO_SPONSOR, RegistrationService } from '../registration.service';
   standalone: false,
 })
 export class RegisterDetailPage {
+  private helper = inject(HelperService);
+  private userService = inject(UserService);
+  private storageService = inject(StorageService);
+  private registrationService = inject(RegistrationService);
+
   readonly sponsor: MemberRecord | undefined;
   private readonly mobile = [Validators.required, inject(ValidationService).mobile];
   // The order of the fields is the order of the messages.
@@ -32,13 +37,9 @@ export class RegisterDetailPage {
   private readonly valid = formCheck();
   readonly titles = ['Mr', 'Miss', 'Mrs', 'Dr.', 'Sri', 'Ma'];
 
-  constructor(
-    route: ActivatedRoute,
-    private helper: HelperService,
-    private userService: UserService,
-    private storageService: StorageService,
-    private registrationService: RegistrationService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     this.sponsor = readJsonParam<MemberRecord>(route, 'sponsor');
   }
 

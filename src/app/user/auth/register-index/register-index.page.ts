@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { AppPlatform, InstallReferrer } from '../../../platform';
-import { getUser, MemberRecord } from '../../../../../contract/member';
+import { getUser, MemberRecord } from '@contract/member';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { encodeJsonParam } from '../../../services/route-params';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-register-index',
@@ -13,16 +13,16 @@ import { encodeJsonParam } from '../../../services/route-params';
   standalone: false,
 })
 export class RegisterIndexPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private appPlatform = inject(AppPlatform);
+  private installReferrer = inject(InstallReferrer);
+  private readonly navigation = inject(PageNavigation);
+
   sponsorTrackingId: string | undefined;
   sponsorUser: MemberRecord | undefined;
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private navCtrl: NavController,
-    private appPlatform: AppPlatform,
-    private installReferrer: InstallReferrer,
-  ) {
+  constructor() {
     void this.prefillSponsor();
   }
 
@@ -52,7 +52,7 @@ export class RegisterIndexPage {
       return;
     }
     this.sponsorUser = reply.user;
-    await this.navCtrl.navigateForward(['/register-detail', { sponsor: encodeJsonParam(this.sponsorUser) }]);
+    await this.navigation.open(['/register-detail', { sponsor: encodeJsonParam(this.sponsorUser) }]);
     this.helper.showToast('Kindly, Add the Details of New Member', 'success');
   }
 }

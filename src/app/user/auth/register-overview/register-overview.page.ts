@@ -1,10 +1,11 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { HelperService } from '../../../services/helper.service';
 import { readJsonParam } from '../../../services/route-params';
-import { MemberRecord } from '../../../../../contract/member';
+import { MemberRecord } from '@contract/member';
 import { NO_SPONSOR, RegistrationService } from '../registration.service';
+import type { Figure } from '@contract/envelope';
 
 export interface RegistrationDetails {
   leg: string;
@@ -12,7 +13,7 @@ export interface RegistrationDetails {
   first_name: string;
   last_name: string;
   mobile: string;
-  gender: string | number;
+  gender: Figure;
   password: string;
   confirm_password: string;
   pin: string;
@@ -28,16 +29,17 @@ export const NO_DETAILS = 'Kindly, add the details of the new member first';
   standalone: false,
 })
 export class RegisterOverviewPage {
+  private helper = inject(HelperService);
+  private registrationService = inject(RegistrationService);
+
   readonly userDetail: RegistrationDetails | undefined;
   readonly sponsor: MemberRecord | undefined;
 
-  constructor(
-    route: ActivatedRoute,
-    router: Router,
-    location: Location,
-    private helper: HelperService,
-    private registrationService: RegistrationService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+    const router = inject(Router);
+    const location = inject(Location);
+
     this.userDetail = readJsonParam<RegistrationDetails>(route, 'user_detail');
     this.sponsor = readJsonParam<MemberRecord>(route, 'sponsor');
     if (route.snapshot.paramMap.has('user_detail')) {

@@ -1,9 +1,9 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { HardwareBackButton } from '../../../platform';
-import { NewMember } from '../../../../../contract/registration';
+import { NewMember } from '@contract/registration';
 import { RegistrationService } from '../registration.service';
+import { PageNavigation } from '../../../services/navigation';
 
 /** Above the router's own back handling, below overlays and the menu. */
 const BACK_PRIORITY = 10;
@@ -15,15 +15,16 @@ const BACK_PRIORITY = 10;
   standalone: false,
 })
 export class RegisterThanksPage {
+  private hardwareBackButton = inject(HardwareBackButton);
+  private readonly navigation = inject(PageNavigation);
+
   /** Handed over in memory by the page that registered; it lives only as long as this page. */
   readonly user: NewMember | undefined;
   private backButton: Subscription | undefined;
 
-  constructor(
-    registrationService: RegistrationService,
-    private hardwareBackButton: HardwareBackButton,
-    private navCtrl: NavController,
-  ) {
+  constructor() {
+    const registrationService = inject(RegistrationService);
+
     this.user = registrationService.takeResult();
   }
 
@@ -31,7 +32,7 @@ export class RegisterThanksPage {
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
     this.backButton = this.hardwareBackButton.subscribe(BACK_PRIORITY, () => {
-      void this.navCtrl.navigateRoot('/user/auth/login');
+      void this.navigation.openRoot('/user/auth/login');
     });
   }
 

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { DatetimeCustomEvent } from '@ionic/angular';
-import { binaryStatus } from '../../../../../contract/business';
+import { binaryStatus } from '@contract/business';
 import { HelperService } from '../../../services/helper.service';
 import { reportOf } from '../../../services/list-state';
 import { sentDay, shownDay } from './picked-date';
@@ -12,13 +12,13 @@ import { sentDay, shownDay } from './picked-date';
   standalone: false,
 })
 export class BinaryStatusPage {
+  private helper = inject(HelperService);
+
   startingDate: string | undefined;
   endingDate: string | undefined;
   /** Asked for once both dates are picked; a refusal keeps the list shown before. */
   readonly report = reportOf(binaryStatus, 'binary_calculations', 'checked', { load: 'asked' });
   readonly shownDay = shownDay;
-
-  constructor(private helper: HelperService) {}
 
   async getStatus(): Promise<void> {
     const start = this.startingDate;

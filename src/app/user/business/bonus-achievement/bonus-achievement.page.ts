@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { bonusAchievements } from '../../../../../contract/reward';
+import { bonusAchievements } from '@contract/reward';
 import { reportOf } from '../../../services/list-state';
 import { monthsOf } from '../levels';
 

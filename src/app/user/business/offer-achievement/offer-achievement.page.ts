@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { offerAchievements } from '../../../../../contract/reward';
+import { offerAchievements } from '@contract/reward';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { pairReport } from '../../../../../contract/business';
+import { pairReport } from '@contract/business';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { rewardStatus } from '../../../../../contract/reward';
+import { rewardStatus } from '@contract/reward';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

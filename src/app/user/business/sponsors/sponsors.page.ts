@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { businessSponsors } from '../../../../../contract/business';
+import { businessSponsors } from '@contract/business';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

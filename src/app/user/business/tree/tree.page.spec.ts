@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { pageBed, textOf, TOKEN } from '../../../testing/page-bed';
-import { TreeEntry } from '../../../../../contract/business';
+import { TreeEntry } from '@contract/business';
 import { TreePage } from './tree.page';
 import { TreePageModule } from './tree.module';
+import { PageNavigation } from '../../../services/navigation';
 
 const member = (id: string, active = true) => ({ tracking_id: id, activated_at: active ? '2025-01-07 10:15:30' : null, detail: { full_name: `Name ${id}` } });
 const entry = (id: string | null, children: TreeEntry[] = [], total?: object): TreeEntry =>
@@ -22,7 +22,7 @@ const TREE = {
 
 async function bed(params: Record<string, string> = {}) {
   const navigate = vi.fn().mockResolvedValue(true);
-  const b = await pageBed(TreePageModule, TreePage, params, [{ provide: NavController, useValue: { navigateForward: navigate } }]);
+  const b = await pageBed(TreePageModule, TreePage, params, [{ provide: PageNavigation, useValue: { open: navigate } }]);
   return { ...b, navigate };
 }
 

@@ -1,10 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { BinaryTotal, binaryTree, TreeEntry, TreeMember } from '../../../../../contract/business';
+import { BinaryTotal, binaryTree, TreeEntry, TreeMember } from '@contract/business';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { encodeJsonParam, readJsonParam } from '../../../services/route-params';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-tree',
@@ -13,6 +13,11 @@ import { encodeJsonParam, readJsonParam } from '../../../services/route-params';
   standalone: false,
 })
 export class TreePage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   displayLoader = false;
   primaryUser: TreeMember | undefined;
   userChildren: TreeEntry[] | undefined;
@@ -21,13 +26,6 @@ export class TreePage implements OnInit {
   displayDetails = false;
   /** Kept here, not only in the bar: the bar is built anew when the details card closes. */
   searchText = '';
-
-  constructor(
-    private route: ActivatedRoute,
-    private navController: NavController,
-    private apiService: ApiService,
-    private helper: HelperService,
-  ) {}
 
   get title(): string {
     return this.displayDetails && this.userDetails ? `Details of ${this.userDetails.user?.tracking_id ?? ''}` : 'Team Tree';
@@ -57,7 +55,7 @@ export class TreePage implements OnInit {
   }
 
   goToChildren(trackingId: string | undefined): void {
-    void this.navController.navigateForward(['/user/business/tree', { child_tracking_id: encodeJsonParam(trackingId) }]);
+    void this.navigation.open(['/user/business/tree', { child_tracking_id: encodeJsonParam(trackingId) }]);
   }
 
   viewUserDetails(entry: TreeEntry): void {

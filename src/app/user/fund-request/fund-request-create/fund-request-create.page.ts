@@ -1,14 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '../../../../../contract/fund-request';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { money, moneyNumber } from '../../../../../contract/money';
+import { CompanyBankOption, fundRequestCreate, FundRequestCreateRequest, fundRequestPaymentModes } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
+import { money, moneyNumber } from '@contract/money';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { onArrival } from '../../../services/arrival';
 import { formAction } from '../../../services/form-action';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
 import { AmountValue } from '../../payout/payout-request/payout-request.page';
 
@@ -34,6 +33,10 @@ export type FundRequestForm = ReturnType<typeof fundRequestFormGroup>;
   standalone: false,
 })
 export class FundRequestCreatePage implements OnInit {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   kyc: true | undefined;
   paymentModes: string[] = [];
   companyBanks: CompanyBankOption[] = [];
@@ -41,11 +44,7 @@ export class FundRequestCreatePage implements OnInit {
   /** Empty until a picture is taken; null after Remove. */
   receiptImage: string | null = '';
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {
+  constructor() {
     // Reached again while the stack still holds it, the page starts with an empty form.
     onArrival('/fund-request/create', () => {
       if (this.fundRequestForm) {
@@ -84,7 +83,7 @@ export class FundRequestCreatePage implements OnInit {
     loader: 'Please Wait. Validating...',
     endpoint: fundRequestCreate,
     body: () => (this.fundRequestForm ? this.requestOf(this.fundRequestForm.getRawValue()) : undefined),
-    then: () => openPage(this.router, ['/fund-request/view']),
+    then: () => this.navigation.open(['/fund-request/view']),
   });
 
   createFundRequest(): Promise<unknown> {

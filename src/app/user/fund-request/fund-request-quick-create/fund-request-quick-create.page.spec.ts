@@ -7,6 +7,7 @@ import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { API, pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { FundRequestQuickCreatePageModule } from './fund-request-quick-create.module';
 import { FundRequestQuickCreatePage } from './fund-request-quick-create.page';
+import type { Figure } from '@contract/envelope';
 
 interface Checkout {
   params: Record<string, string>;
@@ -16,7 +17,7 @@ interface Checkout {
 
 const GATEWAY = { env: 'TEST', appId: 'app-7', notifyUrl: 'https://www.kavloworld.com', checkoutUrl: 'https://x.test/checkout' };
 
-const created = (orderId: string, amount: number | string = 1200.5) => ({
+const created = (orderId: string, amount: Figure = 1200.5) => ({
   status: true,
   customer_order_id: orderId,
   cashfree_params: { amount, firstname: 'Ravi', mobile: '9876543210', email: 'ravi@example.in', token: `tok-${orderId}` },

@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { fundRequestCreate } from '../../../../../contract/fund-request';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { money, moneyNumber } from '../../../../../contract/money';
+import { fundRequestCreate } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
+import { money, moneyNumber } from '@contract/money';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { GatewayCheckout } from '../../../services/gateway-checkout';
@@ -23,6 +23,9 @@ export const RANGE_MESSAGE = 'Amount must be in between 500 Rs to 5000 Rs.';
   standalone: false,
 })
 export class FundRequestQuickCreatePage implements OnInit {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+
   readonly orderAmount = new FormControl<AmountValue>('', { nonNullable: true });
   readonly balance = walletBalanceOf('main');
   kyc: true | undefined;
@@ -30,11 +33,6 @@ export class FundRequestQuickCreatePage implements OnInit {
   /** From the tap to the end of the result report: one payment at a time. */
   private readonly paying = new InFlight();
   private readonly checkout = inject(GatewayCheckout);
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-  ) {}
 
   ngOnInit(): void {
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FundRequestStatus, fundRequestView } from '../../../../../contract/fund-request';
+import { FundRequestStatus, fundRequestView } from '@contract/fund-request';
 import { numberOf } from '../../../services/figures';
 import { onArrival } from '../../../services/arrival';
 import { pagedListOf } from '../../../services/list-state';

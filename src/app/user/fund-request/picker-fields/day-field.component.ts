@@ -1,4 +1,4 @@
-import { Component, forwardRef } from '@angular/core';
+import { Component, forwardRef, Input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { PickerField } from './picker-field';
 import { dayOf, PickerChange, shownDay } from './picker-values';
@@ -12,6 +12,9 @@ import { dayOf, PickerChange, shownDay } from './picker-values';
   standalone: false,
 })
 export class DayFieldComponent extends PickerField {
+  /** The latest day the picker offers, "YYYY-MM-DD". */
+  @Input() max: string | undefined;
+
   get shown(): string {
     return shownDay(this.value);
   }

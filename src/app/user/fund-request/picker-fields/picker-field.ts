@@ -8,6 +8,14 @@ import { ControlValueAccessor } from '@angular/forms';
 @Directive()
 export abstract class PickerField implements ControlValueAccessor {
   @Input({ required: true }) label!: string;
+  /** Shows the value but does not open the picker; the form still reads and checks the value. */
+  @Input() locked = false;
+  private formDisabled = false;
+
+  /** Locked, or disabled by the form. */
+  get disabled(): boolean {
+    return this.locked || this.formDisabled;
+  }
 
   value = '';
   isOpen = false;
@@ -28,6 +36,16 @@ export abstract class PickerField implements ControlValueAccessor {
 
   registerOnTouched(fn: () => void): void {
     this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled = disabled;
+  }
+
+  open(): void {
+    if (!this.disabled) {
+      this.isOpen = true;
+    }
   }
 
   close(): void {

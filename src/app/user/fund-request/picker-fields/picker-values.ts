@@ -56,3 +56,11 @@ export function localDay(at: Date): string {
 export function localTime(at: Date): string {
   return timeText(at.getHours(), at.getMinutes(), at.getSeconds());
 }
+
+/** The same calendar day `years` years before `at` (local), "YYYY-MM-DD"; 29 February gives 28 February. */
+export function localDayYearsBefore(at: Date, years: number): string {
+  const year = at.getFullYear() - years;
+  const month = at.getMonth();
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  return `${year}-${pad(month + 1)}-${pad(Math.min(at.getDate(), lastDay))}`;
+}

@@ -28,7 +28,10 @@ export class TimeOfDayFieldComponent extends PickerField {
     return shownTime(this.value);
   }
 
-  open(): void {
+  override open(): void {
+    if (this.disabled) {
+      return;
+    }
     // The wheels start at the time already picked, else at the present minute.
     const picked = /^(\d{2}):(\d{2}):(\d{2})$/.exec(this.value);
     const now = new Date();

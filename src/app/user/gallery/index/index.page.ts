@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { getGallery } from '../../../../../contract/gallery';
+import { getGallery } from '@contract/gallery';
 import { ApiService } from '../../../services/api.service';
 
 @Component({

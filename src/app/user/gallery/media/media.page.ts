@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { SafeResourceUrl } from '@angular/platform-browser';
 import type { SelectCustomEvent } from '@ionic/angular';
-import { mediaDownloads, type MediaDownload } from '../../../../../contract/gallery';
+import { mediaDownloads, type MediaDownload } from '@contract/gallery';
 import { InAppBrowser, VideoPlayer } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { isWebAddress } from '../../../services/web-address';

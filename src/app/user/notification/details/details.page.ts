@@ -1,15 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { notificationDetails, NotificationRecord } from '../../../../../contract/notification';
+import { notificationDetails, NotificationRecord } from '@contract/notification';
 import { InAppBrowser } from '../../../platform';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { readJsonParam } from '../../../services/route-params';
+import { readIdParam } from '../../../services/route-params';
 import { isWebAddress } from '../../../services/web-address';
-
-function idOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
-}
 
 @Component({
   selector: 'app-details',
@@ -21,7 +17,7 @@ export class NotificationDetailsPage {
   private readonly browser = inject(InAppBrowser);
   private readonly helper = inject(HelperService);
   /** A hand-edited address that names no id reads as not set: nothing is asked for. */
-  readonly notificationId = idOf(readJsonParam(inject(ActivatedRoute), 'notification_id'));
+  readonly notificationId = readIdParam(inject(ActivatedRoute), 'notification_id');
   record: NotificationRecord | undefined;
 
   constructor() {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { notificationList } from '../../../../../contract/notification';
+import { notificationList } from '@contract/notification';
 import { pagedListOf } from '../../../services/list-state';
 import { StorageService } from '../../../services/storage.service';
 

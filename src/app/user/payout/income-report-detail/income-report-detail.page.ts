@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IncomeLine, IncomeMember, incomeDetail } from '../../../../../contract/income';
+import { IncomeLine, IncomeMember, incomeDetail } from '@contract/income';
 import { ApiService } from '../../../services/api.service';
 import { incomeLines, incomeTotal } from '../income-lines';
 
@@ -15,7 +15,10 @@ export class IncomeReportDetailPage {
   incomes: IncomeLine[] | undefined;
   total = '0';
 
-  constructor(route: ActivatedRoute, apiService: ApiService) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+    const apiService = inject(ApiService);
+
     const month = route.snapshot.paramMap.get('month') ?? '';
     void apiService.postWithUser(incomeDetail, { month }).then((reply) => {
       this.user = reply.user;

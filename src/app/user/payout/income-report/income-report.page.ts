@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { incomeReport } from '../../../../../contract/income';
+import { incomeReport } from '@contract/income';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

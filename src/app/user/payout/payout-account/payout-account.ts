@@ -1,16 +1,15 @@
 import { inject } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import type { RequestOf } from '../../../../../contract/envelope';
-import type { KycFlags } from '../../../../../contract/kyc';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import type { payoutInstantWithdrawals, payoutMakeRequest } from '../../../../../contract/payout';
+import type { RequestOf } from '@contract/envelope';
+import type { KycFlags } from '@contract/kyc';
+import { profileGetKycStatus } from '@contract/kyc';
+import type { payoutInstantWithdrawals, payoutMakeRequest } from '@contract/payout';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { numberOf } from '../../../services/figures';
 import { HelperService } from '../../../services/helper.service';
 import { formAction, type FormAction, type FormActionOptions } from '../../../services/form-action';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import type { PinScreen } from '../../../services/pin-prompt';
 
 /** A numeric field: empty text until typed, then a number, null once cleared. */
@@ -28,7 +27,7 @@ export class PayoutAccount {
   constructor(
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
-    private readonly router: Router,
+    private readonly navigation: PageNavigation,
   ) {}
 
   /** A balance of the number 0 counts as absent; a zero sent as text is present. */
@@ -71,13 +70,13 @@ export class PayoutAccount {
 
   /** Opens the payout report, where the request now shows. */
   async openReport(): Promise<void> {
-    await openPage(this.router, ['/payout/report']);
+    await this.navigation.open(['/payout/report']);
   }
 }
 
 /** The account of a payout page, made in its field initialiser; it loads at once. */
 export function payoutAccount(): PayoutAccount {
-  const account = new PayoutAccount(inject(ApiService), inject(HelperService), inject(Router));
+  const account = new PayoutAccount(inject(ApiService), inject(HelperService), inject(PageNavigation));
   account.load();
   return account;
 }

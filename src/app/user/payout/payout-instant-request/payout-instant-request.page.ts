@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { payoutInstantWithdrawals } from '../../../../../contract/payout';
+import { payoutInstantWithdrawals } from '@contract/payout';
 import { isSet } from '../../kyc/kyc-readings';
 import { AmountValue, payoutAccount } from '../payout-account/payout-account';
 

@@ -1,11 +1,13 @@
-import { Component } from '@angular/core';
-import { profileGetKycStatus } from '../../../../../contract/kyc';
-import { PayoutStatus, payoutRequestList } from '../../../../../contract/payout';
-import { onArrival } from '../../../services/arrival';
+import { Component, inject } from '@angular/core';
+import { profileGetKycStatus } from '@contract/kyc';
+import { PayoutStatus, payoutRequestList } from '@contract/payout';
 import { ApiService } from '../../../services/api.service';
+import { onArrival } from '../../../services/arrival';
 import { numberOf } from '../../../services/figures';
 import { pagedListOf } from '../../../services/list-state';
 import { kycCompleteStrictly } from '../../kyc/kyc-readings';
+
+const PAYOUT_REPORT_ADDRESS = '/payout/report';
 
 interface Badge {
   text: string;
@@ -24,8 +26,6 @@ export function payoutBadge(status: PayoutStatus | null | undefined): Badge | un
   return code === undefined ? undefined : BADGES[code];
 }
 
-const PAYOUT_REPORT_ADDRESS = '/payout/report';
-
 @Component({
   selector: 'app-payout-report',
   templateUrl: './payout-report.page.html',
@@ -33,12 +33,14 @@ const PAYOUT_REPORT_ADDRESS = '/payout/report';
   standalone: false,
 })
 export class PayoutReportPage {
-  /** Each showing starts again, so a request made meanwhile is listed. */
+  private apiService = inject(ApiService);
+
+  /** Each arrival starts again, so a request made meanwhile is listed. */
   readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: { arrivals: PAYOUT_REPORT_ADDRESS } });
   instantWithdrawal = false;
   readonly badge = payoutBadge;
 
-  constructor(private apiService: ApiService) {
+  constructor() {
     onArrival(PAYOUT_REPORT_ADDRESS, () => {
       void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
         this.instantWithdrawal = kycCompleteStrictly(reply.kyc);

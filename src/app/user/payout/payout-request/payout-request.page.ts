@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { moneyOrZero } from '../../../../../contract/money';
-import { payoutMakeRequest } from '../../../../../contract/payout';
+import { moneyOrZero } from '@contract/money';
+import { payoutMakeRequest } from '@contract/payout';
 import { HelperService } from '../../../services/helper.service';
 import { AmountValue, payoutAccount } from '../payout-account/payout-account';
 
@@ -17,6 +17,8 @@ export const MINIMUM_MESSAGE = 'Amount must be more than equal to 500 Rs.';
   standalone: false,
 })
 export class PayoutRequestPage {
+  private helper = inject(HelperService);
+
   readonly account = payoutAccount();
   readonly payoutRequestForm = new FormGroup({
     amount: new FormControl<AmountValue>('', { nonNullable: true, validators: [Validators.required] }),
@@ -32,8 +34,6 @@ export class PayoutRequestPage {
       return enough;
     },
   });
-
-  constructor(private helper: HelperService) {}
 
   submit(): Promise<unknown> {
     return this.send.submit();

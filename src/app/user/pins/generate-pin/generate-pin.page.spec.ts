@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { AlertStandIn } from '../../../testing/alert-stand-in';
 import { pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { GeneratePinPageModule } from './generate-pin.module';
 import { GeneratePinPage } from './generate-pin.page';
+import { PageNavigation } from '../../../services/navigation';
 
 const PACKAGES = [
   { id: 1, name: 'Kavlo Starter', amount: '599.90' },
@@ -19,7 +19,7 @@ describe('GeneratePinPage', () => {
   async function bed() {
     alerts = new AlertStandIn();
     const b = await pageBed(GeneratePinPageModule, GeneratePinPage, {}, [{ provide: AlertController, useValue: alerts }]);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
     await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: 0 } });
     await b.answer('package', { status: true, packages: PACKAGES });
     return { ...b, navigate };

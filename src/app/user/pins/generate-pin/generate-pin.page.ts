@@ -1,12 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { moneyOrZero, moneyText } from '../../../../../contract/money';
-import { generatePins, MembershipPackage, packages } from '../../../../../contract/package';
+import { moneyOrZero, moneyText } from '@contract/money';
+import { generatePins, MembershipPackage, packages } from '@contract/package';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { pinPrompt } from '../../../services/pin-prompt';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-generate-pin',
@@ -15,6 +15,10 @@ import { pinPrompt } from '../../../services/pin-prompt';
   standalone: false,
 })
 export class GeneratePinPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
+
   readonly balance = walletBalanceOf('main');
   packages: MembershipPackage[] | undefined;
   readonly numbers = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -26,11 +30,9 @@ export class GeneratePinPage {
   amount: string | undefined;
   private readonly pin = pinPrompt('generatePin');
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private router: Router,
-  ) {
+  constructor() {
+    const apiService = this.apiService;
+
     void apiService.postWithUser(packages, {}).then((reply) => (this.packages = reply.packages));
     this.choice.valueChanges.subscribe(() => this.totalAmount());
   }
@@ -67,7 +69,7 @@ export class GeneratePinPage {
     // The server words both outcomes; neither toast is coloured.
     this.helper.showToast(reply.message);
     if (reply.status) {
-      await this.router.navigateByUrl('/pin/pin-list');
+      await this.navigation.open('/pin/pin-list');
     }
   }
 }

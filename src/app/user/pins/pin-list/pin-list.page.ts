@@ -1,12 +1,12 @@
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { CheckboxCustomEvent } from '@ionic/angular';
-import { PackagePin, pinList } from '../../../../../contract/package';
+import { PackagePin, pinList } from '@contract/package';
 import { Clipboard } from '../../../platform';
 import { HelperService } from '../../../services/helper.service';
 import { pagedListOf } from '../../../services/list-state';
 import { PinHandOver } from '../pin-hand-over';
 import { isUnused, pinBadge } from '../pin-status';
+import { PageNavigation } from '../../../services/navigation';
 
 @Component({
   selector: 'app-pin-list',
@@ -15,6 +15,11 @@ import { isUnused, pinBadge } from '../pin-status';
   standalone: false,
 })
 export class PinListPage {
+  private helper = inject(HelperService);
+  private clipboard = inject(Clipboard);
+  private handOver = inject(PinHandOver);
+  private readonly navigation = inject(PageNavigation);
+
   searchInput = '';
   readonly pins = pagedListOf(pinList, 'pins', {
     body: () => ({ search: this.searchInput }),
@@ -25,13 +30,6 @@ export class PinListPage {
   });
   readonly badge = pinBadge;
   readonly isUnused = isUnused;
-
-  constructor(
-    private helper: HelperService,
-    private clipboard: Clipboard,
-    private handOver: PinHandOver,
-    private router: Router,
-  ) {}
 
   searchPins(text: string | null | undefined): void {
     const search = text ?? '';
@@ -61,7 +59,7 @@ export class PinListPage {
     // The transfer page reads the store when it opens: the write is done before it does.
     const ticked = await this.handOver.hand(this.pins.list ?? []);
     if (ticked.length) {
-      await this.router.navigateByUrl('/pin/transfer-pins');
+      await this.navigation.open('/pin/transfer-pins');
     }
   }
 }

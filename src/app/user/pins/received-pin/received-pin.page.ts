@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ReceivedPinRecord, receivedPins, type PinListRequest } from '../../../../../contract/package';
+import { ReceivedPinRecord, receivedPins, type PinListRequest } from '@contract/package';
 import { ListState, pagedListOf } from '../../../services/list-state';
 import { pinBadge } from '../pin-status';
 

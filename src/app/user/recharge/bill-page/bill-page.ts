@@ -1,12 +1,11 @@
 import { Directive } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { CircleBillOrderRequest, DatacardOrderRequest } from '../../../../../contract/recharge-bills';
-import { formCheck } from '../../../services/form-check';
-import type { OverviewRow } from '../family/recharge-cards.component';
+import type { CircleBillOrderRequest, DatacardOrderRequest } from '@contract/recharge-bills';
+import { formCheck } from '../../../services/form-action';
+import type { OverviewRow } from '../family/recharge-overview.component';
 import { rechargeDesk, type RechargeDesk } from '../family/recharge-desk';
 import type { RechargePageRow } from '../family/recharge-pages';
-
-type Figure = number | string;
+import type { Figure } from '@contract/envelope';
 
 /** The controls of a bill form, in the order its messages come; the data card has no circle. */
 interface BillControls {
@@ -31,6 +30,8 @@ export abstract class BillPage {
 
   readonly numberField: NonNullable<RechargePageRow['numberField']>;
 
+  // The subclass names its row of the table; nothing is injected through this constructor.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(readonly row: RechargePageRow & Required<Pick<RechargePageRow, 'numberField'>>) {
     this.numberField = row.numberField;
     this.desk = rechargeDesk(row);

@@ -1,14 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { money } from '../../../../../contract/money';
-import type { DthOrderRequest } from '../../../../../contract/recharge-bills';
+import { money } from '@contract/money';
+import type { DthOrderRequest } from '@contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
-import { formCheck } from '../../../services/form-check';
-import type { OverviewRow } from '../family/recharge-cards.component';
+import { formCheck } from '../../../services/form-action';
+import type { OverviewRow } from '../family/recharge-overview.component';
 import { rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
-
-type Figure = number | string;
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-dth',
@@ -16,6 +15,8 @@ type Figure = number | string;
   standalone: false,
 })
 export class DthPage {
+  private helper = inject(HelperService);
+
   readonly desk = rechargeDesk(RECHARGE_PAGES.dth);
   readonly dthForm = new FormGroup({
     customer_id: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -26,10 +27,6 @@ export class DthPage {
   });
   overviewRows: OverviewRow[] = [];
   private readonly valid = formCheck();
-
-  constructor(
-    private helper: HelperService,
-  ) {}
 
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();

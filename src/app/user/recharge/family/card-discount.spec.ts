@@ -1,5 +1,5 @@
-import { moneyText } from '../../../../../contract/money';
-import type { RechargeCircle, RechargeOperator } from '../../../../../contract/recharge';
+import { moneyText } from '@contract/money';
+import type { RechargeCircle, RechargeOperator } from '@contract/recharge';
 import { CARD_DISCOUNT_MESSAGES as M, operatorCardDiscount, type CardDiscountInput } from './card-discount';
 
 const operators: RechargeOperator[] = [

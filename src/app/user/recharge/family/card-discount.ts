@@ -1,6 +1,6 @@
-import { money, moneyOrZero, type Money } from '../../../../../contract/money';
-import { smartCardDiscount, type RechargeCircle, type RechargeOperator } from '../../../../../contract/recharge';
-import type { SmartCard } from '../../../../../contract/smart-card';
+import { money, moneyOrZero, type Money } from '@contract/money';
+import { smartCardDiscount, type RechargeCircle, type RechargeOperator } from '@contract/recharge';
+import type { SmartCard } from '@contract/smart-card';
 
 /** What the order overview card shows of a checked order. */
 export interface RechargeOrderOverview {

@@ -1,24 +1,24 @@
 import { inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import type { Endpoint, Envelope } from '../../../../../contract/envelope';
-import { moneyNumber, moneyText, type Money } from '../../../../../contract/money';
+import type { Endpoint, Envelope, Figure } from '@contract/envelope';
+import { moneyNumber, moneyText, type Money } from '@contract/money';
 import {
   rechargeCircles,
   rechargeOperators,
   type RechargeCircle,
   type RechargeOperator,
   type WalletOrderRequest,
-} from '../../../../../contract/recharge';
-import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
+} from '@contract/recharge';
+import { smartCardDetails, type SmartCard } from '@contract/smart-card';
 import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
 import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction, type FormAction } from '../../../services/form-action';
+import { PageNavigation } from '../../../services/navigation';
 import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
-import type { OverviewRow } from './recharge-cards.component';
+import type { OverviewRow } from './recharge-overview.component';
 import type { RechargePageRow } from './recharge-pages';
 
 export const ORDER_LOADER = 'Validate & Order Placing...';
@@ -51,13 +51,13 @@ export class RechargeDesk {
     private readonly apiService: ApiService,
     private readonly helper: HelperService,
     private readonly modalController: ModalController,
-    router: Router,
+    navigation: PageNavigation,
   ) {
     this.order = formAction({
       pin: row.pin,
       loader: ORDER_LOADER,
       endpoint: row.order,
-      then: () => router.navigateByUrl('/recharge/orders'),
+      then: () => navigation.open('/recharge/orders'),
     });
   }
 
@@ -115,7 +115,7 @@ export class RechargeDesk {
    * The amount after the plan picker: the picked plan's amount as the server sent it; without a
    * plan, nothing or the amount as it was, as the page's row says.
    */
-  async pickPlan(circleCode: unknown, operatorId: unknown, current: number | string | null): Promise<number | string | null> {
+  async pickPlan(circleCode: unknown, operatorId: unknown, current: Figure | null): Promise<Figure | null> {
     const modal = await this.modalController.create({
       component: RechargePlanModalComponent,
       componentProps: { circleCode: this.row.plans === 'form' ? circleCode : this.row.plans, operatorId },
@@ -205,7 +205,7 @@ export function rechargeDesk(row: RechargePageRow): RechargeDesk {
     inject(ApiService),
     inject(HelperService),
     inject(ModalController),
-    inject(Router),
+    inject(PageNavigation),
   );
   desk.load();
   return desk;

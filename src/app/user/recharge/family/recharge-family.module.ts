@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PageKitModule } from '../../../components/page-kit.module';
 import { RechargeModalsModule } from './recharge-modals.module';
-import { RechargeHeaderComponent, RechargeOverviewComponent, SmartCardBalanceComponent } from './recharge-cards.component';
+import { RechargeHeaderComponent } from './recharge-header.component';
+import { RechargeOverviewComponent } from './recharge-overview.component';
+import { SmartCardBalanceComponent } from './smart-card-balance.component';
 
 const FAMILY = [RechargeHeaderComponent, SmartCardBalanceComponent, RechargeOverviewComponent] as const;
 

@@ -1,6 +1,6 @@
-import type { Endpoint, Envelope } from '../../../../../contract/envelope';
-import { rechargePrepaid, type WalletOrderRequest } from '../../../../../contract/recharge';
-import { broadbandOrder, datacardOrder, dthOrder, landlineOrder, postpaidOrder } from '../../../../../contract/recharge-bills';
+import type { Endpoint, Envelope } from '@contract/envelope';
+import { rechargePrepaid, type WalletOrderRequest } from '@contract/recharge';
+import { broadbandOrder, datacardOrder, dthOrder, landlineOrder, postpaidOrder } from '@contract/recharge-bills';
 import type { PinScreen } from '../../../services/pin-prompt';
 
 /**

@@ -1,16 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { money } from '../../../../../contract/money';
-import { fetchBill, type PostpaidOrderRequest } from '../../../../../contract/recharge-bills';
+import { money } from '@contract/money';
+import { fetchBill, type PostpaidOrderRequest } from '@contract/recharge-bills';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
 import { CARD_DISCOUNT_MESSAGES, sameWholeNumber } from '../family/card-discount';
-import type { OverviewRow } from '../family/recharge-cards.component';
+import type { OverviewRow } from '../family/recharge-overview.component';
 import { ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
-
-type Figure = number | string;
+import type { Figure } from '@contract/envelope';
 
 export const POSTPAID_MESSAGES = {
   operator: 'Please select operator before process recharge',
@@ -29,6 +28,9 @@ export const POSTPAID_MESSAGES = {
   standalone: false,
 })
 export class PostpaidPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+
   readonly desk = rechargeDesk(RECHARGE_PAGES.postpaid);
   readonly form = new FormGroup({
     circleCode: new FormControl<Figure | null>(null),
@@ -44,11 +46,6 @@ export class PostpaidPage {
   overviewRows: OverviewRow[] = [];
   readonly sameWholeNumber = sameWholeNumber;
   private readonly fetching = new InFlight();
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-  ) {}
 
   /** Any listed operator may be chosen; its status is not looked at. */
   async operatorModal(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import type { RechargeCircle, RechargeOperator } from '../../../../../contract/recharge';
+import type { RechargeCircle, RechargeOperator } from '@contract/recharge';
 import { loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { PrepaidPageModule } from './prepaid.module';

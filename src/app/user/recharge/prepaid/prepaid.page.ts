@@ -1,17 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { InputCustomEvent } from '@ionic/angular';
-import { fetchOperatorCircle, type PrepaidOrderRequest } from '../../../../../contract/recharge';
+import { fetchOperatorCircle, type PrepaidOrderRequest } from '@contract/recharge';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formCheck } from '../../../services/form-check';
 import { ValidationService } from '../../../services/validation.service';
 import { sameWholeNumber } from '../family/card-discount';
-import type { OverviewRow } from '../family/recharge-cards.component';
+import type { OverviewRow } from '../family/recharge-overview.component';
 import { isAvailable, NOT_AVAILABLE, ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
-
-type Figure = number | string;
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-prepaid',
@@ -19,6 +18,9 @@ type Figure = number | string;
   standalone: false,
 })
 export class PrepaidPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+
   readonly desk = rechargeDesk(RECHARGE_PAGES.prepaid);
   readonly prepaidForm: FormGroup<{
     mobile: FormControl<string>;
@@ -34,11 +36,9 @@ export class PrepaidPage {
   private readonly valid = formCheck();
   readonly sameWholeNumber = sameWholeNumber;
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    validationService: ValidationService,
-  ) {
+  constructor() {
+    const validationService = inject(ValidationService);
+
     this.prepaidForm = new FormGroup({
       mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, validationService.mobile] }),
       operator: new FormControl<Figure>('', { nonNullable: true, validators: Validators.required }),

@@ -1,11 +1,12 @@
-import type { RechargeOrder } from '../../../../../contract/recharge';
+import type { RechargeOrder } from '@contract/recharge';
 import { InAppBrowser } from '../../../platform';
 import { loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { RechargeOrderPageModule } from './recharge-order.module';
 import { RechargeOrderPage } from './recharge-order.page';
+import type { Figure } from '@contract/envelope';
 
-const order = (payment_status: number | string, over: Partial<RechargeOrder> = {}): RechargeOrder => ({
+const order = (payment_status: Figure, over: Partial<RechargeOrder> = {}): RechargeOrder => ({
   service_type: 'Prepaid',
   payment_status,
   customer_order_id: `KWR${payment_status}`,
@@ -28,7 +29,7 @@ async function open(orders: RechargeOrder[]) {
 }
 
 describe('RechargeOrderPage', () => {
-  it.each<[number | string, string, string, boolean]>([
+  it.each<[Figure, string, string, boolean]>([
     [1, 'Pending', 'Pending', false],
     [2, 'Success', 'Success', true],
     ['2', 'Success', 'Success', true],

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '../../../../../contract/recharge';
+import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '@contract/recharge';
 import { pagedListOf } from '../../../services/list-state';
 
 interface StatusBadge {

@@ -1,4 +1,4 @@
-import { RepurchaseAchievement } from '../../../../../contract/repurchase';
+import { RepurchaseAchievement } from '@contract/repurchase';
 import { ListState } from '../../../services/list-state';
 
 /** What sets the club screen and the fund screen apart; both share one template. */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { ClosingEntry, repurchaseClosing, RepurchaseClosingRecord } from '../../../../../contract/repurchase';
+import { ClosingEntry, repurchaseClosing, RepurchaseClosingRecord } from '@contract/repurchase';
 import { reportOf } from '../../../services/list-state';
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-closing',
@@ -17,7 +18,7 @@ export class RepurchaseClosingPage {
   }
 
   /** The amount as sent; none (null, missing, zero, empty) reads 0. */
-  walletOf(entry: ClosingEntry): number | string {
+  walletOf(entry: ClosingEntry): Figure {
     return entry.wallet || 0;
   }
 }

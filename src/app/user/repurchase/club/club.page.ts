@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { repurchaseClubAchievement } from '../../../../../contract/repurchase';
+import { repurchaseClubAchievement } from '@contract/repurchase';
 import { reportOf } from '../../../services/list-state';
 import { RepurchaseAchievementPage } from '../achievement/repurchase-achievement.page';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { repurchaseFundAchievement } from '../../../../../contract/repurchase';
+import { repurchaseFundAchievement } from '@contract/repurchase';
 import { reportOf } from '../../../services/list-state';
 import { RepurchaseAchievementPage } from '../achievement/repurchase-achievement.page';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AchieverCounts, repurchaseStatus, RepurchaseStatusRecord } from '../../../../../contract/repurchase';
+import { AchieverCounts, repurchaseStatus, RepurchaseStatusRecord } from '@contract/repurchase';
 import { numberOf } from '../../../services/figures';
 import { reportOf } from '../../../services/list-state';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PackageRewardRecord, packageRewards } from '../../../../../contract/reward';
+import { PackageRewardRecord, packageRewards } from '@contract/reward';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { rewardHistory } from '../../../../../contract/reward';
+import { rewardHistory } from '@contract/reward';
 import { reportOf } from '../../../services/list-state';
 
 @Component({

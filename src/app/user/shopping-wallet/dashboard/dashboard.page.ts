@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { shoppingWalletTransactions } from '../../../../../contract/shopping-wallet';
+import { shoppingWalletTransactions } from '@contract/shopping-wallet';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { pagedListOf } from '../../../services/list-state';
+import type { Figure } from '@contract/envelope';
 
 @Component({
   selector: 'app-dashboard',
@@ -14,7 +15,7 @@ export class ShoppingWalletDashboardPage {
   readonly transactions = pagedListOf(shoppingWalletTransactions, 'transactions');
 
   /** Credits and debits as the server numbers them, 1 and "1" alike. */
-  isType(type: number | string, wanted: 1 | 2): boolean {
+  isType(type: Figure, wanted: 1 | 2): boolean {
     return Number(type) === wanted;
   }
 }

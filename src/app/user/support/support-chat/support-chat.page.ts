@@ -2,7 +2,7 @@ import { Component, inject, ViewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { supportChat, supportDetails, SupportId, SupportMessage } from '../../../../../contract/support';
+import { supportChat, supportDetails, SupportId, SupportMessage } from '@contract/support';
 import { ApiService } from '../../../services/api.service';
 import { formAction, formCheck } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';

@@ -1,4 +1,4 @@
-import { SupportMessage } from '../../../../../contract/support';
+import { SupportMessage } from '@contract/support';
 
 /** `recent_chat` as a list, whether the server sent one record or several. */
 export function recentOf(recent: SupportMessage | SupportMessage[] | null | undefined): SupportMessage[] {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { supportView, SupportTicket } from '../../../../../contract/support';
-import { openPage } from '../../../services/navigation';
+import { supportView, SupportTicket } from '@contract/support';
+import { PageNavigation } from '../../../services/navigation';
 import { reportOf } from '../../../services/list-state';
 import { encodeJsonParam } from '../../../services/route-params';
 
@@ -12,14 +11,14 @@ import { encodeJsonParam } from '../../../services/route-params';
   standalone: false,
 })
 export class SupportListPage {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
   /** Asked for on every entry, so a ticket raised or answered meanwhile shows on return. */
   readonly tickets = reportOf(supportView, 'supports', 'checked', { load: { arrivals: '/support/list' } });
 
   /** Only an open ticket has a chat; its id travels with its JSON type. */
   chat(ticket: SupportTicket): void {
     if (ticket.status === 1) {
-      void openPage(this.router, ['/support/chat', { support_id: encodeJsonParam(ticket.id) }]);
+      void this.navigation.open(['/support/chat', { support_id: encodeJsonParam(ticket.id) }]);
     }
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { voucherCategories } from '../../../../../contract/voucher';
-import { openPage } from '../../../services/navigation';
+import { voucherCategories } from '@contract/voucher';
+import { PageNavigation } from '../../../services/navigation';
 import { pagedListOf } from '../../../services/list-state';
 import { encodeJsonParam } from '../../../services/route-params';
 
@@ -13,9 +12,9 @@ import { encodeJsonParam } from '../../../services/route-params';
 })
 export class VoucherCategoriesPage {
   readonly categories = pagedListOf(voucherCategories, 'categories');
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
 
   selected(id: number): void {
-    void openPage(this.router, ['/voucher/voucher-list', { voucher_category_id: encodeJsonParam(id) }]);
+    void this.navigation.open(['/voucher/voucher-list', { voucher_category_id: encodeJsonParam(id) }]);
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import type { Figure } from '../../../../../contract/envelope';
-import { moneyNumber, moneyText } from '../../../../../contract/money';
-import { smartCardDetails, type SmartCard } from '../../../../../contract/smart-card';
-import { voucherDetails, voucherOrder, type VoucherBrand, type VoucherOrderRequest } from '../../../../../contract/voucher';
+import { ActivatedRoute } from '@angular/router';
+import type { Figure } from '@contract/envelope';
+import { moneyNumber, moneyText } from '@contract/money';
+import { smartCardDetails, type SmartCard } from '@contract/smart-card';
+import { voucherDetails, voucherOrder, type VoucherBrand, type VoucherOrderRequest } from '@contract/voucher';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction } from '../../../services/form-action';
 import { readIdParam } from '../../../services/route-params';
 import { formatAmount } from '../../../pipes/format';
-import type { OverviewRow } from '../../recharge/family/recharge-cards.component';
+import type { OverviewRow } from '../../recharge/family/recharge-overview.component';
 import { checkVoucher } from './voucher-discount';
+import { PageNavigation } from '../../../services/navigation';
 
 type Checked = Extract<ReturnType<typeof checkVoucher>, { ok: true }>;
 
@@ -25,7 +26,7 @@ type Checked = Extract<ReturnType<typeof checkVoucher>, { ok: true }>;
 export class VoucherDetailsPage {
   private readonly apiService = inject(ApiService);
   private readonly helper = inject(HelperService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
 
   readonly voucherId = readIdParam(inject(ActivatedRoute), 'voucher_id');
   readonly balance = walletBalanceOf('main');
@@ -113,6 +114,6 @@ export class VoucherDetailsPage {
     this.displayCalculation = false;
     this.checked = undefined;
     this.selectedPrice.reset();
-    return this.router.navigateByUrl('/voucher/voucher-orders');
+    return this.navigation.open('/voucher/voucher-orders');
   }
 }

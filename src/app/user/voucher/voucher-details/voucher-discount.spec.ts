@@ -1,7 +1,8 @@
-import { moneyText } from '../../../../../contract/money';
+import { moneyText } from '@contract/money';
 import { checkVoucher, VOUCHER_REFUSALS as R, type VoucherCheckInput } from './voucher-discount';
+import type { Figure } from '@contract/envelope';
 
-const card = (balance: number | string) => ({ card_number: '6071', balance });
+const card = (balance: Figure) => ({ card_number: '6071', balance });
 
 function check(over: Partial<VoucherCheckInput>) {
   return checkVoucher({ price: 500, percentage: 5, card: card(500), ...over });

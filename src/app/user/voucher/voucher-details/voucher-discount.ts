@@ -1,6 +1,6 @@
-import { money, moneyOrZero, type Money } from '../../../../../contract/money';
-import type { SmartCard } from '../../../../../contract/smart-card';
-import { voucherCardDiscount } from '../../../../../contract/voucher';
+import { money, moneyOrZero, type Money } from '@contract/money';
+import type { SmartCard } from '@contract/smart-card';
+import { voucherCardDiscount } from '@contract/voucher';
 
 export const VOUCHER_REFUSALS = {
   price: 'Voucher Price is required',

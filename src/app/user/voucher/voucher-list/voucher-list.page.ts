@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { voucherBrands, voucherCategories, type VoucherBrandsRequest } from '../../../../../contract/voucher';
+import { ActivatedRoute } from '@angular/router';
+import { voucherBrands, voucherCategories, type VoucherBrandsRequest } from '@contract/voucher';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 import { pagedListOf } from '../../../services/list-state';
 import { encodeJsonParam, readIdParam } from '../../../services/route-params';
 
@@ -14,9 +14,9 @@ import { encodeJsonParam, readIdParam } from '../../../services/route-params';
   standalone: false,
 })
 export class VoucherListPage {
-  private readonly router = inject(Router);
   private readonly apiService = inject(ApiService);
   private readonly helper = inject(HelperService);
+  private readonly navigation = inject(PageNavigation);
 
   /** The category the list was opened for; without one it lists every category's brands. */
   readonly voucherCategoryId = readIdParam(inject(ActivatedRoute), 'voucher_category_id');
@@ -62,6 +62,6 @@ export class VoucherListPage {
   }
 
   voucherDetails(id: number): void {
-    void openPage(this.router, ['/voucher/voucher-details', { voucher_id: encodeJsonParam(id) }]);
+    void this.navigation.open(['/voucher/voucher-details', { voucher_id: encodeJsonParam(id) }]);
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { VOUCHER_INVOICE_PATH, voucherOrders, type VoucherOrder } from '../../../../../contract/voucher';
+import { VOUCHER_INVOICE_PATH, voucherOrders, type VoucherOrder } from '@contract/voucher';
 import { pagedListOf } from '../../../services/list-state';
 
 /** Labels of `status`; `payment_status` has the same but for recheck. A value not here shows none. */

@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
-import { openPage } from '../../../services/navigation';
+import { PageNavigation } from '../../../services/navigation';
 
 export const WALLET_DASHBOARD_ADDRESS = '/wallet/dashboard';
 
@@ -24,18 +23,18 @@ export const WALLET_TILES = [
   standalone: false,
 })
 export class WalletDashboardPage {
+  private readonly navigation = inject(PageNavigation);
+
   /** The navigation that opened the page and every return to exactly this address ask again. */
   readonly balance = walletBalanceOf('main', { load: { arrivals: WALLET_DASHBOARD_ADDRESS } });
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
 
-  constructor(private router: Router) {}
-
   open(route: string): void {
-    void openPage(this.router, [route]);
+    void this.navigation.open([route]);
   }
 
   goToIncome(incomeType: number): void {
-    void openPage(this.router, ['/wallet/income', { income_type: incomeType }]);
+    void this.navigation.open(['/wallet/income', { income_type: incomeType }]);
   }
 }

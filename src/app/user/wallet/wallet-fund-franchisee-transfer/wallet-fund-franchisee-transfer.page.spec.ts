@@ -1,23 +1,24 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { AlertStandIn } from '../../../testing/alert-stand-in';
 import { pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { WalletFundFranchiseeTransferPageModule } from './wallet-fund-franchisee-transfer.module';
 import { WalletFundFranchiseeTransferPage } from './wallet-fund-franchisee-transfer.page';
+import type { Figure } from '@contract/envelope';
+import { PageNavigation } from '../../../services/navigation';
 
 describe('WalletFundFranchiseeTransferPage', () => {
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
   let alerts: AlertStandIn;
 
-  async function bed(balance: number | string = '15250.5') {
+  async function bed(balance: Figure = '15250.5') {
     alerts = new AlertStandIn();
     const b = await pageBed(WalletFundFranchiseeTransferPageModule, WalletFundFranchiseeTransferPage, {}, [
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
     ]);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
     const el = await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
     return { ...b, navigate, el };
   }

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '../../../../../contract/franchisee';
+import { Component, inject } from '@angular/core';
+import { FranchiseeRecord, franchiseeSearch, franchiseeTransaction } from '@contract/franchisee';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
@@ -12,6 +12,9 @@ import { walletTransfer } from '../wallet-shared';
   standalone: false,
 })
 export class WalletFundFranchiseeTransferPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+
   readonly balance = walletBalanceOf('main');
   recipientTrackingId = '';
   recipient: FranchiseeRecord | undefined;
@@ -19,12 +22,6 @@ export class WalletFundFranchiseeTransferPage {
     this.recipient && amount !== null ? { receiver_franchisee_id: this.recipient.id, amount, remarks } : undefined,
   );
   readonly fundTransferForm = this.transfer.form;
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-  ) {
-  }
 
   removeRecipient(): void {
     this.recipient = undefined;

@@ -5,6 +5,7 @@ import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { UserService } from '../../../services/user.service';
 import { WalletFundTransferPageModule } from './wallet-fund-transfer.module';
 import { WalletFundTransferPage } from './wallet-fund-transfer.page';
+import type { Figure } from '@contract/envelope';
 
 const RAVI = { token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' };
 const ANITA = { tracking_id: 'KW100002', name: 'Anita Sharma' };
@@ -69,7 +70,7 @@ describe('WalletFundTransferPage', () => {
     bed.http.verify();
   });
 
-  it.each<[string, string | number, string]>([
+  it.each<[string, Figure, string]>([
     ['KW100001', '', 'Enter Recipient User Kavlo ID'],
     ['100001', '100001', 'You can not transfer the Amount to Yourself'],
     ['100001', '  000100001', 'You can not transfer the Amount to Yourself'],

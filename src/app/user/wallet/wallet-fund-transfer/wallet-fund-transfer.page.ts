@@ -1,14 +1,15 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InputCustomEvent, SelectCustomEvent } from '@ionic/angular';
-import { walletTransaction } from '../../../../../contract/wallet';
+import { walletTransaction } from '@contract/wallet';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { getUser, type MemberRecord } from '../../../../../contract/member';
+import { getUser, type MemberRecord } from '@contract/member';
 import { decodeScannedId } from '../../../services/scanned-id';
 import { SessionUser, UserService } from '../../../services/user.service';
 import { walletTransfer } from '../wallet-shared';
+import type { Figure } from '@contract/envelope';
 
 /** A whole decimal number from the leading digits (leading blanks skipped), or NaN. */
 function leadingNumber(id: unknown): number {
@@ -21,6 +22,11 @@ function leadingNumber(id: unknown): number {
   standalone: false,
 })
 export class WalletFundTransferPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private userService = inject(UserService);
+
   readonly transfer = walletTransfer('memberTransfer', walletTransaction, ({ amount, remarks }) => ({
     receiver_user_tracking_id: this.recipientTrackingId,
     amount: amount ?? 0,
@@ -32,15 +38,8 @@ export class WalletFundTransferPage implements OnInit {
   /** "1" Self, "2" User; nothing chosen at first. */
   transferTo: string | undefined;
   /** The typed text, a scanned id (a number when it was digits), or the own id after "Self". */
-  recipientTrackingId: string | number = '';
+  recipientTrackingId: Figure = '';
   recipient: MemberRecord | SessionUser | undefined;
-
-  constructor(
-    private route: ActivatedRoute,
-    private apiService: ApiService,
-    private helper: HelperService,
-    private userService: UserService,
-  ) {}
 
   ngOnInit(): void {
     const scanned = decodeScannedId(this.route.snapshot.paramMap.get('scannedId'));

@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { endpointAt } from '../../../../../contract/envelope';
-import { walletIncome } from '../../../../../contract/income';
+import { endpointAt } from '@contract/envelope';
+import { walletIncome } from '@contract/income';
 import { pagedListOf } from '../../../services/list-state';
 
 @Component({
@@ -15,7 +15,9 @@ export class WalletIncomePage {
   readonly incomeType: string;
   readonly incomes;
 
-  constructor(route: ActivatedRoute) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     this.incomeType = route.snapshot.paramMap.get('income_type') ?? '';
     this.incomes = pagedListOf(endpointAt(walletIncome, this.incomeType), 'transactions');
   }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { walletTotalReport, type WalletLedgerEntry } from '../../../../../contract/wallet';
+import { walletTotalReport, type WalletLedgerEntry } from '@contract/wallet';
 import { pagedListOf } from '../../../services/list-state';
 
 /** 1 is a credit, 2 a debit, compared loosely; any other type has no badge. */

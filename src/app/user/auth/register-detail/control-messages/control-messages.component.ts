@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ValidationService } from '../../../../services/validation.service';
 
@@ -10,9 +10,9 @@ import { ValidationService } from '../../../../services/validation.service';
   standalone: false,
 })
 export class ControlMessagesComponent {
-  @Input() control: AbstractControl | null = null;
+  private validationService = inject(ValidationService);
 
-  constructor(private validationService: ValidationService) {}
+  @Input() control: AbstractControl | null = null;
 
   get errorMessage(): string | null {
     const control = this.control;

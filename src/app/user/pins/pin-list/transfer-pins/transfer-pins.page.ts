@@ -1,12 +1,12 @@
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { InputCustomEvent } from '@ionic/angular';
-import { PackagePin, teamMember, TeamMemberReply, transferPins } from '../../../../../../contract/package';
-import { onArrival } from '../../../../services/arrival';
+import { PackagePin, teamMember, TeamMemberReply, transferPins } from '@contract/package';
 import { ApiService } from '../../../../services/api.service';
+import { onArrival } from '../../../../services/arrival';
 import { HelperService } from '../../../../services/helper.service';
 import { InFlight } from '../../../../services/in-flight';
 import { PinHandOver } from '../../pin-hand-over';
+import { PageNavigation } from '../../../../services/navigation';
 
 @Component({
   selector: 'app-transfer-pins',
@@ -15,18 +15,18 @@ import { PinHandOver } from '../../pin-hand-over';
   standalone: false,
 })
 export class TransferPinsPage {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private handOver = inject(PinHandOver);
+  private readonly navigation = inject(PageNavigation);
+
   pins: PackagePin[] | undefined;
   transferUser: TeamMemberReply['user'];
   /** The recipient field's text. */
   trackingId = '';
   private readonly sending = new InFlight();
 
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private handOver: PinHandOver,
-    private router: Router,
-  ) {
+  constructor() {
     void this.takePins();
     // Reached again while the stack still holds it, the page shows the PINs just chosen.
     onArrival('/pin/transfer-pins', () => {
@@ -80,6 +80,6 @@ export class TransferPinsPage {
   /** Back to the list, which shows its first page again; the selection stays stored unless sent. */
   async closeModal(): Promise<void> {
     this.transferUser = undefined;
-    await this.router.navigateByUrl('/pin/pin-list');
+    await this.navigation.open('/pin/pin-list');
   }
 }

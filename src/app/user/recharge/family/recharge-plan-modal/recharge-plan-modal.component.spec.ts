@@ -7,7 +7,7 @@ import { HelperService } from '../../../../services/helper.service';
 import { UserService } from '../../../../services/user.service';
 import { RechargeModalsModule } from '../recharge-modals.module';
 import { openModal, settle } from '../../../../components/testing/modal-host';
-import { RechargePlanGroup } from '../../../../../../contract/recharge-plans';
+import { RechargePlanGroup } from '@contract/recharge-plans';
 import { RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
 
 const API = 'https://members.example.test/application/';

@@ -1,6 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, SegmentCustomEvent } from '@ionic/angular';
-import { fetchRechargePlans, RechargePlan, RechargePlanGroup } from '../../../../../../contract/recharge-plans';
+import { fetchRechargePlans, RechargePlan, RechargePlanGroup } from '@contract/recharge-plans';
 import { ApiService } from '../../../../services/api.service';
 import { HelperService } from '../../../../services/helper.service';
 import { closeModal, ModalHost } from '../../../../components/modal-close';
@@ -22,6 +22,10 @@ export type ResolvedPlan = ReturnType<typeof resolvePlan>;
   standalone: false,
 })
 export class RechargePlanModalComponent implements OnInit, ModalHost {
+  private apiService = inject(ApiService);
+  private helper = inject(HelperService);
+  private modalController = inject(ModalController);
+
   /** Set by the opening page. */
   circleCode: unknown;
   operatorId: unknown;
@@ -32,12 +36,6 @@ export class RechargePlanModalComponent implements OnInit, ModalHost {
   selectedPlan: RechargePlanGroup | undefined;
   /** The shown group's plans, resolved once per choice. */
   cards: ResolvedPlan[] = [];
-
-  constructor(
-    private apiService: ApiService,
-    private helper: HelperService,
-    private modalController: ModalController,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     const reply = await this.apiService.postWithUser(fetchRechargePlans, {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { RechargeModalsModule } from '../recharge-modals.module';
 import { openModal } from '../../../../components/testing/modal-host';
-import { RechargeOperator } from '../../../../../../contract/recharge';
+import { RechargeOperator } from '@contract/recharge';
 import { filterOperatorList, RechargeSearchOperatorComponent } from './recharge-search-operator.component';
 
 function operators(): RechargeOperator[] {

@@ -1,6 +1,6 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { RechargeOperator } from '../../../../../../contract/recharge';
+import { RechargeOperator } from '@contract/recharge';
 import { closeModal, ModalHost } from '../../../../components/modal-close';
 
 /** Operators whose name holds `text` anywhere, ignoring case; all of them for a shorter text or no match. */
@@ -20,11 +20,11 @@ export function filterOperatorList(operators: RechargeOperator[], text: string |
   standalone: false,
 })
 export class RechargeSearchOperatorComponent implements OnInit, ModalHost {
+  private modalController = inject(ModalController);
+
   @Input() operators: RechargeOperator[] = [];
   modal?: HTMLIonModalElement;
   filterOperators: RechargeOperator[] = [];
-
-  constructor(private modalController: ModalController) {}
 
   ngOnInit(): void {
     this.filterOperators = this.operators ?? [];
