@@ -9,15 +9,19 @@ export type OperatorId = Figure;
  */
 export type WalletSeen = Figure;
 
-/** Asks the operator for a postpaid number's bill. */
+/** Asks the biller for a bill: a postpaid number's, an electricity or gas account's. */
 export interface BillFetchRequest {
-  /** The mobile number as typed (ten characters). */
+  /** The mobile number (ten characters) or the account number as typed. */
   number: string;
   operator_id: OperatorId;
-  /** Always 10: the operator's bill service wants an amount, not the bill's. */
+  /** Always 10: the biller's bill service wants an amount, not the bill's. */
   amount: number;
   /** The circle's `circle_code` as text. */
   circle_id: string;
+  /** Gas only: the billing type "1". */
+  billing_type?: string;
+  /** Gas only, once a submit worked one out. */
+  smart_card_discount?: number;
 }
 
 export interface BillFetchReply extends Envelope {

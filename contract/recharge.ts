@@ -54,7 +54,7 @@ export interface WalletOrderRequest {
   operator: Figure;
   circle?: Figure;
   amount: Figure;
-  billing_type: string | boolean;
+  billing_type: string | boolean | number;
   smart_card_discount?: number;
   wallet?: Figure;
 }

@@ -1,4 +1,4 @@
-import { endpoint, Envelope, Figure, type NoFields } from './envelope';
+import { endpoint, Envelope, Figure, type NoFields, type PagedEnvelope } from './envelope';
 
 /** The member's Kavlo smart card; `balance` is discount points. */
 export interface SmartCard {
@@ -24,3 +24,25 @@ export interface SmartCardDetailsReply extends Envelope {
 }
 
 export const smartCardDetails = endpoint<NoFields, SmartCardDetailsReply>('smart-card/details');
+
+/** One movement of the card's points: 1 credit, 2 debit; figures as the server sends them. */
+export interface SmartCardTransaction {
+  id: number;
+  amount: number | string;
+  created_at: string;
+  type: number;
+  remarks: string;
+  starting_amount: number | string;
+  ending_amount: number | string;
+}
+
+/** The card's number as text: it may have leading zeros or exceed what a double holds. */
+export interface SmartCardTransactionsRequest {
+  card_number: string;
+}
+
+export interface SmartCardTransactionsReply extends PagedEnvelope {
+  transactions?: SmartCardTransaction[];
+}
+
+export const smartCardTransactions = endpoint<SmartCardTransactionsRequest, SmartCardTransactionsReply>('smart-card/transactions');

@@ -13,7 +13,7 @@ import { pictures } from '../core/pictures';
 import type { Member, State } from '../core/state';
 import { DAY_MS, dateTime } from '../core/time';
 import { fundRequests, GATEWAY_BANK, GATEWAY_MODE, GATEWAY_MODE_NAME, PAYMENT_MODES, type FundRequest } from '../domain/fund-requests';
-import { GATEWAY_MAX, GATEWAY_MIN, settleGatewayOrder, startGatewayOrder } from '../domain/gateway';
+import { GATEWAY_MAX, GATEWAY_MIN, settleGatewayOrder, settlePaidUnreported, startGatewayOrder } from '../domain/gateway';
 import { kyc } from '../domain/kyc';
 
 export const COMPANY_BANKS: CompanyBankOption[] = [
@@ -143,6 +143,7 @@ export function registerFundRequest(api: Api): void {
   api.member(fundRequestCashfreeResponse, reportFields, ({ state, member, input }) => settleGatewayOrder(state, member, input.customer_order_id));
 
   api.member(fundRequestView, {}, ({ state, member, origin, page }) => {
+    settlePaidUnreported(state, member);
     const { records, nextPageUrl } = page(fundRequests(state).of(member));
     return ok({
       fund_requests: records.map((r) => record(state, r, origin)),

@@ -131,7 +131,7 @@ export function registerGatewayCheckout(api: Api): void {
 <input type="hidden" name="returnOrigin" value="${escapeHtml(returnOrigin ?? '')}">
 <button type="submit" name="choice" value="${value}" class="${cls}">${escapeHtml(label)}</button></form>`;
     const body = `<h1>Demo checkout</h1><span class="stage">Stage: ${escapeHtml(form.stage ?? '')}</span>
-<dl>${field('Amount', `${form.orderCurrency ?? ''} ${form.orderAmount ?? ''}`, 'amount')}
+<dl>${field('Amount', `INR ${moneyText(order.amount)}`, 'amount')}
 ${field('Order', form.orderId)}${field('Note', form.orderNote)}
 ${field('Customer', form.customerName)}${field('Phone', form.customerPhone)}${field('E-mail', form.customerEmail)}</dl>
 ${choice('paid', 'Pay', 'pay')}${choice('declined', 'Decline', 'decline')}${choice('cancelled', 'Cancel', 'cancel')}`;

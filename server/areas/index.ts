@@ -2,8 +2,10 @@ import type { Api } from '../core/api';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerProfileDetails } from './profile-details';
+import { registerKycDocuments } from './kyc-documents';
 import { registerAffiliateMarketing } from './affiliate-marketing';
 import { registerAuth } from './auth';
+import { registerBillPayments } from './bill-payments';
 import { registerBusiness } from './business';
 import { registerDashboard } from './dashboard';
 import { registerFranchisee } from './franchisee';
@@ -40,6 +42,7 @@ export const areas: Array<(api: Api) => void> = [
   registerRegistration,
   registerRechargePlans,
   registerRechargeBills,
+  registerBillPayments,
   registerVendorCategories,
   registerBusiness,
   registerReward,
@@ -60,4 +63,5 @@ export const areas: Array<(api: Api) => void> = [
   registerAccount,
   registerAddress,
   registerProfileDetails,
+  registerKycDocuments,
 ];

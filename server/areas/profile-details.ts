@@ -10,7 +10,6 @@ import { Api, ok, refuse } from '../core/api';
 import { date, nullable, oneOf, picture, text } from '../core/fields';
 import { pictures, PICTURES_PATH } from '../core/pictures';
 import type { Member, State } from '../core/state';
-import { AddressBook } from '../domain/addresses';
 import { kyc } from '../domain/kyc';
 import { bankAccounts, PAN_VERIFIED, profiles } from '../domain/profiles';
 import { NOMINEE_RELATIONS } from '../seed/profiles';
@@ -28,6 +27,7 @@ function latestBirthDate(today: string): string {
 function profileOf(state: State, member: Member): MemberProfile {
   const details = profiles(state).of(member);
   const bank = bankAccounts(state).of(member);
+  const codes = kyc(state).statusesOf(member);
   return {
     tracking_id: member.tracking_id,
     email: member.email,
@@ -42,11 +42,7 @@ function profileOf(state: State, member: Member): MemberProfile {
       father_name: details.father_name,
     },
     bank: { beneficiary_id: bank.record.beneficiary_id },
-    status: {
-      address: AddressBook.of(state).permanentOf(member).verified ? 1 : 0,
-      pancard: kyc(state).of(member).pan_card ? 1 : 0,
-      bank_account: bank.verified ? 1 : 0,
-    },
+    status: { address: codes.address, pancard: codes.pancard, bank_account: codes.bank_account },
   };
 }
 

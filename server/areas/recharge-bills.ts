@@ -3,7 +3,7 @@ import { broadbandOrder, datacardOrder, dthOrder, fetchBill, landlineOrder, post
 import { Api, ok, refuse } from '../core/api';
 import { amount, oneOf, optional, text, type Field } from '../core/fields';
 import type { Member, State } from '../core/state';
-import { POSTPAID_BILLS } from '../seed/postpaid-bills';
+import { bills } from '../domain/bills';
 import {
   findOperator,
   INVALID_CIRCLE,
@@ -19,6 +19,14 @@ export type BillService = Exclude<WalletOrderService, 'Prepaid'>;
 
 export const NO_BILL_DUE = 'No bill is due for this number.';
 export const NO_BILL_FOUND = 'No bill found for this number with the selected operator.';
+export const NO_ACCOUNT_FOUND = 'No bill found for this account with the selected biller.';
+export const NO_ACCOUNT_BILL_DUE = 'No bill is due for this account.';
+export const BILL_FETCHED = 'Bill details fetched.';
+
+/** The billers whose bills can be asked for before paying. */
+const FETCHED_SERVICES = ['Postpaid', 'ELC', 'Gas'] as const;
+const MOBILE_NUMBER = { pattern: /^\d{10}$/, message: 'The number must be a 10 digit mobile number.' };
+const ACCOUNT_NUMBER = { pattern: /^[A-Za-z0-9-]{1,20}$/, message: 'The account number may hold letters, digits and hyphens only.' };
 
 /** Postpaid sends `true` after a bill fetch and "1" otherwise; the network's server takes both. */
 const postpaidBillingType: Field<'1' | true, string | number | boolean> = {
@@ -53,15 +61,22 @@ export function registerRechargeBills(api: Api): void {
   api.member(
     fetchBill,
     {
-      number: text({ max: 10, pattern: /^\d{10}$/, patternMessage: 'The number must be a 10 digit mobile number.', example: '9876543210' }),
+      number: text({ max: 20, name: 'Number', example: '9876543210' }),
       operator_id: text({ max: 10, name: 'Operator', example: '11' }),
       amount: amount(),
       circle_id: text({ max: 5, name: 'Circle', example: '5' }),
+      billing_type: optional(billingField),
+      // Read only to refuse junk: the bill does not depend on it.
+      smart_card_discount: discountField,
     },
-    ({ input }) => {
-      const provider = findOperator('Postpaid', input.operator_id);
+    ({ state, input }) => {
+      const provider = FETCHED_SERVICES.map((service) => findOperator(service, input.operator_id)).find((o) => o !== undefined);
       if (!provider) {
         return refuse(INVALID_OPERATOR);
+      }
+      const numberRule = provider.service === 'Postpaid' ? MOBILE_NUMBER : ACCOUNT_NUMBER;
+      if (!numberRule.pattern.test(input.number)) {
+        return refuse(numberRule.message);
       }
       if (!knownCircle(input.circle_id)) {
         return refuse(INVALID_CIRCLE);
@@ -69,14 +84,14 @@ export function registerRechargeBills(api: Api): void {
       if (provider.status !== 1) {
         return refuse(OPERATOR_UNAVAILABLE);
       }
-      const bill = POSTPAID_BILLS[input.number];
-      if (!bill || bill.operator !== provider.id) {
-        return refuse(NO_BILL_FOUND);
+      const bill = bills(state).billOf(provider.service, provider.id, input.number);
+      if (!bill) {
+        return refuse(provider.service === 'Postpaid' ? NO_BILL_FOUND : NO_ACCOUNT_FOUND);
       }
       if (!money(bill.due_amount)?.gt(0)) {
-        return refuse(NO_BILL_DUE);
+        return refuse(provider.service === 'Postpaid' ? NO_BILL_DUE : NO_ACCOUNT_BILL_DUE);
       }
-      return ok({ customer_name: bill.customer_name, due_amount: bill.due_amount });
+      return ok({ customer_name: bill.customer_name, due_amount: bill.due_amount, ...(provider.service === 'Postpaid' ? {} : { success: BILL_FETCHED }) });
     },
   );
 

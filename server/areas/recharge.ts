@@ -14,8 +14,10 @@ import { htmlPage, htmlTable } from '../core/html';
 import type { State } from '../core/state';
 import {
   CIRCLES,
+  isBillPayment,
   lookUpNumber,
   operatorsOf,
+  orderKind,
   PAYMENT_STATUS,
   placeWalletOrder,
   rechargeOrders,
@@ -60,7 +62,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Order id', order.customer_order_id],
     ['Date', order.created_at],
     ['Member', `${member.name} (${member.tracking_id})`],
-    ['Service', `${order.service_type} recharge`],
+    ['Service', orderKind(order.service_type)],
     ['Operator', order.operator.name],
     ['Account', order.account_number],
     ['Operator reference', order.response?.operator_ref || 'N.A'],
@@ -68,7 +70,7 @@ export function invoicePage(state: State, query: Record<string, string | undefin
     ['Smart card discount', `Rs. ${order.smart_card_discount.toFixed()}`],
     ['Paid from shopping wallet', `Rs. ${toPaise(order.amount.minus(order.smart_card_discount)).toFixed()}`],
   ];
-  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>Recharge invoice</h2>${htmlTable(rows)}`) };
+  return { code: 200, html: htmlPage(`Invoice ${order.customer_order_id}`, `<h1>Kavlo World</h1><h2>${isBillPayment(order.service_type) ? 'Bill payment invoice' : 'Recharge invoice'}</h2>${htmlTable(rows)}`) };
 }
 
 const orderFields = {

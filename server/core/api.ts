@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Endpoint, Envelope, FormPost } from '@contract/envelope';
 import type { Field } from './fields';
@@ -259,7 +260,10 @@ export function createApi(app: FastifyInstance, getState: () => State): Api {
             }
             page = refused(error.message, bodyOf(request));
           }
-          return sendPage(reply, page);
+          // Its own scripts run under a fresh nonce; its forms post only to this server.
+          const nonce = randomBytes(16).toString('base64');
+          const csp = `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; form-action 'self'; base-uri 'none'`;
+          return sendPage(reply.header('content-security-policy', csp), { ...page, html: page.html.replaceAll('<script>', `<script nonce="${nonce}">`) });
         });
       });
     },

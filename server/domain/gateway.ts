@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Envelope } from '@contract/envelope';
 import { Big, moneyNumber, moneyText, type Money } from '@contract/money';
 import type { FundRequestCreateReply } from '@contract/fund-request';
-import { ok, refuse, type Refused } from '../core/api';
+import { ok, refuse, Refusal, type Refused } from '../core/api';
 import type { Member, State } from '../core/state';
 import { fundRequests, GATEWAY_BANK, GATEWAY_MODE } from './fund-requests';
 import { wallets } from './wallet';
@@ -80,6 +80,11 @@ export class GatewayOrders {
     return { ...order };
   }
 
+  /** The member's orders paid at the checkout whose result the app never reported. */
+  paidUnreported(member: Member): GatewayOrder[] {
+    return [...this.orders.values()].filter((o) => o.member_id === member.id && o.outcome === 'paid' && !o.reported);
+  }
+
   /** The order has been reported by the app: it is settled and can never be again. */
   markReported(orderId: string): void {
     const order = this.orders.get(orderId)!;
@@ -129,13 +134,32 @@ export function settleGatewayOrder(state: State, member: Member, orderId: string
   if (order.reported) {
     return refuse('This payment has already been reported.');
   }
-  orders.markReported(orderId);
   if (order.outcome === 'paid') {
+    // The credit first: a refused one leaves the order unreported, so it can be reported again.
     wallets(state).credit(member, 'main', { amount: order.amount, remarks: 'Fund added through the payment gateway', reference: order.orderId });
+    orders.markReported(orderId);
     fundRequests(state).settle(order.fund_request_id, { status: 2, reference: order.referenceId ?? null });
     return ok({ success: `Rs. ${moneyText(order.amount)} has been added to your wallet.` });
   }
+  orders.markReported(orderId);
   fundRequests(state).settle(order.fund_request_id, { status: 6 });
   const reason = { declined: 'The payment was declined.', cancelled: 'The payment was cancelled.', open: 'The payment was not completed.' };
   return refuse(reason[order.outcome]);
+}
+
+/**
+ * Settles the member's payments that went through at the checkout but were never reported (the
+ * app was closed in between), as the gateway's notice to the server would; one that cannot be
+ * credited now waits for the next time.
+ */
+export function settlePaidUnreported(state: State, member: Member): void {
+  for (const order of gatewayOrders(state).paidUnreported(member)) {
+    try {
+      settleGatewayOrder(state, member, order.orderId);
+    } catch (error) {
+      if (!(error instanceof Refusal)) {
+        throw error;
+      }
+    }
+  }
 }

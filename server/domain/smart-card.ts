@@ -41,12 +41,16 @@ export class SmartCards {
   constructor(state: State) {
     this.now = () => state.now();
     for (const seeded of seedSmartCards(state.members)) {
-      const { member_id, points, issued_at, ...card } = seeded;
-      const opening = new Big(points);
-      this.cards.set(member_id, {
-        card,
-        rows: [{ id: this.nextRowId++, member_id, type: 1, points: opening, closing_points: opening, remarks: 'Opening points', reference: null, created_at: issued_at }],
-      });
+      const { member_id, points, issued_at, history, ...card } = seeded;
+      // The opening points are what the history leaves at the seeded points.
+      const opening = history.reduce((sum, move) => (move.type === 1 ? sum.minus(move.points) : sum.plus(move.points)), new Big(points));
+      const rows: PointsRow[] = [{ id: this.nextRowId++, member_id, type: 1, points: opening, closing_points: opening, remarks: 'Opening points', reference: null, created_at: issued_at }];
+      for (const move of history) {
+        const before = rows[rows.length - 1].closing_points;
+        const moved = new Big(move.points);
+        rows.push({ id: this.nextRowId++, member_id, type: move.type, points: moved, closing_points: move.type === 1 ? before.plus(moved) : before.minus(moved), remarks: move.remarks, reference: null, created_at: move.created_at });
+      }
+      this.cards.set(member_id, { card, rows });
     }
   }
 

@@ -3,12 +3,22 @@ import { Big, toPaise, type Money } from '@contract/money';
 import { smartCardDiscount } from '@contract/recharge';
 import { ok, refuse, type Refused } from '../core/api';
 import type { Member, State } from '../core/state';
-import { CIRCLES, OPERATORS, type OperatorRow, type WalletOrderService } from '../seed/operators';
+import { BILL_SERVICES, CIRCLES, OPERATORS, type BillPaymentService, type OperatorRow, type WalletOrderService } from '../seed/operators';
 import { seedRechargeOrders } from '../seed/recharge-orders';
+import { bills } from './bills';
 import { smartCards } from './smart-card';
 import { wallets } from './wallet';
 
-export { CIRCLES, type OperatorRow, type WalletOrderService };
+export { BILL_SERVICES, CIRCLES, type BillPaymentService, type OperatorRow, type WalletOrderService };
+
+const BILL_NAMES: Record<BillPaymentService, string> = { ELC: 'Electricity', Gas: 'Gas', Water: 'Water', Fastag: 'FASTag', Insurance: 'Insurance premium' };
+
+export const isBillPayment = (service: string): service is BillPaymentService => (BILL_SERVICES as readonly string[]).includes(service);
+
+/** What an order of the service is called in replies, the ledger and invoices. */
+export function orderKind(service: string): string {
+  return isBillPayment(service) ? `${BILL_NAMES[service]} bill payment` : `${service} recharge`;
+}
 
 /** The operators of one service, in the table's order. */
 export function operatorsOf(service: string): OperatorRow[] {
@@ -168,9 +178,10 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
   const orders = rechargeOrders(state);
   const orderId = orderNumber(orders.nextId());
   const failed = account.endsWith('0000');
+  const kind = orderKind(serviceType);
   if (!failed && fromWallet.gt(0)) {
     // Refuses before anything is recorded when the wallet cannot pay.
-    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${serviceType} recharge ${account}`, reference: orderId });
+    wallets(state).debit(member, 'shopping', { amount: fromWallet, remarks: `${kind} ${account}`, reference: orderId });
   }
   orders.add({
     member_id: member.id,
@@ -185,10 +196,18 @@ export function placeWalletOrder(state: State, member: Member, order: WalletOrde
     failed,
   });
   if (failed) {
-    return refuse('Recharge failed at the operator. Nothing was deducted from your wallet or smart card.');
+    return refuse(
+      isBillPayment(serviceType)
+        ? 'Bill payment failed at the biller. Nothing was deducted from your wallet or smart card.'
+        : 'Recharge failed at the operator. Nothing was deducted from your wallet or smart card.',
+    );
   }
   if (discount.gt(0)) {
-    cards.spend(member, discount, `${serviceType} recharge ${account}`, orderId);
+    cards.spend(member, discount, `${kind} ${account}`, orderId);
+  }
+  bills(state).settle(serviceType, operator.id, account);
+  if (isBillPayment(serviceType)) {
+    return ok({ success: `Bill payment of Rs. ${amount.toFixed()} for ${account} is successful.` });
   }
   return ok({ success: `Recharge of Rs. ${amount.toFixed()} for ${account} is successful.` });
 }

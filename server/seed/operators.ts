@@ -1,5 +1,9 @@
+/** The bill payments of the recharge family, as the app names them in `service_type`. */
+export const BILL_SERVICES = ['ELC', 'Gas', 'Water', 'Fastag', 'Insurance'] as const;
+export type BillPaymentService = (typeof BILL_SERVICES)[number];
+
 /** The services of the recharge family, as the app names them in `service_type`. */
-export type WalletOrderService = 'Prepaid' | 'Postpaid' | 'DTH' | 'Broadband' | 'Landline' | 'DATACARD';
+export type WalletOrderService = 'Prepaid' | 'Postpaid' | 'DTH' | 'Broadband' | 'Landline' | 'DATACARD' | BillPaymentService;
 
 export interface OperatorRow {
   readonly service: WalletOrderService;
@@ -43,6 +47,24 @@ export const OPERATORS: readonly OperatorRow[] = [
   row('DATACARD', 51, 'JioFi Data Card', '1.5', 'jio'),
   row('DATACARD', 52, 'Airtel 4G Hotspot', '2', 'airtel'),
   row('DATACARD', 53, 'Vi Data Card', '1', 'vi'),
+  // Billers: each service has one that takes no payments.
+  row('ELC', 61, 'Tata Power Delhi Distribution Limited', '1.5', 'electricity'),
+  row('ELC', 62, 'Adani Electricity Mumbai', '1', 'electricity'),
+  row('ELC', 63, 'Jaipur Vidyut Vitran Nigam', '2', 'electricity'),
+  row('ELC', 64, 'BESCOM Bengaluru', '1.2', 'electricity', 0),
+  row('Gas', 71, 'Indraprastha Gas', '1', 'gas'),
+  row('Gas', 72, 'Mahanagar Gas', '1.5', 'gas'),
+  row('Gas', 73, 'Adani Total Gas', '0.8', 'gas', 0),
+  row('Water', 81, 'Delhi Jal Board', '1', 'water'),
+  row('Water', 82, 'Municipal Corporation of Greater Mumbai Water', '1.5', 'water'),
+  row('Water', 83, 'Bangalore Water Supply', '1', 'water', 0),
+  row('Fastag', 91, 'ICICI Bank FASTag', '0.5', 'fastag'),
+  row('Fastag', 92, 'Axis Bank FASTag', '0.4', 'fastag'),
+  row('Fastag', 93, 'IDFC First Bank FASTag', '0.5', 'fastag', 0),
+  row('Insurance', 101, 'LIC of India', '1', 'insurance'),
+  row('Insurance', 102, 'HDFC Life Insurance', '1.5', 'insurance'),
+  row('Insurance', 103, 'Star Health Insurance', '2', 'insurance'),
+  row('Insurance', 104, 'Max Life Insurance', '1', 'insurance', 0),
 ];
 
 /** Telecom circles; DTH plans are national and asked for with circle code 1. */

@@ -6,6 +6,8 @@ import { fundRequestCashfreeResponse, fundRequestCreate, fundRequestPaymentModes
 import { profileGetKycStatus } from '@contract/kyc';
 import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList } from '@contract/payout';
 import { walletBalance } from '@contract/profile';
+import { Refusal } from '../core/refusal';
+import { Wallets } from '../domain/wallet';
 import { postTo, standIn, type StandIn } from './support';
 
 let kit: StandIn;
@@ -273,6 +275,77 @@ describe('fund request through the gateway', () => {
     assert.deepEqual(strange.errors, ['No such payment order.']);
     const own = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'FAILED', customer_order_id: order.orderId, cashfree_response: 'closed' });
     assert.equal(own.status, true, 'a paid order is credited even when the phone says it failed');
+  });
+
+  it('takes whole paise only, and shows the order\'s own amount with the invoice page\'s headers', async () => {
+    const before = await kit.digest();
+    const dust = await call(fundRequestCreate, { token: ravi, ...gatewayForm(500.001) });
+    assert.deepEqual(dust.errors, ['The amount must be in rupees and paise, with at most two decimals.']);
+    assert.equal(await kit.digest(), before, 'no order is opened');
+
+    const order = await startOrder(1200);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/gateway/checkout',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ orderId: order.orderId, tokenData: order.params.token, orderAmount: '1', orderCurrency: 'USD', returnOrigin: 'http://127.0.0.1:8100' }).toString(),
+    });
+    assert.ok(response.body.includes('INR 1200') && !response.body.includes('USD 1'), 'the order\'s own amount');
+    assert.equal(response.headers['cache-control'], 'no-store');
+    assert.equal(response.headers['referrer-policy'], 'no-referrer');
+    assert.equal(response.headers['x-content-type-options'], 'nosniff');
+    const nonce = /script-src 'nonce-([A-Za-z0-9+/=]+)'/.exec(String(response.headers['content-security-policy']))?.[1];
+    assert.ok(nonce, String(response.headers['content-security-policy']));
+    const decided = await app.inject({
+      method: 'POST',
+      url: '/gateway/checkout/decision',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ orderId: order.orderId, key: /name="key" value="([0-9a-f]+)"/.exec(response.body)![1], choice: 'paid', returnOrigin: 'http://127.0.0.1:8100' }).toString(),
+    });
+    const scriptNonce = /<script nonce="([^"]+)">/.exec(decided.body)?.[1];
+    assert.ok(scriptNonce && String(decided.headers['content-security-policy']).includes(`'nonce-${scriptNonce}'`), 'the hand-back script runs under its nonce');
+  });
+
+  it('answers non-text fields posted to the checkout with its refusal page, never a fault', async () => {
+    const order = await startOrder();
+    for (const path of ['/gateway/checkout', '/gateway/checkout/decision']) {
+      const response = await app.inject({
+        method: 'POST',
+        url: path,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ orderId: 5, tokenData: { a: 1 }, key: [order.orderId], stage: 3, choice: true, returnOrigin: 7 }),
+      });
+      assert.equal(response.statusCode, 200, path);
+      assert.match(response.body, /role="alert"/, path);
+    }
+  });
+
+  it('marks a payment reported only once its credit is written, and settles a paid one that was never reported', async (t) => {
+    const before = await balanceOf(ravi);
+    const order = await startOrder(800);
+    await checkout(order, 'paid');
+    t.mock.method(Wallets.prototype, 'credit', () => {
+      throw new Refusal('The wallet is busy.');
+    }, { times: 1 });
+    const failed = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
+    assert.deepEqual(failed.errors, ['The wallet is busy.']);
+    assert.equal(await balanceOf(ravi), before);
+    const retried = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'SUCCESS', customer_order_id: order.orderId, cashfree_response: {} });
+    assert.equal(retried.status, true, retried.errors?.[0]);
+    assert.equal(await balanceOf(ravi), before + 800);
+
+    // The app was closed after the payment: the list settles it the next time it is asked for.
+    const lost = await startOrder(900);
+    await checkout(lost, 'paid');
+    const unpaid = await startOrder(700);
+    const [newest, paid] = await fundPage(ravi);
+    assert.deepEqual([newest['amount'], newest['status'], paid['amount'], paid['status']], [700, 4, 900, 2]);
+    assert.equal(await balanceOf(ravi), before + 1700);
+    const late = await call(fundRequestCashfreeResponse, { token: ravi, txStatus: 'SUCCESS', customer_order_id: lost.orderId, cashfree_response: {} });
+    assert.deepEqual(late.errors, ['This payment has already been reported.']);
+    await fundPage(ravi);
+    assert.equal(await balanceOf(ravi), before + 1700, 'settled once');
+    assert.ok(unpaid.orderId);
   });
 
   it('escapes what the app sends when it shows it', async () => {

@@ -1,26 +1,34 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { endpointAt } from '@contract/envelope';
 import { Big, moneyNumber, toPaise } from '@contract/money';
-import { buildServer } from '../app';
+import { shoppingWalletBalance } from '@contract/profile';
+import { rechargeOperators, rechargeOrders } from '@contract/recharge';
+import { fetchBill as fetchBillEndpoint, landlineOrder, postpaidOrder } from '@contract/recharge-bills';
+import { smartCardDetails } from '@contract/smart-card';
 import { NO_BILL_DUE, NO_BILL_FOUND } from '../areas/recharge-bills';
-import { postTo, tokenFor } from './support';
+import { postTo, standIn, type StandIn } from './support';
 
+let kit: StandIn;
 let app: FastifyInstance;
 let token: string;
 
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
+
 before(async () => {
-  app = await buildServer({ testMode: true });
+  kit = await standIn();
+  app = kit.app;
 });
-after(() => app.close());
+after(() => kit.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = await tokenFor(app, 'ravi');
+  await kit.reset();
+  token = await kit.tokenOf('ravi');
 });
 
 describe('postpaid bill fetch', () => {
   const fetchBill = (fields: Record<string, unknown>) =>
-    postTo(app, 'recharge/fetch-bill', { number: '9876543210', operator_id: 11, amount: 10, circle_id: '5', token, ...fields });
+    call(fetchBillEndpoint, { number: '9876543210', operator_id: 11, amount: 10, circle_id: '5', token, ...fields });
 
   it('gives the name on the bill and the amount due as the operator has them', async () => {
     assert.deepEqual(await fetchBill({}), { status: true, customer_name: 'RAVI KUMAR', due_amount: '849.50' });
@@ -55,9 +63,9 @@ describe('postpaid bill fetch', () => {
 });
 
 describe('bill and subscription orders', () => {
-  const shopping = async () => ((await postTo(app, 'shopping-wallet/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
-  const points = async () => ((await postTo(app, 'smart-card/details', { token }))['card'] as { balance: number }).balance;
-  const newestOrder = async () => ((await postTo(app, 'recharge/orders?page=1', { token }))['orders'] as Array<Record<string, unknown>>)[0];
+  const shopping = async () => Number((await call(shoppingWalletBalance, { token })).user?.wallet_balance);
+  const points = async () => Number((await call(smartCardDetails, { token })).card?.balance);
+  const newestOrder = async () => ((await call(endpointAt(rechargeOrders, '?page=1'), { token })).orders ?? [])[0];
 
   // Ravi starts with 4820.75 in the shopping wallet and 500.25 points.
   const ORDERS: Array<{ path: string; body: Record<string, unknown>; service: string; discount: number }> = [
@@ -95,7 +103,7 @@ describe('bill and subscription orders', () => {
   });
 
   it('takes no discount the phone names: a postpaid order claiming the whole card gets its own', async () => {
-    const reply = await postTo(app, 'recharge/postpaid', { ...ORDERS[0].body, smart_card_discount: 500.25, token });
+    const reply = await call(postpaidOrder, { ...ORDERS[0].body, smart_card_discount: 500.25, token });
     assert.equal(reply.status, true, reply.errors?.[0]);
     assert.equal(await points(), 491.755);
   });
@@ -121,21 +129,21 @@ describe('bill and subscription orders', () => {
       ['recharge/datacard', { ...datacard, amount: 4900 }, 'You do not have enough Wallet Balance to recharge'],
       ['recharge/datacard', { ...datacard, amount: 60000, operator: 52 }, 'You do not have enough smart card point to recharge'],
     ];
-    const before = [await shopping(), await points(), (await postTo(app, 'recharge/orders?page=1', { token }))['total']];
+    const before = [await shopping(), await points(), (await call(endpointAt(rechargeOrders, '?page=1'), { token }))['total']];
     for (const [path, body, message] of cases) {
       const reply = await postTo(app, path, { ...body, token });
       const what = `${path} ${JSON.stringify(body)}`;
       assert.equal(reply.status, false, what);
       assert.match(reply.errors?.[0] ?? '', typeof message === 'string' ? new RegExp(`^${message}$`) : message, what);
     }
-    assert.deepEqual([await shopping(), await points(), (await postTo(app, 'recharge/orders?page=1', { token }))['total']], before);
-    const suresh = await tokenFor(app, 'suresh');
-    assert.deepEqual((await postTo(app, 'recharge/landline', { ...landline, token: suresh })).errors, ['Smartcard must required to do recharge']);
+    assert.deepEqual([await shopping(), await points(), (await call(endpointAt(rechargeOrders, '?page=1'), { token }))['total']], before);
+    const suresh = await kit.tokenOf('suresh');
+    assert.deepEqual((await call(landlineOrder, { ...landline, token: suresh })).errors, ['Smartcard must required to do recharge']);
   });
 
   it('lists the operators of each bill service', async () => {
     const names = async (service_type: string) =>
-      ((await postTo(app, 'recharge/operators', { service_type, token }))['operators'] as Array<{ id: number; status: number }>).map((o) => [o.id, o.status]);
+      ((await call(rechargeOperators, { service_type, token })).operators ?? []).map((o) => [o.id, o.status]);
     assert.deepEqual(await names('Postpaid'), [[11, 1], [12, 1], [13, 1], [14, 0]]);
     assert.deepEqual(await names('DTH'), [[21, 1], [22, 1], [23, 1], [24, 0]]);
     assert.deepEqual(await names('Broadband'), [[31, 1], [32, 1], [33, 1]]);

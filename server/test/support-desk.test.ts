@@ -1,18 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { dashboardOverview } from '@contract/dashboard';
+import { endpointAt } from '@contract/envelope';
+import { notificationDetails, notificationList } from '@contract/notification';
+import { supportChat, supportCreate, supportDetails, supportView } from '@contract/support';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
 import { STAFF_REPLY_MS } from '../areas/support';
-import { postTo, tokenFor, type TestReply } from './support';
+import { postTo, standIn, type StandIn } from './support';
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
+let kit: StandIn;
 let app: FastifyInstance;
 let time = Date.UTC(2026, 11, 30, 10, 0, 0);
 let ravi: string;
 let anita: string;
 
-const post = (path: string, body: Record<string, unknown>): Promise<TestReply> => postTo(app, path, body);
+const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 
 interface Ticket {
   id: number;
@@ -27,24 +31,25 @@ interface Message {
   image: string;
 }
 
-const tickets = async (token: string) => (await post('support/view', { token }))['supports'] as Ticket[];
+const tickets = async (token: string) => (await call(supportView, { token }))['supports'] as Ticket[];
 const thread = async (token: string, support_id: unknown) => {
-  const reply = await post('support/details', { token, support_id });
+  const reply = await call(supportDetails, { token, support_id });
   assert.equal(reply.status, true, reply.errors?.[0]);
   return reply['details'] as Message[];
 };
 const openCount = async (token: string) =>
-  ((await post('dashboard-overview', { token }))['overview'] as Record<string, number>)['open_supports'];
+  ((await call(dashboardOverview, { token }))['overview'] as Record<string, number>)['open_supports'];
 
 before(async () => {
-  app = await buildServer({ testMode: true, clock: () => time });
+  kit = await standIn({ clock: () => time });
+  app = kit.app;
 });
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  ravi = await tokenFor(app, 'ravi');
-  anita = await tokenFor(app, 'anita');
+  await kit.reset();
+  ravi = await kit.tokenOf('ravi');
+  anita = await kit.tokenOf('anita');
 });
-after(() => app.close());
+after(() => kit.close());
 
 describe('support tickets', () => {
   it('lists only the member\'s own tickets, newest first, with the dashboard counting the open ones', async () => {
@@ -65,7 +70,7 @@ describe('support tickets', () => {
   });
 
   it('opens a ticket with its picture as the first message, and the staff answer a moment later', async () => {
-    const created = await post('support/create', { token: ravi, category_id: 5, message: 'The app shows a blank screen.', image: JPEG });
+    const created = await call(supportCreate, { token: ravi, category_id: 5, message: 'The app shows a blank screen.', image: JPEG });
     assert.equal(created.status, true, created.errors?.[0]);
     assert.ok(created.success);
     const [newest] = await tickets(ravi);
@@ -88,12 +93,12 @@ describe('support tickets', () => {
 
   it('adds a chat message to the end of the thread and answers it on a later fetch', async () => {
     const before = await thread(ravi, 1);
-    const sent = await post('support/chat', { token: ravi, support_id: 1, message: 'Any news?' });
+    const sent = await call(supportChat, { token: ravi, support_id: 1, message: 'Any news?' });
     assert.equal(sent.status, true, sent.errors?.[0]);
     const [recent] = sent['recent_chat'] as Message[];
     assert.deepEqual([recent.type, recent.message], [1, 'Any news?']);
     // A second message before the answer comes brings one answer, after both.
-    await post('support/chat', { token: ravi, support_id: '1', message: 'Please check.' });
+    await call(supportChat, { token: ravi, support_id: '1', message: 'Please check.' });
     time += STAFF_REPLY_MS;
     const after = await thread(ravi, 1);
     assert.deepEqual(after.slice(0, before.length), before);
@@ -116,7 +121,7 @@ describe('support tickets', () => {
       ['a picture that is not a JPEG', 'support/create', { category_id: 1, message: 'Hello', image: 'data:image/jpeg;base64,iVBORw0KGgo=' }, 'The image must be a JPEG picture.'],
     ];
     for (const [name, path, body, message] of cases) {
-      const reply = await post(path, { token: ravi, ...body });
+      const reply = await postTo(app, path, { token: ravi, ...body });
       assert.deepEqual([reply.status, reply.errors], [false, [message]], name);
     }
     assert.equal((await tickets(ravi)).length, 3);
@@ -127,11 +132,11 @@ describe('support tickets', () => {
 
 describe('notifications', () => {
   it('pages the member\'s notifications, with pictures and links', async () => {
-    const first = await post('notification/list?page=1', { token: ravi });
+    const first = await call(endpointAt(notificationList, '?page=1'), { token: ravi });
     const records = first['records'] as Array<Record<string, string>>;
     assert.equal(records.length, 10);
     assert.ok(first['nextPageUrl']);
-    const second = await post('notification/list?page=2', { token: ravi });
+    const second = await call(endpointAt(notificationList, '?page=2'), { token: ravi });
     assert.equal((second['records'] as unknown[]).length, 4);
     assert.equal(second['nextPageUrl'], null);
     assert.ok(records.every((r) => !('member_id' in r)));
@@ -142,10 +147,10 @@ describe('notifications', () => {
   });
 
   it('gives a notification\'s details to its own member only', async () => {
-    const [record] = (await post('notification/list?page=1', { token: ravi }))['records'] as Array<{ id: number }>;
-    const mine = await post('notification/details', { token: ravi, notification_id: record.id });
+    const [record] = (await call(endpointAt(notificationList, '?page=1'), { token: ravi }))['records'] as Array<{ id: number }>;
+    const mine = await call(notificationDetails, { token: ravi, notification_id: record.id });
     assert.deepEqual((mine['record'] as { id: number }).id, record.id);
-    const hers = await post('notification/details', { token: anita, notification_id: record.id });
+    const hers = await call(notificationDetails, { token: anita, notification_id: record.id });
     assert.deepEqual([hers.status, hers.errors], [false, ['The notification was not found.']]);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { endpointAt } from '../../contract/envelope';
-import { walletBalance } from '../../contract/profile';
-import { smartCardDetails } from '../../contract/smart-card';
-import { voucherBrands, voucherCategories, voucherDetails, voucherOrder, voucherOrders, type VoucherOrder } from '../../contract/voucher';
+import { endpointAt } from '@contract/envelope';
+import { walletBalance } from '@contract/profile';
+import { smartCardDetails } from '@contract/smart-card';
+import { voucherBrands, voucherCategories, voucherDetails, voucherOrder, voucherOrders, type VoucherOrder } from '@contract/voucher';
 import { VOUCHER_MESSAGES as M } from '../areas/voucher';
 import { standIn, type MemberCalls, type StandIn } from './support';
 
