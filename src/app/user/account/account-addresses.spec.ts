@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
+import { arriveAt } from '../../testing/arrival';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { AddressPageModule } from './address/address.module';
 import { AddressPage } from './address/address.page';
@@ -102,7 +103,7 @@ describe('CommunicationAddressPage', () => {
 
   async function opened(addresses: CommunicationAddress[]) {
     const bed = await pageBed(CommunicationAddressPageModule, CommunicationAddressPage, {}, providers);
-    bed.page.ionViewWillEnter();
+    arriveAt('/profile/communication-address');
     await bed.answer('profile/get-states', { status: true, states: STATES });
     const el = await bed.answer('profile/get-communication-address-details', { status: true, addresses });
     return { ...bed, el };
@@ -126,15 +127,15 @@ describe('CommunicationAddressPage', () => {
 
   it('takes only the newest list when showings overlap', async () => {
     const bed = await pageBed(CommunicationAddressPageModule, CommunicationAddressPage, {}, providers);
-    bed.page.ionViewWillEnter();
+    arriveAt('/profile/communication-address');
     await settle();
-    bed.page.ionViewWillEnter();
+    arriveAt('/profile/communication-address');
     await settle();
     const [first, second] = bed.http.match('https://members.example.test/application/profile/get-communication-address-details');
     second.flush({ status: true, addresses: [ADDRESS] });
     first.flush({ status: true, addresses: [] });
     await bed.answer('profile/get-states', { status: true, states: STATES });
-    expect(bed.page.addresses).toEqual([ADDRESS]);
+    expect(bed.page.addresses.list).toEqual([ADDRESS]);
   });
 
   it.each([

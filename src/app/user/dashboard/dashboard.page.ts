@@ -4,13 +4,12 @@ import { endpointAt } from '@contract/envelope';
 import { getUser } from '@contract/member';
 import { notificationList } from '@contract/notification';
 import { VoucherBrand, voucherBrands } from '@contract/voucher';
-import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { filter } from 'rxjs/operators';
 import { formatAmount } from '../../pipes/format';
 import { HeaderPopoverComponent } from '../../header-popover/header-popover.component';
 import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, QrScanOptions, ShareSheet } from '../../platform';
+import { onArrival } from '../../services/arrival';
 import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
@@ -90,7 +89,6 @@ function scanOptions(prompt: string): QrScanOptions {
   standalone: false,
 })
 export class UserDashboardPage implements OnInit, OnDestroy {
-  private router = inject(Router);
   private apiService = inject(ApiService);
   private userService = inject(UserService);
   private helper = inject(HelperService);
@@ -120,14 +118,11 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   readonly voucherSliderOptions: SlidesOptions = { speed: 400, slidesPerView: 2, centeredSlides: false };
   readonly trendingProductsOptions: SlidesOptions = { speed: 400, slidesPerView: 2, spaceBetween: -13, centeredSlides: true };
 
-  private arrivals: Subscription;
   private backButton?: Subscription;
 
   constructor() {
     // The requested address, before redirects: an app start at "/" does not refresh.
-    this.arrivals = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
-      .subscribe(() => this.doRefresh());
+    onArrival(DASHBOARD_ADDRESS, () => this.doRefresh(), { address: 'requested' });
     void this.userService.get().then((user) => {
       this.user = user;
       this.getUser();
@@ -149,7 +144,6 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.arrivals.unsubscribe();
     this.backButton?.unsubscribe();
   }
 

@@ -113,7 +113,7 @@ describe('VoucherListPage', () => {
     expect(bed.names()).toEqual(['ShopKart Online Sh...']);
     expect(shown.querySelector('app-no-data-notice')).toBeNull();
 
-    void bed.page.vouchers.doInfinite({ target: { complete: () => undefined } });
+    void bed.page.vouchers.more({ target: { complete: () => undefined } });
     const [next] = await pending('voucher/brands?page=2');
     expect(next.request.body).toEqual({ search: 'sho', token: TOKEN });
     next.flush({ status: true, vouchers: [brand(24, 'ShopKart Fresh')], nextPageUrl: null });

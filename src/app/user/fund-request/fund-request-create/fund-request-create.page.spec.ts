@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { PictureRowComponent } from '../../../components/picture-row/picture-row.component';
 import { Camera } from '../../../platform';
+import { arriveAt } from '../../../testing/arrival';
 import { pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { FundRequestCreatePageModule } from './fund-request-create.module';
 import { FundRequestCreatePage, FundRequestForm } from './fund-request-create.page';
@@ -121,6 +122,18 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     await settle();
     expect(b.toasts.mock.calls).toEqual([[message, 'danger']]);
     expect(b.page.receiptImage).toBe('data:image/jpeg;base64,OLD');
+  });
+
+  it('reached again while the stack holds it, starts with an empty form and no picture', async () => {
+    const b = await bed();
+    b.page.fundRequestForm!.patchValue(FILLED);
+    camera.pickFromLibrary.mockResolvedValue('/9j/4AAQ');
+    await pictureRow(b).openGallery();
+    arriveAt('/fund-request/create');
+    const el = await b.render();
+    expect(b.page.fundRequestForm!.getRawValue()).toEqual({ ...FILLED, amount: '', reference_number: '', payment_mode: '', from_bank: '', to_bank: '', deposit_date: '', deposit_time: '' });
+    expect(b.page.receiptImage).toBe('');
+    expect(el.querySelector('img.receipt-picture')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '@contract/recharge';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 
 interface StatusBadge {
   title: string;
@@ -30,7 +30,7 @@ export function statusOf(order: RechargeOrder): StatusBadge | undefined {
 export class RechargeOrderPage {
   readonly orders = pagedListOf(rechargeOrders, 'orders');
   readonly statusOf = statusOf;
-  readonly refresh = () => this.orders.first();
+  readonly refresh = () => this.orders.ask();
   // A getter: the unit tests' module transform leaves an imported constant in a field initialiser unbound.
   get invoicePath(): string {
     return RECHARGE_INVOICE_PATH;

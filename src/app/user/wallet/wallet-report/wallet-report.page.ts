@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { walletTotalReport, type WalletLedgerEntry } from '@contract/wallet';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 
 /** 1 is a credit, 2 a debit, compared loosely; any other type has no badge. */
 export function entryBadge(entry: WalletLedgerEntry): { text: string; color: string } | undefined {
