@@ -287,9 +287,10 @@ export class ${Module} {}
 export default ${Module};
 `;
 
+const bedNames = { report: 'pageBed, textOf, TOKEN', list: 'pageBed, settle, textOf', form: 'pageBed, settle, textOf, TOKEN', pin: 'pageBed, settle, textOf' }[kind];
 const specHead = `import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { pageBed, settle, textOf, TOKEN } from '${up}testing/page-bed';
+import { ${bedNames} } from '${up}testing/page-bed';
 import { ${Module} } from './${name}.module';
 import { ${Page} } from './${name}.page';
 
