@@ -26,6 +26,7 @@ import { registerReward } from './reward';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
+import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
@@ -63,5 +64,6 @@ export const areas: Array<(api: Api) => void> = [
   registerAccount,
   registerAddress,
   registerProfileDetails,
+  registerStoreBill,
   registerKycDocuments,
 ];

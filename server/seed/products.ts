@@ -38,7 +38,12 @@ export interface CatalogueProduct {
   readonly activation: boolean;
   /** The GST class of an activation package (its receipt shows it). */
   readonly tax?: { readonly percentage: number; readonly code: string };
+  /** Percent of the member price the smart card takes off in the cart. */
+  readonly smart_card_percentage: number;
 }
+
+/** The smart card's share of the member price, by category. */
+const CARD_PERCENT: Record<string, number> = { Beverages: 5, 'Personal care': 10, Grocery: 2, Health: 5, 'Home care': 4 };
 
 type Price = [mrp: string, distributorPrice: string, bv: number, stock: number];
 
@@ -64,6 +69,7 @@ function product(
     variants: rows.map(([chosen, mrp, distributor_price, bv, stock]) => ({ id: nextVariant++, options: chosen, mrp, distributor_price, bv, stock })),
     trending: options.trending ?? false,
     activation: options.trending ?? false,
+    smart_card_percentage: CARD_PERCENT[category] ?? 0,
     ...(options.tax ? { tax: { percentage: options.tax[0], code: options.tax[1] } } : {}),
   };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { endpointAt } from '@contract/envelope';
-import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage } from '@contract/package';
+import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage, type PackagePin } from '@contract/package';
 import { walletBalance } from '@contract/profile';
 import { placeOrder } from '@contract/shopping';
 import type { FastifyInstance } from 'fastify';
@@ -18,22 +18,13 @@ const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 const balanceOf = async (token: string) =>
   Number((await call(walletBalance, { token })).user?.wallet_balance);
 
-interface Pin {
-  id: number;
-  number: string;
-  status: number;
-  amount: string;
-  package: { id: number; name: string };
-  package_order: { created_at: string; user: { tracking_id: string } } | null;
-}
-
 /** Every PIN of the member, all pages. */
-async function allPins(token: string, search = ''): Promise<Pin[]> {
+async function allPins(token: string, search = ''): Promise<PackagePin[]> {
   const first = await call(pinList, { token, page: 1, search });
-  const pins = [...(first['pins'] as Pin[])];
+  const pins = [...(first.pins ?? [])];
   for (let page = 2, next = first['nextPageUrl']; next; page++) {
     const reply = await call(endpointAt(pinList, `?page=${page}`), { token, search });
-    pins.push(...(reply['pins'] as Pin[]));
+    pins.push(...(reply.pins ?? []));
     next = reply['nextPageUrl'];
   }
   return pins;
@@ -101,10 +92,10 @@ describe('package PINs', () => {
 
   it('pages the list with page 1 in the body, later pages in the address, and searches by number', async () => {
     const first = await call(pinList, { token: ravi, page: 1, search: '' });
-    assert.equal((first['pins'] as Pin[]).length, 10);
+    assert.equal((first.pins ?? []).length, 10);
     assert.match(String(first['nextPageUrl']), /package\/pins\?page=2$/);
     const second = await call(endpointAt(pinList, '?page=2'), { token: ravi, search: '' });
-    assert.equal((second['pins'] as Pin[]).length, 2);
+    assert.equal((second.pins ?? []).length, 2);
     assert.equal(second['nextPageUrl'], null);
 
     const pins = await allPins(ravi);
@@ -114,7 +105,7 @@ describe('package PINs', () => {
     assert.equal(pins.find((p) => p.status === 0)!.package_order, null);
 
     const wanted = pins[4].number;
-    const found = await allPins(ravi, wanted.slice(-6));
+    const found = await allPins(ravi, String(wanted).slice(-6));
     assert.deepEqual(found.map((p) => p.number), [wanted]);
     assert.deepEqual(await allPins(ravi, 'no-such-pin'), []);
     // Anita sees only her own.
@@ -123,7 +114,7 @@ describe('package PINs', () => {
 
   it('lists the PINs received, with the sender where there is one', async () => {
     const reply = await call(receivedPins, { token: ravi, page: 1, search: '' });
-    const records = reply['pins'] as Array<{ pin: Pin; sender: { tracking_id: string } | null; created_at: string }>;
+    const records = reply.pins ?? [];
     assert.equal(records.length, 4);
     assert.deepEqual(records.map((r) => r.sender?.tracking_id ?? null).sort(), ['KW100000', 'KW100000', 'KW100002', null].sort());
     assert.ok(records.every((r) => typeof r.pin.number === 'string'));
@@ -159,7 +150,7 @@ describe('PIN transfer', () => {
     assert.ok((await allPins(ravi)).every((p) => !ids.includes(p.id)));
     assert.deepEqual((await allPins(anita)).filter((p) => ids.includes(p.id)).map((p) => p.id).sort(), [...ids].sort());
     const received = await call(receivedPins, { token: anita, page: 1, search: '' });
-    const fromRavi = (received['pins'] as Array<{ pin: Pin; sender: { tracking_id: string } }>).filter((r) => r.sender?.tracking_id === 'KW100001');
+    const fromRavi = (received.pins ?? []).filter((r) => r.sender?.tracking_id === 'KW100001');
     assert.deepEqual(fromRavi.map((r) => r.pin.id).sort(), [...ids].sort());
   });
 
