@@ -20,7 +20,7 @@ export const placeOrder = endpoint<PlaceOrderRequest, Envelope>('shopping/place-
 
 /** One entry of the stored cart: a price variant and the quantity it was added with. */
 export interface StoredCartItem {
-  product_price_id: number | string;
+  product_price_id: Figure;
   qty: number;
 }
 
@@ -108,7 +108,7 @@ export interface AnyPlaceOrderRequest {
   netAmount?: Figure;
   cartBV: Figure;
   cartQty: number;
-  billingType: number | string;
+  billingType: Figure;
   discount: Figure;
   cashback: Figure;
   address: string;

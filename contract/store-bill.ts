@@ -92,7 +92,7 @@ export function cardQualifies(card: { balance: Figure } | null | undefined, vali
 export interface PayToVendorRequest {
   order_summary: StoreBillOverview;
   vendor_tracking_id: string;
-  selected_billing_type: number | string;
+  selected_billing_type: Figure;
   card_applied: CardApplied;
 }
 

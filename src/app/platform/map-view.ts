@@ -41,6 +41,11 @@ export interface PlacedMap {
  * removes it with the page. Leaflet draws it, loaded with the first map; the tiles come from the
  * installation's `mapTileUrl` (none set: a plain map where markers and taps still work). A native
  * maps plug-in may take its place behind this class.
+ *
+ *   @ViewChild('mapCanvas') mapCanvas?: ElementRef<HTMLElement>;
+ *   const map = await this.maps.create(this.mapCanvas!, { latitude, longitude, zoom: 12 },
+ *     { ready: () => ..., tap: (position) => ... }, this.destroyRef);
+ *   const handle = await map.addMarker({ latitude, longitude, title: 'Store' });
  */
 @Injectable({ providedIn: 'root', useFactory: () => new WebMapView() })
 export abstract class MapView {

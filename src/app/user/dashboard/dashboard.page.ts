@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '@contract/dashboard';
-import { endpointAt } from '@contract/envelope';
+import { endpointAt, ReplyOf } from '@contract/envelope';
 import { getUser } from '@contract/member';
 import { notificationList } from '@contract/notification';
 import { VoucherBrand, voucherBrands } from '@contract/voucher';
@@ -19,6 +19,8 @@ import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
 import { SlidesDirective, SlidesOptions } from './slides.directive';
+
+type OverviewReply = ReplyOf<typeof dashboardOverview>;
 
 export interface UtilityTile {
   name: string;
@@ -242,13 +244,19 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     void this.inAppBrowser.open(address);
   }
 
-  private getOverview(asked = this.apiService.postWithUser(dashboardOverview, {})): void {
-    void asked.then((reply) => {
-      this.userOverview = reply.overview;
-      this.sharableLinks = reply.sharable_links;
-      this.trendingProducts = reply.trending_products;
-      this.sliders = reply.sliders;
-    });
+  private getOverview(asked: OverviewReply | Promise<OverviewReply> = this.apiService.postWithUser(dashboardOverview, {})): void {
+    if (asked instanceof Promise) {
+      void asked.then((reply) => this.showOverview(reply));
+    } else {
+      this.showOverview(asked);
+    }
+  }
+
+  private showOverview(reply: OverviewReply): void {
+    this.userOverview = reply.overview;
+    this.sharableLinks = reply.sharable_links;
+    this.trendingProducts = reply.trending_products;
+    this.sliders = reply.sliders;
   }
 
   private async scanAndOpen(prompt: string, target: string): Promise<void> {
