@@ -1,6 +1,6 @@
 import { createEnvironmentInjector, DestroyRef, ElementRef, EnvironmentInjector, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT, Environment } from '../services/environment';
+import { ENVIRONMENT, Environment, resolveEnvironment } from '../services/environment';
 import { DeviceLocation } from './device-location';
 import { MapView, type MapPosition } from './map-view';
 
@@ -97,6 +97,21 @@ describe('device location in a browser', () => {
       Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
       TestBed.resetTestingModule();
       expect(await TestBed.inject(DeviceLocation).current(), name).toEqual(expected);
+    }
+  });
+});
+
+describe('the map tile setting', () => {
+  it('is made absolute with its placeholders kept, and stays empty when unset', () => {
+    const raw = { apiUrl: '/application/', qrCodeServiceUrl: '/q/', videoThumbnailUrl: '/v/' } as Environment;
+    const cases: Array<[string | undefined, string]> = [
+      ['/tiles/{z}/{x}/{y}.png', 'http://app.test/tiles/{z}/{x}/{y}.png'],
+      ['https://{s}.tile.example/{z}/{x}/{y}.png', 'https://{s}.tile.example/{z}/{x}/{y}.png'],
+      ['', ''],
+      [undefined, ''],
+    ];
+    for (const [setting, expected] of cases) {
+      expect(resolveEnvironment({ ...raw, mapTileUrl: setting as string }, 'http://app.test/').mapTileUrl, String(setting)).toBe(expected);
     }
   });
 });
