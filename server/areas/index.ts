@@ -23,6 +23,7 @@ import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
+import { registerShop } from './shop';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
@@ -56,6 +57,7 @@ export const areas: Array<(api: Api) => void> = [
   registerIncome,
   registerPackage,
   registerShopping,
+  registerShop,
   registerKyc,
   registerFundRequest,
   registerGatewayCheckout,

@@ -187,6 +187,20 @@ describe('UserDashboardPage requests', () => {
     expect(text(fixture, '.overview-tile .tile-value')[0]).toBe('12,345');
   });
 
+  it('shows an overview that came before the page was built in its first rendering', async () => {
+    TestBed.inject(OverviewAhead).ask();
+    await settle();
+    pending()['dashboard-overview'][0].flush(fullOverviewReply());
+    await settle();
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    expect(text(fixture, '.overview-tile .tile-value')[0]).toBe('12,345');
+    expect(fixture.nativeElement.querySelector('app-spinner')).toBeNull();
+    await settle();
+    // Not asked again; the other first requests are left unanswered.
+    expect(counts(pending())).toEqual({ ...CREATION_REQUESTS, 'dashboard-overview': undefined });
+  });
+
   it('refreshes the overview and the member at the end of each navigation to exactly /user/dashboard', async () => {
     let release!: () => void;
     stubs.userRead = new Promise((r) => (release = r));
