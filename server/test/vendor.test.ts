@@ -62,7 +62,7 @@ describe('vendor registration', () => {
     const profile = await ravi.call(vendorProfile);
     const v = profile.vendor!;
     assert.deepEqual(
-      [v.status, v.name, v.user.tracking_id, v.mobile, v.other_mobile, v.category, v.lat, v.lng, v.gst_certificate_image, v.firm_certificate_image],
+      [v.status, v.name, v.user?.tracking_id, v.mobile, v.other_mobile, v.category, v.lat, v.lng, v.gst_certificate_image, v.firm_certificate_image],
       [1, 'Ravi General Store', 'KW100001', '9876543210', '', 'Restaurant', null, null, null, null],
     );
     const pictures = addressesOf(profile);
