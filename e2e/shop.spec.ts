@@ -35,6 +35,12 @@ test('the catalogue pages on, opens a product, and its chosen variant goes into 
   await shown.locator('.description p').last().click();
   expect(await page.evaluate(() => (window as unknown as { shopHacked?: boolean }).shopHacked)).toBeUndefined();
 
+  await shown.locator('ion-footer ion-button').click();
+  await expect(page).toHaveURL(/\/shopping\/cart$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/shopping\/product\/details;slug=%22wild-forest-honey%22$/);
+  expect(await readStored(page, 'cart')).toEqual([{ product_price_id: 8, qty: 1 }]);
+
   // Back on the cheapest variant, which is not in the cart: adding it again is offered.
   await choosePopoverOption(page, shown.locator('ion-select'), '250g');
   await expect(shown.locator('ion-footer ion-button')).toHaveText('Add to Cart');
