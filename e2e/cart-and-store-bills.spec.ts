@@ -39,7 +39,7 @@ test('a stored cart is priced, changed and ordered with the card, and a refused 
   await expect(screen.locator('.addresses ion-radio').first()).toContainText('Pune - 411005');
   await screen.locator('.addresses ion-radio').first().click();
   await screen.locator('.confirm-order').click();
-  const summary = screen.locator('.order-summary');
+  const summary = screen.locator('app-recharge-overview');
   // Card: 299 × 5 % + 2 × 189.5 × 10 % = 14.95 + 37.9 = 52.85, rounded 53.
   await expect(summary.locator('app-value-row')).toHaveText([/Total Qty\s*3/, /Amount\s*Rs\. 678/, /BV\s*55/, /Billing Type\s*Upgrade/, /Smart Cart Discount\s*Rs\. 53/, /Payable Amount\s*Rs\. 678/]);
   await expectAccessible(page);
