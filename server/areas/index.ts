@@ -29,6 +29,7 @@ import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
+import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
@@ -68,4 +69,5 @@ export const areas: Array<(api: Api) => void> = [
   registerProfileDetails,
   registerStoreBill,
   registerKycDocuments,
+  registerVendor,
 ];
