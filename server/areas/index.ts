@@ -30,6 +30,7 @@ import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
+import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
 
@@ -67,5 +68,6 @@ export const areas: Array<(api: Api) => void> = [
   registerAddress,
   registerProfileDetails,
   registerStoreBill,
+  registerVendorTill,
   registerKycDocuments,
 ];
