@@ -29,6 +29,7 @@ import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
+import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
@@ -70,4 +71,5 @@ export const areas: Array<(api: Api) => void> = [
   registerStoreBill,
   registerVendorTill,
   registerKycDocuments,
+  registerVendor,
 ];
