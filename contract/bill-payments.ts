@@ -1,4 +1,4 @@
-import { endpoint, Envelope } from './envelope';
+import { endpoint, Envelope, Figure } from './envelope';
 import type { OperatorId, WalletSeen } from './recharge-bills';
 
 /**
@@ -32,7 +32,7 @@ export interface InsuranceBillRequest {
 
 export interface InsuranceBillDetail {
   CustomerName: string;
-  DueAmount: number | string;
+  DueAmount: Figure;
   /** The policy's number: the order's account number. */
   BillNumber: string;
 }
@@ -48,9 +48,9 @@ export interface BillPaymentRequest {
   /** The circle's `circle_code` as text. */
   circle: string;
   /** The amount field's text, a typed number or the fetched amount due as the biller gave it. */
-  amount: number | string;
+  amount: Figure;
   /** The number 1 on electricity, the text "1" elsewhere. */
-  billing_type: string | number;
+  billing_type: Figure;
   smart_card_discount: number;
   wallet?: WalletSeen;
 }

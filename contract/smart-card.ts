@@ -28,12 +28,12 @@ export const smartCardDetails = endpoint<NoFields, SmartCardDetailsReply>('smart
 /** One movement of the card's points: 1 credit, 2 debit; figures as the server sends them. */
 export interface SmartCardTransaction {
   id: number;
-  amount: number | string;
+  amount: Figure;
   created_at: string;
   type: number;
   remarks: string;
-  starting_amount: number | string;
-  ending_amount: number | string;
+  starting_amount: Figure;
+  ending_amount: Figure;
 }
 
 /** The card's number as text: it may have leading zeros or exceed what a double holds. */

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { memberFigures } from './figures';
-import { chooseOperator, expectNewestOrder, fromTile, rowsOf, selectOption, top } from './recharge-screens';
-import { signIn, toast } from './session';
+import { chooseOperator, expectNewestOrder, fromTile, rowsOf, top } from './recharge-screens';
+import { chooseOption, signIn, toast } from './session';
 
 // Ravi starts with 4820.75 in the shopping wallet and 500.25 points.
 
@@ -26,12 +26,12 @@ test.describe('bill payments from the shopping wallet', () => {
   test('electricity: the fetched bill is validated and paid with billing type 1', async ({ page, standIn }) => {
     const screen = await fromTile(page, standIn, 'Electricity Bill', '/recharge/electricity');
     await chooseOperator(page, screen, 'Tata Power Delhi Distribution Limited');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await screen.getByLabel('Account Number/User Name/Sub code/Customer Id').fill('60012345678');
     await screen.locator('.get-details').click();
     await expect(screen.locator('.customer-name').getByLabel('Name')).toHaveValue('RAVI KUMAR');
     await expect(screen.getByLabel('Amount')).toHaveValue('1845.60');
-    await selectOption(page, screen, 'Billing Type', 'Upgrade');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Billing Type' }), 'Upgrade');
     await expectAccessible(page);
     await screen.locator('.validate-details').click();
     // 1845.60 at 1.5 %: 13.842.
@@ -53,7 +53,7 @@ test.describe('bill payments from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Gas Bill', '/recharge/gas');
     await screen.getByLabel('Account Number/User Name/Sub code/Customer Id>').fill('5001234567');
     await chooseOperator(page, screen, 'Indraprastha Gas');
-    await selectOption(page, screen, 'Select Circle', 'Maharashtra');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Maharashtra');
     await screen.locator('.get-detail').click();
     await expect(toast(page, 'Bill details fetched.', 'success')).toBeVisible();
     await expect(screen.locator('.customer-name').getByLabel('Customer Name')).toHaveValue('RAVI KUMAR');
@@ -80,7 +80,7 @@ test.describe('bill payments from the shopping wallet', () => {
       const screen = await fromTile(page, standIn, bill.tile, bill.path);
       await screen.getByLabel(bill.label).fill(bill.account);
       await chooseOperator(page, screen, bill.biller);
-      await selectOption(page, screen, 'Select Circle', bill.circle[0]);
+      await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), bill.circle[0]);
       await screen.getByLabel('Amount').fill(String(bill.amount));
       await expectAccessible(page);
       await screen.locator('.submit-recharge', { hasText: bill.submit }).click();
@@ -96,7 +96,7 @@ test.describe('bill payments from the shopping wallet', () => {
 
   test('insurance: the insurer\'s fields find the premium, which is paid with them', async ({ page, standIn }) => {
     const screen = await fromTile(page, standIn, 'Insurance', '/recharge/insurance');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await licPremium(page, screen);
     await expectAccessible(page);
     await screen.locator('.submit-recharge').click();
@@ -116,7 +116,7 @@ test.describe('bill payments from the shopping wallet', () => {
 
   test("insurance: another insurer never carries the first one's premium or fields", async ({ page, standIn }) => {
     const screen = await fromTile(page, standIn, 'Insurance', '/recharge/insurance');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await licPremium(page, screen);
 
     await chooseOperator(page, screen, 'HDFC Life Insurance');

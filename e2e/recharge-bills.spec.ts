@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { enterPin, signIn, toast } from './session';
-import { chooseOperator, expectNewestOrder, fromTile, rowsOf, selectOption, top } from './recharge-screens';
+import { chooseOption, enterPin, signIn, toast } from './session';
+import { chooseOperator, expectNewestOrder, fromTile, rowsOf, top } from './recharge-screens';
 import { memberFigures } from './figures';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<Locator> {
@@ -35,7 +35,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Postpaid', '/recharge/postpaid');
     await expect(screen.locator('.validate-details')).toHaveCount(0);
     await chooseOperator(page, screen, 'Airtel Postpaid');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await screen.getByLabel('Mobile').fill('9876543210');
     await expectAccessible(page);
     await screen.locator('.get-detail').click();
@@ -78,7 +78,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Broadband', '/recharge/broadband');
     await screen.getByLabel('Account Number').fill('ravi.k@act');
     await chooseOperator(page, screen, 'ACT Fibernet');
-    await selectOption(page, screen, 'Select Circle', 'Maharashtra');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Maharashtra');
     await screen.getByLabel('Amount').fill('499');
     await expectAccessible(page);
     await screen.locator('.submit-recharge').click();
@@ -97,7 +97,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Landline', '/recharge/landline');
     await screen.getByLabel('Landline Number with STD Code.').fill('011-23456789');
     await chooseOperator(page, screen, 'BSNL Landline - Individual');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await screen.getByLabel('Amount').fill('1000');
     await screen.locator('.submit-recharge').click();
     await expect(rowsOf(screen).first()).toHaveText(/Lanline Number\s*011-23456789/);

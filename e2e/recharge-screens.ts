@@ -24,15 +24,6 @@ export async function chooseOperator(page: Page, screen: Locator, name: string):
   await expect(screen.getByRole('textbox', { name: 'Select Operator' })).toHaveValue(name);
 }
 
-/** Picks an option of an ion-select (alert interface). */
-export async function selectOption(page: Page, screen: Locator, label: string, option: string): Promise<void> {
-  await screen.locator('ion-select', { hasText: label }).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** The history opened after the order, with the order on top. */
 export async function expectNewestOrder(page: Page, title: RegExp, account: string, discount: string): Promise<void> {
   await expect(page).toHaveURL(/\/recharge\/orders$/);

@@ -99,3 +99,15 @@ test("a brand's rich text shows without its script, which never runs", async ({ 
   await expect(details.locator('.terms a')).toHaveAttribute('href', /^unsafe:/);
   await expectAccessible(page);
 });
+
+test('a dashboard slide opens its brand, whose purchase asks for a price first', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'ravi');
+  await page.goto('/user/dashboard');
+  await page.locator('.vouchers .voucher').first().click();
+  await expect(page).toHaveURL(/\/voucher\/voucher-details;voucher_id=11$/);
+  const details = page.locator('app-voucher-details');
+  await expect(details.locator('ion-card-title').first()).toHaveText('ShopKart Online Shopping');
+  await details.locator('.buy-voucher').click();
+  await expect(toast(page, 'Voucher Price is required', 'danger')).toBeVisible();
+  await expect(details.locator('app-recharge-overview')).toHaveCount(0);
+});

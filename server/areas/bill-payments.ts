@@ -7,9 +7,9 @@ import {
   insuranceOrder,
   waterOrder,
   type BillPaymentRequest,
-} from '../../contract/bill-payments';
-import type { Endpoint, Envelope } from '../../contract/envelope';
-import type { Money } from '../../contract/money';
+} from '@contract/bill-payments';
+import type { Endpoint, Envelope } from '@contract/envelope';
+import type { Money } from '@contract/money';
 import { Api, ok, refuse } from '../core/api';
 import { amount, listOf, oneOf, optional, recordOf, text } from '../core/fields';
 import { bills } from '../domain/bills';

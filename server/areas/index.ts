@@ -23,11 +23,15 @@ import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
+import { registerShop } from './shop';
 import { registerShopping } from './shopping';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
+import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
+import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
+import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
 
@@ -55,6 +59,7 @@ export const areas: Array<(api: Api) => void> = [
   registerIncome,
   registerPackage,
   registerShopping,
+  registerShop,
   registerKyc,
   registerFundRequest,
   registerGatewayCheckout,
@@ -63,5 +68,8 @@ export const areas: Array<(api: Api) => void> = [
   registerAccount,
   registerAddress,
   registerProfileDetails,
+  registerStoreBill,
+  registerVendorTill,
   registerKycDocuments,
+  registerVendor,
 ];

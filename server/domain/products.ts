@@ -1,5 +1,6 @@
 import { Big, moneyNumber, type Money } from '@contract/money';
 import type { TrendingProduct } from '@contract/dashboard';
+import { Refusal } from '../core/refusal';
 import type { State } from '../core/state';
 import { PRODUCTS, type CatalogueProduct, type ProductVariant } from '../seed/products';
 
@@ -35,6 +36,30 @@ export class Catalogue {
   /** Units of a variant in stock now. */
   inStock(variant: ProductVariant): number {
     return this.stock.get(variant.id) ?? 0;
+  }
+
+  /** The variant of a price id, with its product; none for an id the catalogue does not have. */
+  variant(priceId: number): { product: CatalogueProduct; variant: ProductVariant } | undefined {
+    for (const product of PRODUCTS) {
+      const variant = product.variants.find((v) => v.id === priceId);
+      if (variant) {
+        return { product, variant };
+      }
+    }
+    return undefined;
+  }
+
+  /** Takes units of several variants out of stock, all or none (refused when one is short). */
+  take(units: ReadonlyMap<ProductVariant, number>): void {
+    for (const [variant, qty] of units) {
+      if (this.inStock(variant) < qty) {
+        const product = PRODUCTS.find((p) => p.variants.includes(variant));
+        throw new Refusal(`Only ${this.inStock(variant)} of ${product?.name ?? 'a product'} are in stock.`);
+      }
+    }
+    for (const [variant, qty] of units) {
+      this.stock.set(variant.id, this.inStock(variant) - qty);
+    }
   }
 
   /** The dashboard's trending products; `price` is what an order of one costs (its MRP). */

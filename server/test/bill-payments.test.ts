@@ -9,13 +9,13 @@ import {
   insuranceOrder,
   waterOrder,
   type FilledParameter,
-} from '../../contract/bill-payments';
-import type { AnyEndpoint } from '../../contract/envelope';
-import { Big, moneyNumber, toPaise } from '../../contract/money';
-import { rechargeOperators, rechargeOrders } from '../../contract/recharge';
-import { fetchBill, postpaidOrder } from '../../contract/recharge-bills';
-import { shoppingWalletBalance } from '../../contract/profile';
-import { smartCardDetails } from '../../contract/smart-card';
+} from '@contract/bill-payments';
+import type { AnyEndpoint } from '@contract/envelope';
+import { Big, moneyNumber, toPaise } from '@contract/money';
+import { rechargeOperators, rechargeOrders } from '@contract/recharge';
+import { fetchBill, postpaidOrder } from '@contract/recharge-bills';
+import { shoppingWalletBalance } from '@contract/profile';
+import { smartCardDetails } from '@contract/smart-card';
 import { INSURER_UNREACHABLE, NO_POLICY, NO_PREMIUM_DUE } from '../areas/bill-payments';
 import { NO_ACCOUNT_BILL_DUE, NO_ACCOUNT_FOUND, NO_BILL_DUE } from '../areas/recharge-bills';
 import { standIn, type MemberCalls, type StandIn } from './support';

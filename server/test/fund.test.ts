@@ -148,7 +148,7 @@ describe('fund request by bank deposit', () => {
       },
     );
     // A receipt is the member's own paper: served with the owner's token only.
-    const path = new URL(first['image_url'] as string).pathname;
+    const path = new URL(first.image_url ?? '').pathname;
     const picture = await app.inject({ method: 'GET', url: `${path}?token=${ravi}` });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/jpeg');
@@ -360,16 +360,16 @@ describe('fund request report', () => {
   it('pages the member own requests with every status and the bank images', async () => {
     const first = await call(endpointAt(fundRequestView, '?page=1'), { token: ravi });
     const second = await call(endpointAt(fundRequestView, '?page=2'), { token: ravi });
-    const all = [...(first['fund_requests'] as Array<{ status: number }>), ...(second['fund_requests'] as Array<{ status: number }>)];
+    const all = [...(first.fund_requests ?? []), ...(second.fund_requests ?? [])];
     assert.equal(all.length, 13);
     assert.deepEqual([...new Set(all.map((r) => r.status))].sort(), [1, 2, 3, 4, 6]);
     assert.ok(first['nextPageUrl']);
     assert.equal(second['nextPageUrl'], null);
     assert.deepEqual(first['bank_details'], [{ image: 'state-bank.svg' }, { image: 'hdfc-bank.svg' }]);
-    const image = await app.inject({ method: 'GET', url: `${new URL(first['bank_image_url'] as string).pathname}state-bank.svg` });
+    const image = await app.inject({ method: 'GET', url: `${new URL(first.bank_image_url ?? '').pathname}state-bank.svg` });
     assert.equal(image.statusCode, 200);
     const anitas = await call(endpointAt(fundRequestView, '?page=1'), { token: anita });
-    assert.equal((anitas['fund_requests'] as unknown[]).length, 2);
+    assert.equal((anitas.fund_requests ?? []).length, 2);
   });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { endpointAt } from '@contract/envelope';
-import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage } from '@contract/package';
+import { generatePins, packages, pinList, receivedPins, teamMember, transferPins, upgradePackage, type PackagePin } from '@contract/package';
 import { walletBalance } from '@contract/profile';
 import { placeOrder } from '@contract/shopping';
 import type { FastifyInstance } from 'fastify';
@@ -18,22 +18,13 @@ const call: StandIn['call'] = (endpoint, body) => kit.call(endpoint, body);
 const balanceOf = async (token: string) =>
   Number((await call(walletBalance, { token })).user?.wallet_balance);
 
-interface Pin {
-  id: number;
-  number: string;
-  status: number;
-  amount: string;
-  package: { id: number; name: string };
-  package_order: { created_at: string; user: { tracking_id: string } } | null;
-}
-
 /** Every PIN of the member, all pages. */
-async function allPins(token: string, search = ''): Promise<Pin[]> {
+async function allPins(token: string, search = ''): Promise<PackagePin[]> {
   const first = await call(pinList, { token, page: 1, search });
-  const pins = [...(first['pins'] as Pin[])];
+  const pins = [...(first.pins ?? [])];
   for (let page = 2, next = first['nextPageUrl']; next; page++) {
     const reply = await call(endpointAt(pinList, `?page=${page}`), { token, search });
-    pins.push(...(reply['pins'] as Pin[]));
+    pins.push(...(reply.pins ?? []));
     next = reply['nextPageUrl'];
   }
   return pins;
@@ -75,7 +66,7 @@ describe('package PINs', () => {
     // 599.90 x 3 in doubles is 1799.6999999999998.
     assert.equal(await balanceOf(ravi), 13450.8);
     const fresh = (await allPins(ravi)).slice(0, 3);
-    assert.deepEqual(fresh.map((p) => [p.status, p.package.name, p.amount]), Array(3).fill([0, 'Kavlo Starter', '599.9']));
+    assert.deepEqual(fresh.map((p) => [p.status, p.package?.name, p.amount]), Array(3).fill([0, 'Kavlo Starter', '599.9']));
     assert.equal(new Set(fresh.map((p) => p.number)).size, 3);
 
     // What the page can send is answered in `message`; a malformed field in `errors`.
@@ -101,10 +92,10 @@ describe('package PINs', () => {
 
   it('pages the list with page 1 in the body, later pages in the address, and searches by number', async () => {
     const first = await call(pinList, { token: ravi, page: 1, search: '' });
-    assert.equal((first['pins'] as Pin[]).length, 10);
+    assert.equal((first.pins ?? []).length, 10);
     assert.match(String(first['nextPageUrl']), /package\/pins\?page=2$/);
     const second = await call(endpointAt(pinList, '?page=2'), { token: ravi, search: '' });
-    assert.equal((second['pins'] as Pin[]).length, 2);
+    assert.equal((second.pins ?? []).length, 2);
     assert.equal(second['nextPageUrl'], null);
 
     const pins = await allPins(ravi);
@@ -114,7 +105,7 @@ describe('package PINs', () => {
     assert.equal(pins.find((p) => p.status === 0)!.package_order, null);
 
     const wanted = pins[4].number;
-    const found = await allPins(ravi, wanted.slice(-6));
+    const found = await allPins(ravi, String(wanted).slice(-6));
     assert.deepEqual(found.map((p) => p.number), [wanted]);
     assert.deepEqual(await allPins(ravi, 'no-such-pin'), []);
     // Anita sees only her own.
@@ -123,7 +114,7 @@ describe('package PINs', () => {
 
   it('lists the PINs received, with the sender where there is one', async () => {
     const reply = await call(receivedPins, { token: ravi, page: 1, search: '' });
-    const records = reply['pins'] as Array<{ pin: Pin; sender: { tracking_id: string } | null; created_at: string }>;
+    const records = reply.pins ?? [];
     assert.equal(records.length, 4);
     assert.deepEqual(records.map((r) => r.sender?.tracking_id ?? null).sort(), ['KW100000', 'KW100000', 'KW100002', null].sort());
     assert.ok(records.every((r) => typeof r.pin.number === 'string'));
@@ -159,7 +150,7 @@ describe('PIN transfer', () => {
     assert.ok((await allPins(ravi)).every((p) => !ids.includes(p.id)));
     assert.deepEqual((await allPins(anita)).filter((p) => ids.includes(p.id)).map((p) => p.id).sort(), [...ids].sort());
     const received = await call(receivedPins, { token: anita, page: 1, search: '' });
-    const fromRavi = (received['pins'] as Array<{ pin: Pin; sender: { tracking_id: string } }>).filter((r) => r.sender?.tracking_id === 'KW100001');
+    const fromRavi = (received.pins ?? []).filter((r) => r.sender?.tracking_id === 'KW100001');
     assert.deepEqual(fromRavi.map((r) => r.pin.id).sort(), [...ids].sort());
   });
 
@@ -191,7 +182,7 @@ describe('PIN transfer', () => {
 describe('upgrade with a package PIN', () => {
   // Anita used to upgrade with a PIN that Ravi held; a PIN is now its holder's alone.
   it('uses an unused PIN of the chosen package once and upgrades the member', async () => {
-    const pin = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
+    const pin = (await allPins(anita)).find((p) => p.status === 0 && p.package?.id === 2)!;
     const reply = await call(upgradePackage, { token: anita, package_id: 2, pin_number: ` ${pin.number} ` });
     assert.deepEqual(reply, { status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
     const after = (await allPins(anita)).find((p) => p.id === pin.id)!;
@@ -202,8 +193,8 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('takes only a PIN its holder uses: the buyer, or the member it was passed to', async () => {
-    const diamond = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 3)!;
-    const [stranger, passed] = (await allPins(ravi)).filter((p) => p.status === 0 && p.package.id === 2);
+    const diamond = (await allPins(ravi)).find((p) => p.status === 0 && p.package?.id === 3)!;
+    const [stranger, passed] = (await allPins(ravi)).filter((p) => p.status === 0 && p.package?.id === 2);
     const notYours = { status: false, message: 'This is not a pin of the Kavlo Gold package.' };
     // Anita is in Ravi's team; being in it gives her no use of his PINs.
     assert.deepEqual(await call(upgradePackage, { token: anita, package_id: 3, pin_number: diamond.number }), { ...notYours, message: 'This is not a pin of the Kavlo Diamond package.' });
@@ -216,7 +207,7 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('counts wrong numbers against the attempt limits', async () => {
-    const own = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
+    const own = (await allPins(anita)).find((p) => p.status === 0 && p.package?.id === 2)!;
     for (let i = 0; i < 5; i++) {
       assert.equal((await call(upgradePackage, { token: anita, package_id: 2, pin_number: String(4_000_000_000 + i) }))['message'], 'This is not a pin of the Kavlo Gold package.');
     }
@@ -227,7 +218,7 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('refuses a package lower than the member\'s own', async () => {
-    const starter = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 1)!;
+    const starter = (await allPins(ravi)).find((p) => p.status === 0 && p.package?.id === 1)!;
     const reply = await call(upgradePackage, { token: ravi, package_id: 1, pin_number: starter.number });
     assert.deepEqual(reply, { status: false, message: 'Your account already has a higher package than Kavlo Starter.' });
     assert.equal((await allPins(ravi)).find((p) => p.id === starter.id)!.status, 0);
@@ -243,7 +234,7 @@ describe('upgrade with a package PIN', () => {
 
   it('refuses with a message: no package, no number, another package, a blocked PIN', async () => {
     const pins = await allPins(ravi);
-    const gold = pins.find((p) => p.status === 0 && p.package.id === 2)!;
+    const gold = pins.find((p) => p.status === 0 && p.package?.id === 2)!;
     const blocked = pins.find((p) => p.status === 2)!;
     const cases: Array<[Record<string, unknown>, string]> = [
       [{ package_id: 9, pin_number: gold.number }, 'Please select a valid package.'],
@@ -251,7 +242,7 @@ describe('upgrade with a package PIN', () => {
       [{ package_id: 2, pin_number: '' }, 'Please enter the pin number.'],
       [{ package_id: 3, pin_number: gold.number }, 'This is not a pin of the Kavlo Diamond package.'],
       [{ package_id: 2, pin_number: '0000000000' }, 'This is not a pin of the Kavlo Gold package.'],
-      [{ package_id: blocked.package.id, pin_number: blocked.number }, 'This pin is blocked.'],
+      [{ package_id: blocked.package?.id, pin_number: blocked.number }, 'This pin is blocked.'],
     ];
     for (const [body, message] of cases) {
       assert.deepEqual(await call(upgradePackage, { token: ravi, ...body }), { status: false, message }, JSON.stringify(body));

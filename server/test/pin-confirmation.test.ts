@@ -30,6 +30,7 @@ const PIN_STEPS = [
   'recharge/broadband',
   'recharge/landline',
   'recharge/datacard',
+  'order/pay-to-vendor',
 ];
 
 describe('the transaction PIN confirmation', () => {

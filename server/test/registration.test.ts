@@ -107,7 +107,7 @@ describe('registration', () => {
     const add = async (leg: string, mobile: string) => {
       const reply = await registerMember(state, newMember({ leg, mobile, confirm_mobile: mobile }));
       assert.equal(reply.status, true, reply.errors?.[0]);
-      return state.memberByTrackingId((reply['user'] as { tracking_id: string }).tracking_id)!;
+      return state.memberByTrackingId(reply.user?.tracking_id)!;
     };
     const ravi = state.memberByTrackingId('KW100001')!;
     // The outermost member of a leg: follow that leg down from the sponsor to its end.
@@ -134,8 +134,8 @@ describe('registration', () => {
     const chosen = { password: 'Mine@123', confirm_password: 'Mine@123', pin: 'Pin#456', confirm_pin: 'Pin#456', confirm_mobile: undefined };
     const reply = await call(registration, newMember(chosen));
     assert.equal(reply.status, true, reply.errors?.[0]);
-    assert.equal((reply['user'] as Record<string, string>)['password'], 'Mine@123');
-    await tokenOf((reply['user'] as Record<string, string>)['tracking_id'], 'Mine@123');
+    assert.equal(reply.user?.password, 'Mine@123');
+    await tokenOf(reply.user?.tracking_id, 'Mine@123');
 
     const weak = await call(registration, newMember({ mobile: '9123456789', confirm_mobile: '9123456789', password: 'abcdef', confirm_password: 'abcdef' }));
     assert.equal(weak.status, false);
@@ -186,7 +186,7 @@ describe('recharge plans and business categories', () => {
     assert.equal(groups[0].type, 'Unlimited');
     assert.ok(groups[0].records[0]['rs']);
     const jio = await call(fetchRechargePlans, { token, circle_code: 10, operator_id: '2' });
-    assert.ok((jio['plans'] as typeof groups)[0].records[0]['recharge_amount']);
+    assert.ok((jio.plans ?? [])[0].records[0]['recharge_amount']);
     assert.equal((await call(fetchRechargePlans, { token, circle_code: 1, operator_id: 21 })).status, true);
     assert.equal((await call(fetchRechargePlans, { token, circle_code: '99', operator_id: 1 })).status, false);
     assert.equal((await call(fetchRechargePlans, { token, circle_code: '5', operator_id: 77 })).status, false);

@@ -10,6 +10,7 @@ import { catalogue } from '../domain/products';
 import { SmartCards, smartCards } from '../domain/smart-card';
 import { placeWalletOrder } from '../domain/wallet-orders';
 import { wallets } from '../domain/wallet';
+import { standIn } from './support';
 
 const jpeg = (size: number) => ({ type: 'jpeg' as const, bytes: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(size - 3)]) });
 
@@ -135,6 +136,27 @@ describe('the product catalogue', () => {
     ];
     for (const [name, price, bv, id] of cases) {
       assert.equal(catalogue(state).activationPackage(new Big(price), new Big(bv))?.product.id, id, name);
+    }
+  });
+});
+
+describe('the picture route', () => {
+  it('serves a stored picture with the type its bytes show, privately and without sniffing', async () => {
+    const png = { type: 'png' as const, bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]) };
+    let name = '';
+    const kit = await standIn({ prepare: (state) => void (name = pictures(state).add(state.memberById(1)!, png, 'shown')) });
+    try {
+      const shown = await kit.app.inject({ method: 'GET', url: `/pictures/${name}` });
+      assert.equal(shown.statusCode, 200);
+      assert.deepEqual([shown.headers['content-type'], shown.headers['x-content-type-options'], shown.headers['cache-control']], ['image/png', 'nosniff', 'private, max-age=3600']);
+      assert.deepEqual(shown.rawPayload, png.bytes);
+      for (const url of ['/pictures/unknown.png', `/pictures/${name}x`, '/pictures/..%2Fpackage.json']) {
+        const missing = await kit.app.inject({ method: 'GET', url });
+        assert.equal(missing.statusCode, 404, url);
+        assert.equal(missing.headers['x-content-type-options'], 'nosniff', url);
+      }
+    } finally {
+      await kit.close();
     }
   });
 });

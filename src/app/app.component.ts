@@ -57,7 +57,8 @@ export class AppComponent implements OnDestroy {
   constructor() {
     void this.readUser();
     void this.initializeApp();
-    // A sign-in always ends on the dashboard: that is when the menu learns of the new member.
+    // A sign-in always ends on the dashboard: that is when the menu learns of the new member. The
+    // shell keeps its own listener: `onArrival` would add a chunk to the first download.
     this.navigations = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
       .subscribe(() => void this.readUser());

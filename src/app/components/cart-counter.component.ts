@@ -3,7 +3,11 @@ import { Subscription } from 'rxjs';
 import { CartService } from '../services/cart.service';
 import { EventsService } from '../services/events.service';
 
-/** How many entries the stored cart holds; counts again whenever a product is added. */
+/**
+ * How many entries the stored cart holds, as the cart service keeps it: it changes with every add,
+ * shortened list and clearing. The stored list is read again when the badge is created and on
+ * "cartRefreshed".
+ */
 @Component({
   selector: 'app-cart-counter',
   template: '<span class="counter-badge">{{ cartCounter }}</span>',
@@ -14,9 +18,12 @@ export class CartCounterComponent implements OnInit, OnDestroy {
   private cartService = inject(CartService);
   private events = inject(EventsService);
 
-  /** Not set until the cart has been read once. */
-  cartCounter: number | undefined;
   private refreshed?: Subscription;
+
+  /** Not set until the cart has been read once. */
+  get cartCounter(): number | undefined {
+    return this.cartService.count();
+  }
 
   ngOnInit(): void {
     void this.getItemCount();
@@ -28,8 +35,7 @@ export class CartCounterComponent implements OnInit, OnDestroy {
   }
 
   /** One entry per price variant; quantities are not added up. */
-  async getItemCount(): Promise<void> {
-    const cart = await this.cartService.getProducts();
-    this.cartCounter = Array.isArray(cart) ? cart.length : 0;
+  getItemCount(): Promise<void> {
+    return this.cartService.recount();
   }
 }

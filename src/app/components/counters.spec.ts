@@ -8,6 +8,7 @@ import { ENVIRONMENT, Environment } from '../services/environment';
 import { EventsService } from '../services/events.service';
 import { StorageService } from '../services/storage.service';
 import { UserService } from '../services/user.service';
+import { CartService } from '../services/cart.service';
 import { CartCounterComponent } from './cart-counter.component';
 import { NotificationCounterComponent } from './notification-counter.component';
 import { SharedComponentsModule } from './shared-components.module';
@@ -27,6 +28,12 @@ class MemoryStore {
     this.reads += 1;
     if (this.hold) await this.hold;
     return this.values.get(key) as T | undefined;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
   }
 }
 
@@ -66,6 +73,9 @@ describe('CartCounterComponent', () => {
       ['two entries', [{ product_price_id: 7, qty: 1 }, { product_price_id: 9, qty: 2 }], '2'],
     ];
     for (const [name, cart, shown] of cases) {
+      // Each case is a fresh app: the count is kept app-wide once read.
+      TestBed.resetTestingModule();
+      setUp();
       store.values.set('cart', cart);
       let release!: () => void;
       store.hold = new Promise((r) => (release = r));
@@ -104,6 +114,21 @@ describe('CartCounterComponent', () => {
     events.publish('cartRefreshed');
     await settle();
     expect(store.reads).toBe(reads);
+  });
+
+  it('follows the cart service at once: an add, a shortened list and clearing need no event', async () => {
+    store.values.set('cart', [{ product_price_id: 1, qty: 1 }]);
+    const fixture = TestBed.createComponent(CartCounterComponent);
+    fixture.detectChanges();
+    await settle();
+    const cart = TestBed.inject(CartService);
+    const shown: string[] = [];
+    for (const change of [() => cart.addItem(2), () => cart.setProducts([{ product_price_id: 2, qty: 1 }]), () => cart.removeItem()]) {
+      await change();
+      fixture.detectChanges();
+      shown.push(badge(fixture));
+    }
+    expect(shown).toEqual(['2', '1', '0']);
   });
 });
 

@@ -1,10 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 import { endpointAt } from '@contract/envelope';
 import { NotificationPageReply, notificationList, NotificationRecord } from '@contract/notification';
-import { filter } from 'rxjs/operators';
 import { ApiService } from '../services/api.service';
+import { onArrival } from '../services/arrival';
 import { DASHBOARD_ADDRESS } from '../services/navigation';
 import { StorageService } from '../services/storage.service';
 
@@ -18,25 +16,20 @@ import { StorageService } from '../services/storage.service';
   styleUrls: ['./counter-badge.scss'],
   standalone: false,
 })
-export class NotificationCounterComponent implements OnInit, OnDestroy {
+export class NotificationCounterComponent implements OnInit {
   private apiService = inject(ApiService);
   private storageService = inject(StorageService);
-  private router = inject(Router);
 
   notificationCounter = 0;
   counter = 0;
   readonly page = 1;
-  private arrivals?: Subscription;
+
+  constructor() {
+    onArrival(DASHBOARD_ADDRESS, () => void this.getNotificationCount(), { address: 'requested' });
+  }
 
   ngOnInit(): void {
     void this.getNotificationCount();
-    this.arrivals = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
-      .subscribe(() => void this.getNotificationCount());
-  }
-
-  ngOnDestroy(): void {
-    this.arrivals?.unsubscribe();
   }
 
   async getNotificationCount(): Promise<void> {

@@ -28,7 +28,7 @@ class HeadersHostComponent {}
   standalone: false,
 })
 class FooterHostComponent {
-  paged: PagedListLike = { list: undefined, loadMore: true, doInfinite: vi.fn().mockResolvedValue(undefined) };
+  paged: PagedListLike = { list: undefined, hasMore: true, more: vi.fn().mockResolvedValue(undefined) };
   light = false;
 }
 
@@ -93,10 +93,10 @@ describe('page kit', () => {
       [[], true, true],
       [[1], true, true],
     ];
-    for (const [list, loadMore, shown] of cases) {
-      host.paged = { ...host.paged, list, loadMore };
+    for (const [list, hasMore, shown] of cases) {
+      host.paged = { ...host.paged, list, hasMore };
       fixture.detectChanges();
-      expect(el.querySelector('ion-infinite-scroll') !== null, `${JSON.stringify(list)} / ${loadMore}`).toBe(shown);
+      expect(el.querySelector('ion-infinite-scroll') !== null, `${JSON.stringify(list)} / ${hasMore}`).toBe(shown);
     }
     const content = el.querySelector('ion-infinite-scroll-content') as HTMLElement & { loadingText?: string };
     expect(content.loadingText).toBe('Loading more items...');
@@ -108,7 +108,7 @@ describe('page kit', () => {
     const footer = fixture.debugElement.query((d) => d.componentInstance instanceof InfiniteFooterComponent).componentInstance as InfiniteFooterComponent;
     const event = { target: { complete: vi.fn() } } as never;
     footer.more(event);
-    expect(host.paged.doInfinite).toHaveBeenCalledWith(event);
+    expect(host.paged.more).toHaveBeenCalledWith(event);
   });
 
   describe('refresher', () => {

@@ -7,6 +7,7 @@ import { CartService } from './cart.service';
 import { ENVIRONMENT, Environment } from './environment';
 import { HelperService } from './helper.service';
 import { StorageService } from './storage.service';
+import { UserService } from './user.service';
 
 const API = 'https://members.example.test/application/';
 
@@ -76,5 +77,28 @@ describe('HelperService and CartService', () => {
     await cart.removeItem();
     expect(await cart.getProducts()).toBeUndefined();
     expect(await cart.hasProduct(5)).toBe(false);
+  });
+
+  it('keeps the count of entries through adds, a shortened list, clearing and a sign-out', async () => {
+    const store = TestBed.inject(StorageService);
+    await store.set('cart', [{ product_price_id: 1, qty: 2 }]);
+    expect(cart.count()).toBeUndefined();
+    await cart.recount();
+    expect(cart.count()).toBe(1);
+
+    const steps: Array<[string, () => Promise<unknown>, number, unknown]> = [
+      ['a new item', () => cart.addItem(2), 2, [1, 2]],
+      ['an item already there', () => cart.addItem(2), 2, [1, 2]],
+      ['a shortened list', () => cart.setProducts([{ product_price_id: 2, qty: 1 }]), 1, [2]],
+      ['clearing', () => cart.removeItem(), 0, undefined],
+      ['an item after clearing', () => cart.addItem(3), 1, [3]],
+      ['a sign-out', () => TestBed.inject(UserService).delete(), 0, undefined],
+    ];
+    for (const [name, step, count, ids] of steps) {
+      await step();
+      expect(cart.count(), name).toBe(count);
+      const stored = await cart.getProducts();
+      expect(stored?.map((item) => item.product_price_id), name).toEqual(ids);
+    }
   });
 });

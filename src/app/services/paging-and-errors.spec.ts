@@ -3,14 +3,14 @@ import { ApiService, NoSessionError } from './api.service';
 import { AppErrorHandler } from './error-handler';
 import { HelperService } from './helper.service';
 import { AnyEndpoint, endpoint, Envelope, PagedEnvelope } from '@contract/envelope';
-import { PagedList, PagedOptions } from './paging';
+import { ListOptions, ListState } from './list-state';
 
-describe('PagedList', () => {
+describe('ListState, paged', () => {
   type Reply = PagedEnvelope & { records?: number[] };
   const records = endpoint<{ q: string }, Reply>('affiliate-marketing/list');
 
   /** Replies are answered by hand, in any order, so that loads can overlap. */
-  function setup(options: PagedOptions<{ q: string }> = { body: () => ({ q: 'x' }) }) {
+  function setup(options: ListOptions<{ q: string }, number> = { body: () => ({ q: 'x' }) }) {
     const sent: Array<[string, unknown]> = [];
     const pending: Array<(reply: Reply) => void> = [];
     const api = {
@@ -21,7 +21,7 @@ describe('PagedList', () => {
     } as unknown as ApiService;
     const errors: Array<[string, unknown]> = [];
     const helper = { showError: (r: Envelope, _d?: number, position?: string) => errors.push([r.errors?.[0] ?? '', position]) } as unknown as HelperService;
-    const list = new PagedList<number, typeof records>(api, helper, records, (r) => r.records, options);
+    const list = new ListState<number, typeof records>(api, helper, records, (r) => r.records, { paged: true, checked: true }, options);
     const complete = vi.fn();
     /** Answers the oldest unanswered request. */
     const answer = async (reply: Reply) => {
@@ -35,14 +35,14 @@ describe('PagedList', () => {
   it('asks page after page with the same body while nextPageUrl is set', async () => {
     const { list, sent, event, complete, answer } = setup();
     expect(list.list).toBeUndefined();
-    void list.first();
+    void list.ask();
     await answer({ status: true, records: [1, 2], nextPageUrl: 'p2' });
     expect(list.list).toEqual([1, 2]);
-    expect(list.loadMore).toBe(true);
-    void list.doInfinite(event);
+    expect(list.hasMore).toBe(true);
+    void list.more(event);
     await answer({ status: true, records: [3], nextPageUrl: null });
     expect(list.list).toEqual([1, 2, 3]);
-    expect(list.loadMore).toBe(false);
+    expect(list.hasMore).toBe(false);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
       ['affiliate-marketing/list?page=1', { q: 'x' }],
@@ -52,16 +52,16 @@ describe('PagedList', () => {
 
   it('shows no footer for a single page, and a refused further page leaves the footer loading', async () => {
     const single = setup();
-    void single.list.first();
+    void single.list.ask();
     await single.answer({ status: true, records: [] });
     expect(single.list.list).toEqual([]);
-    expect(single.list.notAvailable).toBe(true);
-    expect(single.list.loadMore).toBe(false);
+    expect(single.list.empty).toBe(true);
+    expect(single.list.hasMore).toBe(false);
 
     const refused = setup();
-    void refused.list.first();
+    void refused.list.ask();
     await refused.answer({ status: true, records: [1], nextPageUrl: 'p2' });
-    void refused.list.doInfinite(refused.event);
+    void refused.list.more(refused.event);
     await refused.answer({ status: false, errors: ['Page not available'] });
     expect(refused.errors).toEqual([['Page not available', undefined]]);
     expect(refused.complete).not.toHaveBeenCalled();
@@ -70,8 +70,8 @@ describe('PagedList', () => {
   });
 
   it('shows the first error of a refused first page (where the page wants it) and leaves the list not set', async () => {
-    const { list, errors, answer } = setup({ firstErrorPosition: 'top' });
-    void list.first();
+    const { list, errors, answer } = setup({ errorPosition: 'top' });
+    void list.ask();
     await answer({ status: false, errors: ['No access', 'second'] });
     expect(errors).toEqual([['No access', 'top']]);
     expect(list.list).toBeUndefined();
@@ -79,10 +79,10 @@ describe('PagedList', () => {
 
   it('drops the reply of a load that a newer first page replaced, so two loads never mix', async () => {
     const { list, event, complete, answer, sent } = setup();
-    void list.first();
+    void list.ask();
     await answer({ status: true, records: [1, 2], nextPageUrl: 'p2' });
-    void list.doInfinite(event);
-    const refreshed = list.restart();
+    void list.more(event);
+    const refreshed = list.reload();
     expect(list.list).toBeUndefined();
     // The next page arrives after the refresh started: its rows are not shown, its control is freed.
     await answer({ status: true, records: [3, 4], nextPageUrl: 'p3' });
@@ -94,8 +94,8 @@ describe('PagedList', () => {
     expect(list.page).toBe(2);
 
     // Of two overlapping first pages only the newer one counts, whichever arrives last.
-    const older = list.first();
-    const newer = list.first();
+    const older = list.ask();
+    const newer = list.ask();
     await answer({ status: true, records: [5] });
     await answer({ status: true, records: [6] });
     await expect(older).resolves.toBeUndefined();
@@ -110,11 +110,60 @@ describe('PagedList', () => {
     ]);
   });
 
+  it('a first page asked again while a list is shown never shows a row twice: no footer and no further page until its reply', async () => {
+    const { list, sent, event, complete, answer } = setup();
+    void list.ask();
+    await answer({ status: true, records: [1, 2], nextPageUrl: 'p2' });
+    // Shown again during a slow reload: the old rows stay, the footer goes, a scroll asks nothing.
+    const again = list.ask();
+    expect(list.list).toEqual([1, 2]);
+    expect(list.hasMore).toBe(false);
+    expect(list.loading).toBe(true);
+    await list.more(event);
+    expect(complete).toHaveBeenCalledTimes(1);
+    await answer({ status: true, records: [1, 2], nextPageUrl: 'p2' });
+    await again;
+    expect(list.list).toEqual([1, 2]);
+    void list.more(event);
+    await answer({ status: true, records: [3] });
+    expect(list.list).toEqual([1, 2, 3]);
+    expect(sent.map(([path]) => path)).toEqual(['affiliate-marketing/list?page=1', 'affiliate-marketing/list?page=1', 'affiliate-marketing/list?page=2']);
+  });
+
+  it('a refused reload leaves no footer, so no page is asked for twice', async () => {
+    const { list, errors, answer } = setup();
+    void list.ask();
+    await answer({ status: true, records: [1], nextPageUrl: 'p2' });
+    void list.ask();
+    await answer({ status: false, errors: ['Later'] });
+    expect(errors).toEqual([['Later', undefined]]);
+    expect(list.list).toEqual([1]);
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('asks a search whose query is in the path there, page after page, and drops the older search', async () => {
+    const { list, sent, event, answer } = setup();
+    const older = list.ask(undefined, '/rice');
+    const newer = list.ask(undefined, '/rice%20bran');
+    await answer({ status: true, records: [1] });
+    await answer({ status: true, records: [2], nextPageUrl: 'p2' });
+    await expect(older).resolves.toBeUndefined();
+    await newer;
+    expect(list.list).toEqual([2]);
+    void list.more(event);
+    await answer({ status: true, records: [3] });
+    expect(sent.map(([path]) => path)).toEqual([
+      'affiliate-marketing/list/rice?page=1',
+      'affiliate-marketing/list/rice%20bran?page=1',
+      'affiliate-marketing/list/rice%20bran?page=2',
+    ]);
+  });
+
   it('can ask for the first page with page 1 in the body, and later pages on the path', async () => {
     const { list, sent, event, answer } = setup({ body: () => ({ q: 'PIN' }), firstPageInBody: true });
-    void list.first();
+    void list.ask();
     await answer({ status: true, records: [1], nextPageUrl: 'p2' });
-    void list.doInfinite(event);
+    void list.more(event);
     await answer({ status: true, records: [2] });
     expect(sent).toEqual([
       ['affiliate-marketing/list', { q: 'PIN', page: 1 }],

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { SessionUser } from '@contract/auth';
+import { CartService } from './cart.service';
 import { StorageService } from './storage.service';
 
 export type { SessionUser } from '@contract/auth';
@@ -11,6 +12,7 @@ export type { SessionUser } from '@contract/auth';
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private storageService = inject(StorageService);
+  private cartService = inject(CartService);
 
   private session?: Promise<SessionUser | undefined>;
 
@@ -44,7 +46,7 @@ export class UserService {
 
   /** Signs the member out: the cart and the verification flag go with the record. */
   delete(): Promise<void> {
-    void this.storageService.remove('cart');
+    void this.cartService.removeItem();
     void this.storageService.remove('isMobileVerified');
     const removed = this.storageService.remove('user');
     this.session = removed.then(

@@ -3,6 +3,7 @@ import type { Figure } from '@contract/envelope';
 import { shoppingWalletBalance, walletBalance } from '@contract/profile';
 import { ApiService } from '../../services/api.service';
 import { numberOf } from '../../services/figures';
+import { onArrival } from '../../services/arrival';
 
 export type WalletKind = 'main' | 'shopping';
 
@@ -47,14 +48,17 @@ export class WalletBalance {
 }
 
 /**
- * The balance of one wallet, made in a page's field initialiser; it asks at once unless `load`
- * is 'asked' (a page that asks each time it is shown).
+ * The balance of one wallet, made in a page's field initialiser; it asks at once, or with `load`
+ * `{ arrivals: address }` at every arrival at that address, or with 'asked' when the page calls `load`.
  *
  *   readonly balance = walletBalanceOf('main');   // balance.value, balance.nonZero
  */
-export function walletBalanceOf(wallet: WalletKind, options: { load?: 'created' | 'asked' } = {}): WalletBalance {
+export function walletBalanceOf(wallet: WalletKind, options: { load?: 'created' | 'asked' | { arrivals: string } } = {}): WalletBalance {
   const balance = new WalletBalance(inject(ApiService), wallet);
-  if (options.load !== 'asked') {
+  const load = options.load ?? 'created';
+  if (typeof load === 'object') {
+    onArrival(load.arrivals, () => void balance.load());
+  } else if (load === 'created') {
     void balance.load();
   }
   return balance;

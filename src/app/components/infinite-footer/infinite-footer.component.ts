@@ -1,23 +1,19 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 import { InfiniteScrollCustomEvent, SpinnerTypes } from '@ionic/angular';
-import { InfiniteScrollEventLike } from '../../services/paging';
+import type { ListState } from '../../services/list-state';
 
-/** What the footer needs of a paged list. */
-export interface PagedListLike {
-  list: unknown[] | undefined;
-  loadMore: boolean;
-  doInfinite(event: InfiniteScrollEventLike): Promise<unknown>;
-}
+/** What the footer reads of a paged list. */
+export type PagedListLike = Pick<ListState<unknown>, 'list' | 'hasMore' | 'more'>;
 
 /**
  * The footer of a paged list: once the list is there and while more pages exist, scrolling near
  * it asks for the next page; it shows "Loading more items..." until that page has arrived, and
- * fires again only then. A refused page leaves it loading.
+ * fires again only then. A refused page leaves it loading; while a first page reloads it is gone.
  */
 @Component({
   selector: 'app-infinite-footer',
   template: `
-    @if (paged.list !== undefined && paged.loadMore) {
+    @if (paged.list !== undefined && paged.hasMore) {
       <ion-infinite-scroll (ionInfinite)="more($event)">
         <ion-infinite-scroll-content
           [class.infinite-footer-light]="light"
@@ -47,6 +43,6 @@ export class InfiniteFooterComponent {
   @Input() text = 'Loading more items...';
 
   more(event: InfiniteScrollCustomEvent): void {
-    void this.paged.doInfinite(event);
+    void this.paged.more(event);
   }
 }

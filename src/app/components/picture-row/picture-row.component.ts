@@ -7,7 +7,8 @@ const JPEG_DATA_URL = 'data:image/jpeg;base64,';
 /**
  * A picture taken with the camera or picked from the library, in a card with its caption: the two
  * source buttons until there is one, then the picture and "Remove". Bind it two-way:
- * `<app-picture-row caption="Upload Transfer Receipt" alt="Transfer receipt" [(picture)]="receiptImage">`.
+ * `<app-picture-row caption="Upload Transfer Receipt" alt="Transfer receipt" [(picture)]="receiptImage">`
+ * (the page holds the picture; the row only shows it).
  * The picture is a JPEG data address; empty text until one is taken, null after "Remove" (forms
  * send the two differently). A source that gives nothing keeps the picture there was, with a red toast.
  */
@@ -90,8 +91,8 @@ export class PictureRowComponent {
     this.set(null);
   }
 
+  // The page owns the picture: the row shows what the binding gives it back.
   private set(picture: string | null): void {
-    this.picture = picture;
     this.pictureChange.emit(picture);
   }
 }

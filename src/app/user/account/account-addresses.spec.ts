@@ -1,8 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates } from '@contract/address';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
+import { arriveAt } from '../../testing/arrival';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { AddressPageModule } from './address/address.module';
 import { AddressPage } from './address/address.page';
@@ -37,8 +39,8 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('AddressPage', () => {
   async function opened(reply: Record<string, unknown>) {
     const bed = await pageBed(AddressPageModule, AddressPage, {}, providers);
-    await bed.answer('profile/get-address-details', { status: true, ...reply });
-    const el = await bed.answer('profile/get-states', { status: true, states: STATES });
+    await bed.answer(profileGetAddressDetails, { status: true, ...reply });
+    const el = await bed.answer(profileGetStates, { status: true, states: STATES });
     return { ...bed, el };
   }
 
@@ -102,9 +104,9 @@ describe('CommunicationAddressPage', () => {
 
   async function opened(addresses: CommunicationAddress[]) {
     const bed = await pageBed(CommunicationAddressPageModule, CommunicationAddressPage, {}, providers);
-    bed.page.ionViewWillEnter();
-    await bed.answer('profile/get-states', { status: true, states: STATES });
-    const el = await bed.answer('profile/get-communication-address-details', { status: true, addresses });
+    arriveAt('/profile/communication-address');
+    await bed.answer(profileGetStates, { status: true, states: STATES });
+    const el = await bed.answer(profileGetCommunicationAddresses, { status: true, addresses });
     return { ...bed, el };
   }
 
@@ -126,15 +128,15 @@ describe('CommunicationAddressPage', () => {
 
   it('takes only the newest list when showings overlap', async () => {
     const bed = await pageBed(CommunicationAddressPageModule, CommunicationAddressPage, {}, providers);
-    bed.page.ionViewWillEnter();
+    arriveAt('/profile/communication-address');
     await settle();
-    bed.page.ionViewWillEnter();
+    arriveAt('/profile/communication-address');
     await settle();
     const [first, second] = bed.http.match('https://members.example.test/application/profile/get-communication-address-details');
     second.flush({ status: true, addresses: [ADDRESS] });
     first.flush({ status: true, addresses: [] });
-    await bed.answer('profile/get-states', { status: true, states: STATES });
-    expect(bed.page.addresses).toEqual([ADDRESS]);
+    await bed.answer(profileGetStates, { status: true, states: STATES });
+    expect(bed.page.addresses.list).toEqual([ADDRESS]);
   });
 
   it.each([
@@ -179,7 +181,7 @@ describe('CommunicationAddressPage', () => {
 describe('CommunicationAddressUpdatePage', () => {
   async function opened(id: string, reply: Record<string, unknown>) {
     const bed = await pageBed(CommunicationAddressUpdatePageModule, CommunicationAddressUpdatePage, { id }, providers);
-    await bed.answer('profile/get-states', { status: true, states: STATES });
+    await bed.answer(profileGetStates, { status: true, states: STATES });
     const load = await bed.request('profile/get-one-communication-address-details');
     expect(load.request.body).toEqual({ id, token: TOKEN });
     load.flush(reply);

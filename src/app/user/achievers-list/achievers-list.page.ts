@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { AchieverRecord, rewardAchievers } from '@contract/reward';
-import { reportOf } from '../../services/report';
+import { reportOf } from '../../services/list-state';
 
 export const APP_LOGO = '../../../assets/logo/kavlo-logo.png';
 

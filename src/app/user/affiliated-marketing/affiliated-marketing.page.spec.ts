@@ -58,7 +58,7 @@ describe('AffiliatedMarketingPage', () => {
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
 
     const complete = vi.fn();
-    void page.offers.doInfinite({ target: { complete } });
+    void page.offers.more({ target: { complete } });
     const second = await request('affiliate-marketing/list?page=2');
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: true, listings: [listing(3)], image_url: 'https://other.example.com/', nextPageUrl: null });

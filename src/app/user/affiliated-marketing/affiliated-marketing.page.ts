@@ -3,7 +3,7 @@ import { affiliateList, AffiliateListing, affiliateVisit } from '@contract/affil
 import { InAppBrowser } from '../../platform';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
-import { pagedListOf } from '../../services/paging';
+import { pagedListOf } from '../../services/list-state';
 import { isWebAddress } from '../../services/web-address';
 
 @Component({
@@ -21,7 +21,7 @@ export class AffiliatedMarketingPage {
 
   /** The pictures' address prefix comes with the first page only. */
   pictureOf(listing: AffiliateListing): string {
-    return `${this.offers.firstReply?.image_url ?? ''}${listing.image ?? ''}`;
+    return `${this.offers.reply?.image_url ?? ''}${listing.image ?? ''}`;
   }
 
   /** The visit is reported first; the offer opens only once the server has taken it. */

@@ -1,16 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '@contract/dashboard';
-import { endpointAt } from '@contract/envelope';
+import { endpointAt, ReplyOf } from '@contract/envelope';
 import { getUser } from '@contract/member';
 import { notificationList } from '@contract/notification';
 import { VoucherBrand, voucherBrands } from '@contract/voucher';
-import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { filter } from 'rxjs/operators';
 import { formatAmount } from '../../pipes/format';
 import { HeaderPopoverComponent } from '../../header-popover/header-popover.component';
-import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, QrScanOptions, ShareSheet } from '../../platform';
+import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, qrCodeScan, ShareSheet, STORE_SCAN_PROMPT } from '../../platform';
+import { onArrival } from '../../services/arrival';
 import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
@@ -20,6 +19,8 @@ import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
 import { SlidesDirective, SlidesOptions } from './slides.directive';
+
+type OverviewReply = ReplyOf<typeof dashboardOverview>;
 
 export interface UtilityTile {
   name: string;
@@ -70,19 +71,6 @@ export const OVERVIEW_TILES: readonly OverviewTile[] = [
 /** Above the overlays (100) and the menu (99): the dashboard's back button closes the app even then. */
 export const EXIT_BACK_BUTTON_PRIORITY = 101;
 
-function scanOptions(prompt: string): QrScanOptions {
-  return {
-    preferFrontCamera: false,
-    showFlipCameraButton: false,
-    showTorchButton: false,
-    torchOn: false,
-    prompt,
-    resultDisplayDuration: 500,
-    formats: 'QR_CODE',
-    orientation: 'portrait',
-  };
-}
-
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
@@ -90,7 +78,6 @@ function scanOptions(prompt: string): QrScanOptions {
   standalone: false,
 })
 export class UserDashboardPage implements OnInit, OnDestroy {
-  private router = inject(Router);
   private apiService = inject(ApiService);
   private userService = inject(UserService);
   private helper = inject(HelperService);
@@ -120,14 +107,11 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   readonly voucherSliderOptions: SlidesOptions = { speed: 400, slidesPerView: 2, centeredSlides: false };
   readonly trendingProductsOptions: SlidesOptions = { speed: 400, slidesPerView: 2, spaceBetween: -13, centeredSlides: true };
 
-  private arrivals: Subscription;
   private backButton?: Subscription;
 
   constructor() {
     // The requested address, before redirects: an app start at "/" does not refresh.
-    this.arrivals = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
-      .subscribe(() => this.doRefresh());
+    onArrival(DASHBOARD_ADDRESS, () => this.doRefresh(), { address: 'requested' });
     void this.userService.get().then((user) => {
       this.user = user;
       this.getUser();
@@ -149,7 +133,6 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.arrivals.unsubscribe();
     this.backButton?.unsubscribe();
   }
 
@@ -198,7 +181,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   openVendorBarcodeScanner(): Promise<void> {
-    return this.scanAndOpen('Place a barcode of Kavlo Store inside the scan area', '/vendor/pay-to-vendor');
+    return this.scanAndOpen(STORE_SCAN_PROMPT, '/vendor/pay-to-vendor');
   }
 
   openCustomerBarcodeScanner(): Promise<void> {
@@ -248,19 +231,25 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     void this.inAppBrowser.open(address);
   }
 
-  private getOverview(asked = this.apiService.postWithUser(dashboardOverview, {})): void {
-    void asked.then((reply) => {
-      this.userOverview = reply.overview;
-      this.sharableLinks = reply.sharable_links;
-      this.trendingProducts = reply.trending_products;
-      this.sliders = reply.sliders;
-    });
+  private getOverview(asked: OverviewReply | Promise<OverviewReply> = this.apiService.postWithUser(dashboardOverview, {})): void {
+    if (asked instanceof Promise) {
+      void asked.then((reply) => this.showOverview(reply));
+    } else {
+      this.showOverview(asked);
+    }
+  }
+
+  private showOverview(reply: OverviewReply): void {
+    this.userOverview = reply.overview;
+    this.sharableLinks = reply.sharable_links;
+    this.trendingProducts = reply.trending_products;
+    this.sliders = reply.sliders;
   }
 
   private async scanAndOpen(prompt: string, target: string): Promise<void> {
     let text: string;
     try {
-      text = (await this.qrScanner.scan(scanOptions(prompt))).text;
+      text = (await this.qrScanner.scan(qrCodeScan(prompt))).text;
     } catch {
       this.helper.showToast('Not able to scan, Try Again', 'danger');
       return;

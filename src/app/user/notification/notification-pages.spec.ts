@@ -40,7 +40,7 @@ describe('NotificationListPage', () => {
     expect(stored).toEqual([['notification', first]]);
 
     const complete = vi.fn();
-    void page.notifications.doInfinite({ target: { complete } });
+    void page.notifications.more({ target: { complete } });
     const second = await request('notification/list?page=2');
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: true, records: [record(4)], nextPageUrl: null });
@@ -68,7 +68,7 @@ describe('NotificationListPage', () => {
     const { answer, page, request, render, toasts } = await bed();
     await answer('notification/list?page=1', { status: true, records: [record(1)], nextPageUrl: 'next' });
     const complete = vi.fn();
-    void page.notifications.doInfinite({ target: { complete } });
+    void page.notifications.more({ target: { complete } });
     (await request('notification/list?page=2')).flush({ status: false, errors: ['Busy'] });
     const el = await render();
     expect(toasts).toHaveBeenCalledWith('Busy', 'danger');

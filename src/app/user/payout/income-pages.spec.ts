@@ -16,7 +16,7 @@ describe('income pages', () => {
     expect(textOf(el.querySelector('ion-title'))).toBe('Income Records...');
     expect(textOf(el.querySelector('ion-badge'))).toBe('Own name');
     expect(textOf(el.querySelector('.income-card'))).toContain('TDS ₹ 12.50 ADMIN ₹ 0 TOTAL ₹ 987.5');
-    void page.incomes.doInfinite({ target: { complete: vi.fn() } });
+    void page.incomes.more({ target: { complete: vi.fn() } });
     const next = await request('wallet/income/11?page=2');
     expect(next.request.body).toEqual({ token: TOKEN });
     next.flush({ status: true, income_type_name: 'Later name', transactions: [income], nextPageUrl: null });

@@ -1,4 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { endpointAt } from '@contract/envelope';
+import { profileGetKycStatus } from '@contract/kyc';
+import { payoutRequestList } from '@contract/payout';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -10,6 +13,7 @@ import { PayoutReportPageModule } from './payout-report/payout-report.module';
 import { payoutBadge, PayoutReportPage } from './payout-report/payout-report.page';
 import { PayoutRequestPageModule } from './payout-request/payout-request.module';
 import { PayoutRequestPage } from './payout-request/payout-request.page';
+import { arriveAt } from '../../testing/arrival';
 
 const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
 /** The PIN alert, answered "Ok" with the demo PIN. */
@@ -167,9 +171,9 @@ describe('PayoutReportPage', { timeout: 20_000 }, () => {
     ['no record', undefined, false],
   ])('offers the instant withdrawal only for flags that are all the boolean true: %s', async (_name, kyc, offered) => {
     const b = await pageBed(PayoutReportPageModule, PayoutReportPage);
-    b.page.ionViewWillEnter();
-    await b.answer('profile/get-kyc-status', kyc ? { status: true, kyc } : { status: false, errors: ['x'] });
-    const el = await b.answer('payout/request?page=1', { status: true, reports: [] });
+    arriveAt('/payout/report');
+    await b.answer(profileGetKycStatus, kyc ? { status: true, kyc } : { status: false, errors: ['x'] });
+    const el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [] });
     expect(textOf(el)).toContain('Make Withdrawal Request');
     expect(textOf(el).includes('Make Instant Withdrawal')).toBe(offered);
     expect(textOf(el)).toContain('No data available.');
@@ -178,15 +182,15 @@ describe('PayoutReportPage', { timeout: 20_000 }, () => {
 
   it('reloads the flags and page 1 at each showing; transaction lines only where there is one', async () => {
     const b = await pageBed(PayoutReportPageModule, PayoutReportPage);
-    b.page.ionViewWillEnter();
-    await b.answer('profile/get-kyc-status', { status: true, kyc: { pan_card: true, bank_details: true, address: true } });
-    let el = await b.answer('payout/request?page=1', { status: true, reports: [payout(500)], nextPageUrl: 'more' });
+    arriveAt('/payout/report');
+    await b.answer(profileGetKycStatus, { status: true, kyc: { pan_card: true, bank_details: true, address: true } });
+    let el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [payout(500)], nextPageUrl: 'more' });
     expect(textOf(el.querySelector('ion-card.payout'))).toBe('₹ 500 Jun 5, 2020, 3:04:05 PM Transferred Txn Id: 70001 UTR: UTR9');
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
 
-    b.page.ionViewWillEnter();
-    await b.answer('profile/get-kyc-status', { status: true, kyc: { pan_card: true, bank_details: false, address: true } });
-    el = await b.answer('payout/request?page=1', { status: true, reports: [payout(750, { status: '1', transaction: null }), payout(500)] });
+    arriveAt('/payout/report');
+    await b.answer(profileGetKycStatus, { status: true, kyc: { pan_card: true, bank_details: false, address: true } });
+    el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [payout(750, { status: '1', transaction: null }), payout(500)] });
     const cards = [...el.querySelectorAll('ion-card.payout')].map((c) => textOf(c));
     expect(cards).toEqual(['₹ 750 Jun 5, 2020, 3:04:05 PM Pending', '₹ 500 Jun 5, 2020, 3:04:05 PM Transferred Txn Id: 70001 UTR: UTR9']);
     expect(textOf(el)).not.toContain('Make Instant Withdrawal');
@@ -195,12 +199,12 @@ describe('PayoutReportPage', { timeout: 20_000 }, () => {
 
   it('keeps what it shows when a later page 1 is refused', async () => {
     const b = await pageBed(PayoutReportPageModule, PayoutReportPage);
-    b.page.ionViewWillEnter();
-    await b.answer('profile/get-kyc-status', { status: true, kyc: {} });
-    await b.answer('payout/request?page=1', { status: true, reports: [payout(500)] });
-    b.page.ionViewWillEnter();
-    await b.answer('profile/get-kyc-status', { status: true, kyc: {} });
-    const el = await b.answer('payout/request?page=1', { status: false, errors: ['Busy'] });
+    arriveAt('/payout/report');
+    await b.answer(profileGetKycStatus, { status: true, kyc: {} });
+    await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [payout(500)] });
+    arriveAt('/payout/report');
+    await b.answer(profileGetKycStatus, { status: true, kyc: {} });
+    const el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: false, errors: ['Busy'] });
     expect(b.toasts.mock.calls).toEqual([['Busy', 'danger']]);
     expect(el.querySelectorAll('ion-card.payout').length).toBe(1);
   });

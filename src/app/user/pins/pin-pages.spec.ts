@@ -5,6 +5,7 @@ import { CheckboxCustomEvent, InputCustomEvent, LoadingController } from '@ionic
 import type { PackagePin } from '@contract/package';
 import { Clipboard } from '../../platform';
 import { memoryStorageProvider, MemoryStorage } from '../../testing/memory-storage';
+import { arriveAt } from '../../testing/arrival';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { waitUntil } from '../../testing/http';
 import { PINS_KEY } from './pin-hand-over';
@@ -46,16 +47,16 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('PinListPage', () => {
   it('asks for page 1 in the body at every arrival, later pages in the address, and a refused first page at the top', async () => {
     const { page, request, answer, toastCalls } = await bed(PinListPageModule, PinListPage);
-    page.ionViewWillEnter();
+    arriveAt('/pin/pin-list');
     let first = await request('package/pins');
     expect(first.request.body).toEqual({ page: 1, search: '', token: TOKEN });
     first.flush({ status: false, errors: ['Try later'] });
     await settle();
     expect(toastCalls()).toEqual([['Try later', 'danger', undefined, 'top']]);
 
-    page.ionViewWillEnter();
+    arriveAt('/pin/pin-list');
     await answer('package/pins', { status: true, pins: [pin(1)], nextPageUrl: 'more' });
-    void page.pins.doInfinite({ target: { complete: vi.fn() } });
+    void page.pins.more({ target: { complete: vi.fn() } });
     const second = await request('package/pins?page=2');
     expect(second.request.body).toEqual({ search: '', token: TOKEN });
     second.flush({ status: true, pins: [pin(2)], nextPageUrl: null });
@@ -64,7 +65,7 @@ describe('PinListPage', () => {
 
     // A return from the transfer shows page 1 again, ticks gone.
     page.pins.list![0].isChecked = true;
-    page.ionViewWillEnter();
+    arriveAt('/pin/pin-list');
     first = await request('package/pins');
     first.flush({ status: true, pins: [pin(1)], nextPageUrl: null });
     await settle();
@@ -72,8 +73,8 @@ describe('PinListPage', () => {
   });
 
   it('badges the statuses 0, 1 and 2 exactly; only an unused PIN can be ticked; a used one names its user', async () => {
-    const { page, answer } = await bed(PinListPageModule, PinListPage);
-    page.ionViewWillEnter();
+    const { answer } = await bed(PinListPageModule, PinListPage);
+    arriveAt('/pin/pin-list');
     const used = { created_at: '2026-11-03 16:05:10', user: { tracking_id: 'KW100009', detail: { full_name: 'Isha Singh' } } };
     const el = await answer('package/pins', { status: true, pins: [pin(1, 0), pin(2, 1, { package_order: used }), pin(3, 2), pin(4, '0'), pin(5, 7)] });
     const rows = Array.from(el.querySelectorAll('.pin-row'));
@@ -86,7 +87,7 @@ describe('PinListPage', () => {
 
   it('searches on enter and on clearing, but not when no search is in force', async () => {
     const { page, request, http } = await bed(PinListPageModule, PinListPage);
-    page.ionViewWillEnter();
+    arriveAt('/pin/pin-list');
     (await request('package/pins')).flush({ status: true, pins: [pin(1)], nextPageUrl: 'more' });
     page.searchPins('');
     await settle();
@@ -98,7 +99,7 @@ describe('PinListPage', () => {
     expect(first.request.body).toEqual({ page: 1, search: '4100', token: TOKEN });
     first.flush({ status: true, pins: [pin(1)], nextPageUrl: 'more' });
     await settle();
-    void page.pins.doInfinite({ target: { complete: vi.fn() } });
+    void page.pins.more({ target: { complete: vi.fn() } });
     const next = await request('package/pins?page=2');
     expect(next.request.body).toEqual({ search: '4100', token: TOKEN });
     next.flush({ status: true, pins: [], nextPageUrl: null });
@@ -112,7 +113,7 @@ describe('PinListPage', () => {
 
   it('hands the ticked PINs over in list order and opens the transfer; with none ticked it stores an empty list and stays', async () => {
     const { page, answer, memory, navigate } = await bed(PinListPageModule, PinListPage);
-    page.ionViewWillEnter();
+    arriveAt('/pin/pin-list');
     await answer('package/pins', { status: true, pins: [pin(1), pin(2), pin(3)] });
     await page.pinTransfer();
     expect(memory.data.get(PINS_KEY)).toEqual([]);
@@ -132,7 +133,7 @@ describe('PinListPage', () => {
   it('copies a number with a neutral toast; a failed copy says nothing', async () => {
     const clipboard = { copy: vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('denied')) };
     const { page, answer, toastCalls } = await bed(PinListPageModule, PinListPage, new MemoryStorage(), clipboard);
-    page.ionViewWillEnter();
+    arriveAt('/pin/pin-list');
     await answer('package/pins', { status: true, pins: [pin(1, 0, { number: 4100999 })] });
     await page.copy(page.pins.list![0]);
     await page.copy(page.pins.list![0]);
@@ -174,6 +175,26 @@ describe('TransferPinsPage', () => {
     expect(navigate).toHaveBeenCalledWith('/pin/pin-list');
     await waitUntil(() => !memory.data.has(PINS_KEY));
     expect(memory.data.has(PINS_KEY)).toBe(false);
+  });
+
+  it('reached again while the stack holds it, sends the PINs just chosen, to a recipient chosen anew', async () => {
+    const { page, request, render, memory } = await transferBed([pin(7, 0, { isChecked: true })]);
+    void commit(page, 'KW100002');
+    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
+    await render();
+    // Back on the list, other PINs are ticked and the transfer is opened again.
+    memory.data.set(PINS_KEY, [pin(4, 0, { isChecked: true }), pin(5, 0, { isChecked: true })]);
+    arriveAt('/pin/transfer-pins');
+    await waitUntil(() => page.pins?.length === 2);
+    expect(page.transferUser).toBeUndefined();
+    void commit(page, 'KW100003');
+    (await request('profile/get-children')).flush({ status: true, user: { name: 'Meena Rao', tracking_id: 'KW100003' } });
+    await render();
+    void page.transferPin();
+    const sent = await request('package/pins/transfer');
+    expect(sent.request.body).toEqual({ trackingId: 'KW100003', pinIds: [4, 5], token: TOKEN });
+    sent.flush({ status: false, errors: ['x'] });
+    await settle();
   });
 
   it('a refused lookup empties the field and offers no transfer; a refused transfer keeps everything', async () => {
@@ -230,7 +251,7 @@ describe('ReceivedPinPage', () => {
     expect(textOf(rows[1])).toContain('Send by: Anita Sharma (KW100002)');
     expect(rows[1].querySelector('ion-badge')).toBeNull();
 
-    void page.pins.doInfinite({ target: { complete: vi.fn() } });
+    void page.pins.more({ target: { complete: vi.fn() } });
     const second = await request('package/pins/received?page=2');
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: false, errors: ['Later'] });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonContent, LoadingController } from '@ionic/angular';
 import { Camera } from '../../platform';
+import { arriveAt } from '../../testing/arrival';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { SupportChatPage } from './support-chat/support-chat.page';
 import { SupportChatPageModule } from './support-chat/support-chat.module';
@@ -56,8 +57,8 @@ describe('SupportListPage', () => {
   };
 
   it('asks on every entry, keeps the rows meanwhile, and badges open and closed tickets only', async () => {
-    const { page, answer, render, request } = await bed();
-    page.ionViewWillEnter();
+    const { answer, render, request } = await bed();
+    arriveAt('/support/list');
     let el = await answer('support/view', { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
     expect(Array.from(el.querySelectorAll('ion-item')).map((i) => textOf(i))).toEqual([
       'Wallet About 1 Open',
@@ -65,7 +66,7 @@ describe('SupportListPage', () => {
       'Wallet About 3',
       'Wallet About 4',
     ]);
-    page.ionViewWillEnter();
+    arriveAt('/support/list');
     el = await render();
     expect(el.querySelectorAll('ion-item').length).toBe(4);
     expect(el.querySelector('app-spinner')).toBeNull();
@@ -76,8 +77,8 @@ describe('SupportListPage', () => {
   });
 
   it('a refusal shows its error and keeps what was shown', async () => {
-    const { page, answer, toasts } = await bed();
-    page.ionViewWillEnter();
+    const { answer, toasts } = await bed();
+    arriveAt('/support/list');
     const el = await answer('support/view', { status: false, errors: ['Try later'] });
     expect(toasts.mock.calls).toEqual([['Try later', 'danger']]);
     expect(el.querySelector('app-spinner')).not.toBeNull();

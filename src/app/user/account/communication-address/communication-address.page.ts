@@ -3,11 +3,11 @@ import {
   profileGetCommunicationAddresses,
   profileGetStates,
   profileSetCommunicationAddress,
-  type CommunicationAddress,
   type StateRecord,
 } from '@contract/address';
 import { ApiService } from '../../../services/api.service';
 import { formAction } from '../../../services/form-action';
+import { reportOf } from '../../../services/list-state';
 import { communicationAddressForms } from './address-form';
 import { PageNavigation } from '../../../services/navigation';
 
@@ -22,12 +22,11 @@ export class CommunicationAddressPage {
   private readonly navigation = inject(PageNavigation);
 
   states: StateRecord[] | undefined;
-  addresses: CommunicationAddress[] | undefined;
+  /** Each showing asks again; only the newest reply is taken, and one without the list changes nothing. */
+  readonly addresses = reportOf(profileGetCommunicationAddresses, 'addresses', 'plain', { load: { arrivals: '/profile/communication-address' } });
   /** Once asked for, the create form stays for as long as the page lives. */
   createAddressBlock = false;
   readonly addressForm = communicationAddressForms()();
-  /** Each showing asks again; only the newest reply is taken. */
-  private listRequest = 0;
 
   readonly create = formAction({
     form: this.addressForm,
@@ -42,15 +41,6 @@ export class CommunicationAddressPage {
 
   constructor() {
     void this.apiService.postWithUser(profileGetStates, {}).then((reply) => (this.states = reply.states));
-  }
-
-  ionViewWillEnter(): void {
-    const asked = ++this.listRequest;
-    void this.apiService.postWithUser(profileGetCommunicationAddresses, {}).then((reply) => {
-      if (asked === this.listRequest && reply.addresses) {
-        this.addresses = reply.addresses;
-      }
-    });
   }
 
   displayForm(): void {

@@ -5,7 +5,7 @@ import { HelperService } from '../../../services/helper.service';
 import { readJsonParam } from '../../../services/route-params';
 import { StorageService } from '../../../services/storage.service';
 import { UserService } from '../../../services/user.service';
-import { formCheck } from '../../../services/form-action';
+import { formCheck } from '../../../services/form-check';
 import { ValidationService } from '../../../services/validation.service';
 import { MemberRecord } from '@contract/member';
 import { NO_SPONSOR, RegistrationService } from '../registration.service';

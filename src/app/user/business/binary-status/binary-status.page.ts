@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DatetimeCustomEvent } from '@ionic/angular';
 import { binaryStatus } from '@contract/business';
 import { HelperService } from '../../../services/helper.service';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 import { sentDay, shownDay } from './picked-date';
 
 @Component({

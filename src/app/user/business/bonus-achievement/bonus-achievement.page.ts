@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { bonusAchievements } from '@contract/reward';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 import { monthsOf } from '../levels';
 
 @Component({

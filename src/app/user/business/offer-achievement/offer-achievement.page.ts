@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { offerAchievements } from '@contract/reward';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 
 @Component({
   selector: 'app-offer-achievement',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { rewardStatus } from '@contract/reward';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 
 @Component({
   selector: 'app-reward-achievement',

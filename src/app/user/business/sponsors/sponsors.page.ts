@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { businessSponsors } from '@contract/business';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 
 @Component({
   selector: 'app-sponsors',

@@ -1,10 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { fundRequestPaymentModes } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { PictureRowComponent } from '../../../components/picture-row/picture-row.component';
 import { Camera } from '../../../platform';
+import { arriveAt } from '../../../testing/arrival';
 import { pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { FundRequestCreatePageModule } from './fund-request-create.module';
 import { FundRequestCreatePage, FundRequestForm } from './fund-request-create.page';
@@ -43,8 +46,8 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
       opened.push(String(commands[0]));
       return true;
     });
-    await b.answer('profile/get-kyc-status', { status: true, kyc });
-    await b.answer('fund-request/get-payment-modes', { status: true, ...OPTIONS });
+    await b.answer(profileGetKycStatus, { status: true, kyc });
+    await b.answer(fundRequestPaymentModes, { status: true, ...OPTIONS });
     return b;
   }
 
@@ -123,6 +126,18 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     expect(b.page.receiptImage).toBe('data:image/jpeg;base64,OLD');
   });
 
+  it('reached again while the stack holds it, starts with an empty form and no picture', async () => {
+    const b = await bed();
+    b.page.fundRequestForm!.patchValue(FILLED);
+    camera.pickFromLibrary.mockResolvedValue('/9j/4AAQ');
+    await pictureRow(b).openGallery();
+    arriveAt('/fund-request/create');
+    const el = await b.render();
+    expect(b.page.fundRequestForm!.getRawValue()).toEqual({ ...FILLED, amount: '', reference_number: '', payment_mode: '', from_bank: '', to_bank: '', deposit_date: '', deposit_time: '' });
+    expect(b.page.receiptImage).toBe('');
+    expect(el.querySelector('img.receipt-picture')).toBeNull();
+  });
+
   it.each([
     ['the first empty field in form order', { reference_number: '', payment_mode: '' }, 'Reference number is required'],
     ['an empty amount', { amount: '' as const }, 'Amount is required'],
@@ -158,8 +173,8 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
 
   it('keeps the spinner when the options come without payment modes', async () => {
     const b = await pageBed(FundRequestCreatePageModule, FundRequestCreatePage, {}, [{ provide: Camera, useValue: camera }]);
-    await b.answer('profile/get-kyc-status', { status: false, errors: ['x'] });
-    const el = await b.answer('fund-request/get-payment-modes', { status: true, banks: OPTIONS.banks });
+    await b.answer(profileGetKycStatus, { status: false, errors: ['x'] });
+    const el = await b.answer(fundRequestPaymentModes, { status: true, banks: OPTIONS.banks });
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(b.page.fundRequestForm).toBeUndefined();
   });

@@ -5,6 +5,7 @@ import { profileGetKycStatus } from '@contract/kyc';
 import { money, moneyNumber } from '@contract/money';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
+import { onArrival } from '../../../services/arrival';
 import { formAction } from '../../../services/form-action';
 import { PageNavigation } from '../../../services/navigation';
 import { kycCompleteLoosely } from '../../kyc/kyc-readings';
@@ -42,6 +43,16 @@ export class FundRequestCreatePage implements OnInit {
   fundRequestForm: FundRequestForm | undefined;
   /** Empty until a picture is taken; null after Remove. */
   receiptImage: string | null = '';
+
+  constructor() {
+    // Reached again while the stack still holds it, the page starts with an empty form.
+    onArrival('/fund-request/create', () => {
+      if (this.fundRequestForm) {
+        this.fundRequestForm = fundRequestFormGroup();
+        this.receiptImage = '';
+      }
+    });
+  }
 
   ngOnInit(): void {
     void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {

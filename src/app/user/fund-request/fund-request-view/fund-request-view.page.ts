@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { FundRequestStatus, fundRequestView } from '@contract/fund-request';
 import { numberOf } from '../../../services/figures';
-import { pagedListOf } from '../../../services/paging';
+import { onArrival } from '../../../services/arrival';
+import { pagedListOf } from '../../../services/list-state';
 
 interface Badge {
   text: string;
@@ -31,19 +32,19 @@ export function fundRequestBadge(status: FundRequestStatus | null | undefined): 
 export class FundRequestViewPage {
   readonly fundRequests = pagedListOf(fundRequestView, 'fund_requests', { load: 'asked' });
   readonly badge = fundRequestBadge;
-  readonly getData = () => this.fundRequests.restart();
+  readonly getData = () => this.fundRequests.reload();
 
   /** The prefix of the bank images, from the last page 1. */
   get imageUrl(): string {
-    return this.fundRequests.firstReply?.bank_image_url ?? '';
+    return this.fundRequests.reply?.bank_image_url ?? '';
   }
 
   get bankDetails() {
-    return this.fundRequests.firstReply?.bank_details;
+    return this.fundRequests.reply?.bank_details;
   }
 
-  /** Each showing starts again from page 1, so a request made meanwhile is listed. */
-  ionViewWillEnter(): void {
-    void this.getData();
+  constructor() {
+    // Each showing starts again from page 1, so a request made meanwhile is listed.
+    onArrival('/fund-request/view', () => void this.getData());
   }
 }

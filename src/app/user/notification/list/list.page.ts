@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { notificationList } from '@contract/notification';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { StorageService } from '../../../services/storage.service';
 
 /** The key the dashboard's bell compares with the server's first page. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { incomeReport } from '@contract/income';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 
 @Component({
   selector: 'app-income-report',

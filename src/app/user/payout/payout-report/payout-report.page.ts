@@ -2,9 +2,12 @@ import { Component, inject } from '@angular/core';
 import { profileGetKycStatus } from '@contract/kyc';
 import { PayoutStatus, payoutRequestList } from '@contract/payout';
 import { ApiService } from '../../../services/api.service';
+import { onArrival } from '../../../services/arrival';
 import { numberOf } from '../../../services/figures';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { kycCompleteStrictly } from '../../kyc/kyc-readings';
+
+const PAYOUT_REPORT_ADDRESS = '/payout/report';
 
 interface Badge {
   text: string;
@@ -32,15 +35,16 @@ export function payoutBadge(status: PayoutStatus | null | undefined): Badge | un
 export class PayoutReportPage {
   private apiService = inject(ApiService);
 
-  readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: 'asked' });
+  /** Each arrival starts again, so a request made meanwhile is listed. */
+  readonly payouts = pagedListOf(payoutRequestList, 'reports', { load: { arrivals: PAYOUT_REPORT_ADDRESS } });
   instantWithdrawal = false;
   readonly badge = payoutBadge;
 
-  /** Each showing starts again, so a request made meanwhile is listed. */
-  ionViewWillEnter(): void {
-    void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
-      this.instantWithdrawal = kycCompleteStrictly(reply.kyc);
+  constructor() {
+    onArrival(PAYOUT_REPORT_ADDRESS, () => {
+      void this.apiService.postWithUser(profileGetKycStatus, {}).then((reply) => {
+        this.instantWithdrawal = kycCompleteStrictly(reply.kyc);
+      });
     });
-    void this.payouts.first();
   }
 }

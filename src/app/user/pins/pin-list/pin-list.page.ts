@@ -3,7 +3,7 @@ import { CheckboxCustomEvent } from '@ionic/angular';
 import { PackagePin, pinList } from '@contract/package';
 import { Clipboard } from '../../../platform';
 import { HelperService } from '../../../services/helper.service';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { PinHandOver } from '../pin-hand-over';
 import { isUnused, pinBadge } from '../pin-status';
 import { PageNavigation } from '../../../services/navigation';
@@ -24,16 +24,12 @@ export class PinListPage {
   readonly pins = pagedListOf(pinList, 'pins', {
     body: () => ({ search: this.searchInput }),
     firstPageInBody: true,
-    firstErrorPosition: 'top',
-    load: 'asked',
+    errorPosition: 'top',
+    // Every arrival, the first opening and each return from the transfer, shows page 1 afresh.
+    load: { arrivals: '/pin/pin-list' },
   });
   readonly badge = pinBadge;
   readonly isUnused = isUnused;
-
-  /** Every arrival, the first opening and each return from the transfer, shows page 1 afresh. */
-  ionViewWillEnter(): void {
-    void this.pins.first();
-  }
 
   searchPins(text: string | null | undefined): void {
     const search = text ?? '';
@@ -42,7 +38,7 @@ export class PinListPage {
     }
     this.searchInput = search;
     this.pins.list = [];
-    void this.pins.first();
+    void this.pins.ask();
   }
 
   tick(pin: PackagePin, event: CheckboxCustomEvent): void {

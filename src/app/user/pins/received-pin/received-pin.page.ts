@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ReceivedPinRecord, receivedPins, type PinListRequest } from '@contract/package';
-import { PagedList, pagedListOf } from '../../../services/paging';
+import { ListState, pagedListOf } from '../../../services/list-state';
 import { pinBadge } from '../pin-status';
 
 @Component({
@@ -10,11 +10,11 @@ import { pinBadge } from '../pin-status';
   standalone: false,
 })
 export class ReceivedPinPage {
-  readonly pins: PagedList<ReceivedPinRecord, typeof receivedPins> = pagedListOf(receivedPins, 'pins', {
+  readonly pins: ListState<ReceivedPinRecord, typeof receivedPins> = pagedListOf(receivedPins, 'pins', {
     // The first page names the (always empty) search; later pages carry nothing.
     body: (): PinListRequest => ((this.pins?.page ?? 1) === 1 ? { search: '' } : {}),
     firstPageInBody: true,
-    firstErrorPosition: 'top',
+    errorPosition: 'top',
   });
   readonly badge = pinBadge;
 }

@@ -4,7 +4,7 @@ import { InputCustomEvent } from '@ionic/angular';
 import { fetchOperatorCircle, type PrepaidOrderRequest } from '@contract/recharge';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { formCheck } from '../../../services/form-action';
+import { formCheck } from '../../../services/form-check';
 import { ValidationService } from '../../../services/validation.service';
 import { sameWholeNumber } from '../family/card-discount';
 import type { OverviewRow } from '../family/recharge-overview.component';

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '@contract/recharge';
-import { pagedListOf } from '../../../services/paging';
+import { looselyIs } from '../../../services/figures';
+import { pagedListOf } from '../../../services/list-state';
 
 interface StatusBadge {
   title: string;
@@ -19,7 +20,8 @@ export const ORDER_STATUS: Readonly<Record<string, StatusBadge>> = {
 };
 
 export function statusOf(order: RechargeOrder): StatusBadge | undefined {
-  return ORDER_STATUS[String(order.payment_status).trim()];
+  const code = Object.keys(ORDER_STATUS).find((key) => looselyIs(order.payment_status, Number(key)));
+  return code === undefined ? undefined : ORDER_STATUS[code];
 }
 
 @Component({
@@ -30,7 +32,7 @@ export function statusOf(order: RechargeOrder): StatusBadge | undefined {
 export class RechargeOrderPage {
   readonly orders = pagedListOf(rechargeOrders, 'orders');
   readonly statusOf = statusOf;
-  readonly refresh = () => this.orders.first();
+  readonly refresh = () => this.orders.ask();
   // A getter: the unit tests' module transform leaves an imported constant in a field initialiser unbound.
   get invoicePath(): string {
     return RECHARGE_INVOICE_PATH;

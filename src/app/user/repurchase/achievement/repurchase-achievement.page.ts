@@ -1,5 +1,5 @@
 import { RepurchaseAchievement } from '@contract/repurchase';
-import { ReportList } from '../../../services/report';
+import { ListState } from '../../../services/list-state';
 
 /** What sets the club screen and the fund screen apart; both share one template. */
 export interface RepurchaseAchievementScreen {
@@ -11,5 +11,5 @@ export interface RepurchaseAchievementScreen {
 /** The club and fund achievement screens: one request, one card with a row per entry. */
 export interface RepurchaseAchievementPage {
   readonly screen: RepurchaseAchievementScreen;
-  readonly report: ReportList<RepurchaseAchievement>;
+  readonly report: ListState<RepurchaseAchievement>;
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ClosingEntry, repurchaseClosing, RepurchaseClosingRecord } from '@contract/repurchase';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 import type { Figure } from '@contract/envelope';
 
 @Component({

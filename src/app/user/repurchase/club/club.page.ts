@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { repurchaseClubAchievement } from '@contract/repurchase';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 import { RepurchaseAchievementPage } from '../achievement/repurchase-achievement.page';
 
 @Component({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AchieverCounts, repurchaseStatus, RepurchaseStatusRecord } from '@contract/repurchase';
 import { numberOf } from '../../../services/figures';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 
 /** Without a level for the month the member stands at the base level. */
 export const BASE_LEVEL_PERCENTAGE = 15;

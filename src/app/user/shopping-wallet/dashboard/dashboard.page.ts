@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { shoppingWalletTransactions } from '@contract/shopping-wallet';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import type { Figure } from '@contract/envelope';
 
 @Component({

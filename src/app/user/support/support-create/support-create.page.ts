@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { supportCategories, SupportCategory, supportCreate, SupportCreateRequest } from '@contract/support';
 import { formAction } from '../../../services/form-action';
 import { PageNavigation } from '../../../services/navigation';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 
 @Component({
   selector: 'app-support-create',

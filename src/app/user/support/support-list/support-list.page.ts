@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { supportView, SupportTicket } from '@contract/support';
 import { PageNavigation } from '../../../services/navigation';
-import { reportOf } from '../../../services/report';
+import { reportOf } from '../../../services/list-state';
 import { encodeJsonParam } from '../../../services/route-params';
 
 @Component({
@@ -13,11 +13,7 @@ import { encodeJsonParam } from '../../../services/route-params';
 export class SupportListPage {
   private readonly navigation = inject(PageNavigation);
   /** Asked for on every entry, so a ticket raised or answered meanwhile shows on return. */
-  readonly tickets = reportOf(supportView, 'supports', 'checked', { load: 'asked' });
-
-  ionViewWillEnter(): void {
-    void this.tickets.ask({});
-  }
+  readonly tickets = reportOf(supportView, 'supports', 'checked', { load: { arrivals: '/support/list' } });
 
   /** Only an open ticket has a chat; its id travels with its JSON type. */
   chat(ticket: SupportTicket): void {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { voucherCategories } from '@contract/voucher';
 import { PageNavigation } from '../../../services/navigation';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { encodeJsonParam } from '../../../services/route-params';
 
 @Component({

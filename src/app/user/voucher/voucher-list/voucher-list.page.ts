@@ -4,7 +4,7 @@ import { voucherBrands, voucherCategories, type VoucherBrandsRequest } from '@co
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { PageNavigation } from '../../../services/navigation';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 import { encodeJsonParam, readIdParam } from '../../../services/route-params';
 
 @Component({
@@ -43,8 +43,8 @@ export class VoucherListPage {
   /** Page 1 again; the list shown stays until its reply. */
   getVoucher(search: string | null = null): void {
     this.search = search;
-    this.vouchers.notAvailable = false;
-    void this.vouchers.first();
+    this.vouchers.empty = false;
+    void this.vouchers.ask();
   }
 
   /** Every change of the text and Enter: two characters or more search, as typed. */

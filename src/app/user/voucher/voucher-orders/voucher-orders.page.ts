@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { VOUCHER_INVOICE_PATH, voucherOrders, type VoucherOrder } from '@contract/voucher';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 
 /** Labels of `status`; `payment_status` has the same but for recheck. A value not here shows none. */
 export const VOUCHER_STATUS_LABELS: Readonly<Record<string, string>> = { '1': 'Pending', '2': 'Success', '3': 'Failed', '4': 'Refund', '6': 'Recheck' };

@@ -1,6 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { PageNavigation } from '../../../services/navigation';
 
@@ -24,26 +22,13 @@ export const WALLET_TILES = [
   styleUrls: ['./wallet-dashboard.page.scss'],
   standalone: false,
 })
-export class WalletDashboardPage implements OnDestroy {
-  private router = inject(Router);
+export class WalletDashboardPage {
   private readonly navigation = inject(PageNavigation);
 
-  /** Asked again on every arrival. */
-  readonly balance = walletBalanceOf('main', { load: 'asked' });
+  /** The navigation that opened the page and every return to exactly this address ask again. */
+  readonly balance = walletBalanceOf('main', { load: { arrivals: WALLET_DASHBOARD_ADDRESS } });
   readonly incomeTypes = INCOME_TYPES;
   readonly tiles = WALLET_TILES;
-  private readonly arrivals: Subscription;
-
-  constructor() {
-    // The navigation that opened the page and every return to exactly this address ask again.
-    this.arrivals = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects === WALLET_DASHBOARD_ADDRESS))
-      .subscribe(() => void this.balance.load());
-  }
-
-  ngOnDestroy(): void {
-    this.arrivals.unsubscribe();
-  }
 
   open(route: string): void {
     void this.navigation.open([route]);

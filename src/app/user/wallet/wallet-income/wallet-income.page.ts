@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { endpointAt } from '@contract/envelope';
 import { walletIncome } from '@contract/income';
-import { pagedListOf } from '../../../services/paging';
+import { pagedListOf } from '../../../services/list-state';
 
 @Component({
   selector: 'app-wallet-income',
@@ -24,6 +24,6 @@ export class WalletIncomePage {
 
   /** The server's name of the list, from its first page only. */
   get incomeTypeName(): string | undefined {
-    return this.incomes.firstReply?.income_type_name || undefined;
+    return this.incomes.reply?.income_type_name || undefined;
   }
 }

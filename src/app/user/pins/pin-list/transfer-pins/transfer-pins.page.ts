@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { InputCustomEvent } from '@ionic/angular';
 import { PackagePin, teamMember, TeamMemberReply, transferPins } from '@contract/package';
 import { ApiService } from '../../../../services/api.service';
+import { onArrival } from '../../../../services/arrival';
 import { HelperService } from '../../../../services/helper.service';
 import { InFlight } from '../../../../services/in-flight';
 import { PinHandOver } from '../../pin-hand-over';
@@ -26,9 +27,17 @@ export class TransferPinsPage {
   private readonly sending = new InFlight();
 
   constructor() {
-    const handOver = this.handOver;
+    void this.takePins();
+    // Reached again while the stack still holds it, the page shows the PINs just chosen.
+    onArrival('/pin/transfer-pins', () => {
+      this.transferUser = undefined;
+      this.trackingId = '';
+      void this.takePins();
+    });
+  }
 
-    void handOver.take().then((pins) => (this.pins = pins));
+  private async takePins(): Promise<void> {
+    this.pins = await this.handOver.take();
   }
 
   /** Runs when the field's value is committed (leaving it, or enter), not on each keystroke. */

@@ -1,0 +1,151 @@
+import { Big, moneyNumber, moneyText, type Money } from '@contract/money';
+import {
+  getCardDetails,
+  getVendor,
+  payToVendor,
+  storeBillFigures,
+  userStoreBills,
+  type CardApplied,
+  type StoreBill,
+  type StoreRecord,
+} from '@contract/store-bill';
+import { Api, ok, refuse } from '../core/api';
+import { amount, oneOf, recordOf, text } from '../core/fields';
+import { Refusal } from '../core/refusal';
+import type { Member, State } from '../core/state';
+import { smartCards } from '../domain/smart-card';
+import { BILL_CHANGED, CARD_NOT_APPLICABLE, cardValid, storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { wallets } from '../domain/wallet';
+
+export const UNKNOWN_VENDOR = 'The vendor id is invalid.';
+export { BILL_CHANGED, CARD_NOT_APPLICABLE } from '../domain/store-bills';
+
+/** A store is a member with a vendor record who is not terminated. */
+function storeOf(state: State, trackingId: string): Member & { vendor: NonNullable<Member['vendor']> } {
+  const found = state.memberByTrackingId(trackingId.toUpperCase());
+  if (!found?.vendor || found.terminated) {
+    throw new Refusal(UNKNOWN_VENDOR);
+  }
+  return found as Member & { vendor: NonNullable<Member['vendor']> };
+}
+
+function storeRecord(store: Member & { vendor: NonNullable<Member['vendor']> }): StoreRecord {
+  return {
+    business_name: store.vendor.shop_name,
+    name: store.name,
+    commission: store.vendor.commission,
+    tracking_id: store.tracking_id,
+    category: store.vendor.category,
+    city: store.vendor.city,
+  };
+}
+
+const figureOf = (value: Money) => moneyNumber(value);
+
+function billAsSent(state: State, bill: StoreBillRecord): StoreBill {
+  const store = state.memberById(bill.vendor_member_id);
+  return {
+    id: bill.id,
+    created_at: bill.created_at,
+    status: bill.status,
+    vendor: { name: store?.vendor?.shop_name ?? '', user: { tracking_id: store?.tracking_id ?? '', name: store?.name ?? '' } },
+    bill_amount: figureOf(bill.bill_amount),
+    cash_back: figureOf(bill.cash_back),
+    discount: figureOf(bill.discount),
+    bv: figureOf(bill.bv),
+    commission: figureOf(bill.commission),
+    profit: figureOf(bill.profit),
+    card_applied: bill.card_applied,
+  };
+}
+
+export function registerStoreBill(api: Api): void {
+  api.member(getVendor, { vendor_tracking_id: text({ max: 40, name: 'Vendor id', example: 'KW100002' }) }, ({ state, input }) =>
+    ok({ vendor: storeRecord(storeOf(state, input.vendor_tracking_id)) }),
+  );
+
+  api.member(getCardDetails, {}, ({ state, member }) => {
+    const card = smartCards(state).cardOf(member);
+    return ok({
+      card: card ? { ...card, balance: moneyNumber(card.balance) } : null,
+      card_expiry_status: !cardValid(state, card),
+    });
+  });
+
+  const figure = (name: string) => amount({ name, places: 6 });
+  api.member(
+    payToVendor,
+    {
+      order_summary: recordOf(
+        {
+          bv: figure('BV'),
+          type: oneOf(['Upgrade'], { name: 'Billing type' }),
+          amount: amount({ name: 'Amount' }),
+          commission: figure('Commission'),
+          discount: figure('Discount'),
+          cashBack: figure('Cashback'),
+          profit: figure('Profit'),
+          payable_amount: amount({ name: 'Payable amount' }),
+        },
+        { name: 'Order summary' },
+      ),
+      vendor_tracking_id: text({ max: 40, name: 'Vendor id', example: 'KW100002' }),
+      selected_billing_type: oneOf(['1'], { name: 'Billing type' }),
+      card_applied: oneOf(['1', '2'], { name: 'Card applied' }),
+    },
+    ({ state, member, input }) => {
+      const store = storeOf(state, input.vendor_tracking_id);
+      if (store.id === member.id) {
+        return refuse('You can not pay your own store.');
+      }
+      const summary = input.order_summary;
+      const billAmount = summary.amount;
+      if (billAmount.lte(0)) {
+        return refuse('The amount must be greater than zero.');
+      }
+      const cardApplied = Number(input.card_applied) as CardApplied;
+      const figures = storeBillFigures(billAmount, new Big(store.vendor.commission), cardApplied);
+      const same =
+        summary.payable_amount.eq(billAmount) &&
+        summary.commission.eq(figures.commission) &&
+        summary.bv.eq(figures.bv) &&
+        summary.discount.eq(figures.discount) &&
+        summary.profit.eq(figures.profit) &&
+        summary.cashBack.eq(0);
+      if (!same) {
+        return refuse(BILL_CHANGED);
+      }
+      const cards = smartCards(state);
+      if (cardApplied === 2) {
+        const card = cards.cardOf(member);
+        if (!cardValid(state, card) || card!.balance.lt(figures.bv)) {
+          return refuse(CARD_NOT_APPLICABLE);
+        }
+      }
+      const remarks = `Bill at ${store.vendor.shop_name} (${store.tracking_id})`;
+      // The wallets refuse a short balance before anything is written; the card's points were checked above.
+      wallets(state).transfer(
+        { member, wallet: 'main' },
+        { member: store, wallet: 'main' },
+        { amount: billAmount, remarks, creditRemarks: `Bill paid by ${member.name} (${member.tracking_id})`, reference: 'store-bill' },
+      );
+      if (cardApplied === 2 && figures.bv.gt(0)) {
+        cards.spend(member, figures.bv, remarks, 'store-bill');
+      }
+      storeBills(state).add({
+        member_id: member.id,
+        vendor_member_id: store.id,
+        status: 1,
+        bill_amount: billAmount,
+        ...figures,
+        cash_back: new Big(0),
+        card_applied: cardApplied,
+        created_at: state.now(),
+      });
+      return ok({ success: `Your bill of Rs. ${moneyText(billAmount)} at ${store.vendor.shop_name} has been paid.` });
+    },
+    { pin: true },
+  );
+
+  api.member(userStoreBills, {}, ({ state, member }) => ok({ orders: storeBills(state).paidBy(member).map((b) => billAsSent(state, b)) }));
+}

@@ -1,0 +1,74 @@
+import { cardValidOn, storeBillFigures, type CardApplied, type StoreBillStatus } from '@contract/store-bill';
+import { Big, type Money } from '@contract/money';
+import type { Member, State } from '../core/state';
+import { SEEDED_STORE_BILLS } from '../seed/store-bills';
+import type { CardRecord } from './smart-card';
+
+export const BILL_CHANGED = 'The bill has changed. Please validate it again.';
+export const CARD_NOT_APPLICABLE = 'You can not apply Kavlo Smart Card!!';
+
+/** A card stays valid through the whole day of its `expired_at`; both store-bill sides test it. */
+export function cardValid(state: State, card: CardRecord | undefined): card is CardRecord {
+  return !!card && cardValidOn(false, card.expired_at, state.now().slice(0, 10));
+}
+
+/** A bill a member paid at a partner store, with the figures the server worked out. */
+export interface StoreBillRecord {
+  readonly id: number;
+  readonly member_id: number;
+  /** The store's member. */
+  readonly vendor_member_id: number;
+  readonly status: StoreBillStatus;
+  readonly bill_amount: Money;
+  readonly commission: Money;
+  readonly bv: Money;
+  readonly discount: Money;
+  readonly profit: Money;
+  readonly cash_back: Money;
+  readonly card_applied: CardApplied;
+  readonly created_at: string;
+  /** A bill given at the store's till: its order number, delivery, payment reference and remarks. */
+  readonly till?: {
+    readonly customer_order_id: string;
+    readonly delivery_status: 1 | 2;
+    readonly transaction_number: string;
+    readonly remarks: string;
+  };
+}
+
+/** The bills of partner stores, in order of paying; both the member's and the store's lists read them. */
+export class StoreBills {
+  private readonly bills: StoreBillRecord[] = [];
+
+  constructor(state: State) {
+    for (const seeded of SEEDED_STORE_BILLS) {
+      const vendor = state.memberById(seeded.vendor_member_id)?.vendor;
+      const amount = new Big(seeded.bill_amount);
+      const figures = storeBillFigures(amount, new Big(vendor?.commission ?? 0), seeded.card_applied);
+      this.add({ ...seeded, bill_amount: amount, ...figures, cash_back: new Big(0) });
+    }
+  }
+
+  add(bill: Omit<StoreBillRecord, 'id'>): StoreBillRecord {
+    const row = { ...bill, id: this.bills.length + 1 };
+    this.bills.push(row);
+    return row;
+  }
+
+  /** How many bills there are (the next till bill's order number follows from it). */
+  count(): number {
+    return this.bills.length;
+  }
+
+  /** The member's own bills, newest first. */
+  paidBy(member: Member): StoreBillRecord[] {
+    return this.bills.filter((b) => b.member_id === member.id).reverse();
+  }
+
+  /** The bills paid at a store, newest first. */
+  paidAt(vendor: Member): StoreBillRecord[] {
+    return this.bills.filter((b) => b.vendor_member_id === vendor.id).reverse();
+  }
+}
+
+export const storeBills = (state: State): StoreBills => state.store(StoreBills);
