@@ -5,7 +5,7 @@ import { fetchBill, type PostpaidOrderRequest } from '@contract/recharge-bills';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
-import { CARD_DISCOUNT_MESSAGES, sameWholeNumber } from '../family/card-discount';
+import { CARD_DISCOUNT_MESSAGES } from '../family/card-discount';
 import type { OverviewRow } from '../family/recharge-overview.component';
 import { ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
@@ -44,7 +44,6 @@ export class PostpaidPage {
   operatorName = '';
   customerName = '';
   overviewRows: OverviewRow[] = [];
-  readonly sameWholeNumber = sameWholeNumber;
   private readonly fetching = new InFlight();
 
   constructor() {
