@@ -1,19 +1,6 @@
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { enterPin, signIn, toast, topPage } from './session';
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
-  const response = await fetch(`${standIn.url}/application/profile/get-wallet-balance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
-}
+import { expect, test } from './fixtures';
+import { balanceOf, bodiesOf, enterPin, signIn, toast, topPage } from './session';
 
 test('pays a franchisee found by its id from the wallet, after the transaction PIN', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'ravi');

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, topPage } from './session';
+import { bodiesOf, signIn, topPage } from './session';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await signIn(page, standIn, 'ravi');
   await standIn.mark();
   await page.goto(path);
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
 }
 
 test.describe('business tree', () => {

@@ -1,10 +1,6 @@
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { chooseOption, enterPin, readStored, signIn, toast, topPage } from './session';
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
+import { expect, test } from './fixtures';
+import { bodiesOf, chooseOption, enterPin, readStored, signIn, toast, topPage } from './session';
 
 test('generates PINs from the wallet after the transaction PIN and lands on the PIN list', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');

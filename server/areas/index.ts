@@ -31,6 +31,7 @@ import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
 import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
+import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
 
@@ -68,6 +69,7 @@ export const areas: Array<(api: Api) => void> = [
   registerAddress,
   registerProfileDetails,
   registerStoreBill,
+  registerVendorTill,
   registerKycDocuments,
   registerVendor,
 ];

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { profileGet, profileGetBankDetails, profileGetNomineeRelations } from '@contract/profile-details';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import type { MemberProfile } from '@contract/profile-details';
@@ -108,8 +109,8 @@ describe('ProfileUpdatePage', () => {
   verifyRequests();
   async function opened(profile: MemberProfile = PROFILE) {
     const bed = await pageBed(ProfileUpdatePageModule, ProfileUpdatePage, {}, providers);
-    await bed.answer('profile/get-nominee-relations', { status: true, nominee_relations: ['Wife', 'Son', 'Father'] });
-    const el = await bed.answer('profile/get', { status: true, user: profile });
+    await bed.answer(profileGetNomineeRelations, { status: true, nominee_relations: ['Wife', 'Son', 'Father'] });
+    const el = await bed.answer(profileGet, { status: true, user: profile });
     return { ...bed, el };
   }
 
@@ -175,7 +176,7 @@ describe('BankDetailsPage', () => {
   verifyRequests();
   async function opened(reply: Record<string, unknown>) {
     const bed = await pageBed(BankDetailsPageModule, BankDetailsPage, {}, providers);
-    const el = await bed.answer('profile/get-bank-details', { status: true, ...reply });
+    const el = await bed.answer(profileGetBankDetails, { status: true, ...reply });
     return { ...bed, el };
   }
   const RECORD = { type: 2, bank_name: 'HDFC Bank', account_number: '50100234567', ifsc: 'HDFC0001234', beneficiary_id: null };
