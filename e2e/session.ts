@@ -116,10 +116,5 @@ export async function bodiesOf(standIn: StandIn, path: string): Promise<Record<s
 
 /** The main-wallet balance of the member whose token this is, as the stand-in holds it. */
 export async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
-  const response = await fetch(`${standIn.url}/application/profile/get-wallet-balance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
+  return ((await postJson(standIn, 'profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
 }
