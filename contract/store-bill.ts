@@ -84,6 +84,14 @@ export function storeBillOverview(amountText: string, figures: StoreBillFigures)
   };
 }
 
+/**
+ * Whether the card is valid on `today` ("YYYY-MM-DD"): its expiry status exactly false (0, null or
+ * none count as expired) and its expiry day not yet passed.
+ */
+export function cardValidOn(expiryStatus: unknown, expiredAt: string | null | undefined, today: string): boolean {
+  return expiryStatus === false && (!expiredAt || today <= expiredAt.slice(0, 10));
+}
+
 /** Whether the card takes the bill: held, its points cover the BV and it has not expired. */
 export function cardQualifies(card: { balance: Figure } | null | undefined, valid: boolean, bv: Money): boolean {
   return !!card && valid && moneyOrZero(card.balance).gte(bv);

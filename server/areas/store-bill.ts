@@ -1,5 +1,6 @@
 import { Big, moneyNumber, moneyText, type Money } from '@contract/money';
 import {
+  cardValidOn,
   getCardDetails,
   getVendor,
   payToVendor,
@@ -43,7 +44,7 @@ function storeRecord(store: Member & { vendor: NonNullable<Member['vendor']> }):
 
 /** A card stays valid through the whole day of its `expired_at`. */
 function cardValid(state: State, card: CardRecord | undefined): boolean {
-  return !!card && state.now().slice(0, 10) <= card.expired_at.slice(0, 10);
+  return !!card && cardValidOn(false, card.expired_at, state.now().slice(0, 10));
 }
 
 const figureOf = (value: Money) => moneyNumber(value);

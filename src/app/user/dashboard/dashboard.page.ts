@@ -8,7 +8,7 @@ import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { formatAmount } from '../../pipes/format';
 import { HeaderPopoverComponent } from '../../header-popover/header-popover.component';
-import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, QrScanOptions, ShareSheet } from '../../platform';
+import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, qrCodeScan, ShareSheet, STORE_SCAN_PROMPT } from '../../platform';
 import { onArrival } from '../../services/arrival';
 import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
@@ -70,19 +70,6 @@ export const OVERVIEW_TILES: readonly OverviewTile[] = [
 
 /** Above the overlays (100) and the menu (99): the dashboard's back button closes the app even then. */
 export const EXIT_BACK_BUTTON_PRIORITY = 101;
-
-function scanOptions(prompt: string): QrScanOptions {
-  return {
-    preferFrontCamera: false,
-    showFlipCameraButton: false,
-    showTorchButton: false,
-    torchOn: false,
-    prompt,
-    resultDisplayDuration: 500,
-    formats: 'QR_CODE',
-    orientation: 'portrait',
-  };
-}
 
 @Component({
   selector: 'app-dashboard',
@@ -194,7 +181,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   openVendorBarcodeScanner(): Promise<void> {
-    return this.scanAndOpen('Place a barcode of Kavlo Store inside the scan area', '/vendor/pay-to-vendor');
+    return this.scanAndOpen(STORE_SCAN_PROMPT, '/vendor/pay-to-vendor');
   }
 
   openCustomerBarcodeScanner(): Promise<void> {
@@ -262,7 +249,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   private async scanAndOpen(prompt: string, target: string): Promise<void> {
     let text: string;
     try {
-      text = (await this.qrScanner.scan(scanOptions(prompt))).text;
+      text = (await this.qrScanner.scan(qrCodeScan(prompt))).text;
     } catch {
       this.helper.showToast('Not able to scan, Try Again', 'danger');
       return;
