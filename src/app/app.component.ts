@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { checkAppVersion } from '@contract/auth';
 import { checkUserTerminatedStatus } from '@contract/profile';
+import { filter, Subscription } from 'rxjs';
 // From their own files, not the index: the shell would otherwise bring every facility (camera,
 // scanner, gateway...) into the first download.
 import { AppPlatform } from './platform/platform';
@@ -10,7 +11,6 @@ import { HardwareBackButton } from './platform/hardware-back-button';
 import { InAppBrowser } from './platform/in-app-browser';
 import { SplashScreenPlugin } from './platform/splash-screen';
 import { StatusBarPlugin } from './platform/status-bar';
-import { onArrival } from './services/arrival';
 import { ApiService } from './services/api.service';
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
@@ -30,7 +30,7 @@ export function isVendor(user: SessionUser | undefined): boolean {
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements OnDestroy {
   private platform = inject(AppPlatform);
   private userService = inject(UserService);
   private apiService = inject(ApiService);
@@ -52,11 +52,20 @@ export class AppComponent {
    * beside the page: the first screen and the way from the login to the dashboard do without them.
    */
   menuBuilt = false;
+  private navigations: Subscription;
+
   constructor() {
     void this.readUser();
     void this.initializeApp();
-    // A sign-in always ends on the dashboard: that is when the menu learns of the new member.
-    onArrival(DASHBOARD_ADDRESS, () => void this.readUser(), { address: 'requested' });
+    // A sign-in always ends on the dashboard: that is when the menu learns of the new member. The
+    // shell keeps its own listener: `onArrival` would add a chunk to the first download.
+    this.navigations = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === DASHBOARD_ADDRESS))
+      .subscribe(() => void this.readUser());
+  }
+
+  ngOnDestroy(): void {
+    this.navigations.unsubscribe();
   }
 
   async initializeApp(): Promise<void> {
