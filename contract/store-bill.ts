@@ -46,7 +46,8 @@ export interface StoreBillOverview {
   discount: number;
   cashBack: number;
   profit: number;
-  payable_amount: string;
+  /** The amount as typed; the till's bill without the card sends the amount less the discount. */
+  payable_amount: Figure;
 }
 
 export interface StoreBillFigures {
@@ -116,7 +117,7 @@ export interface StoreBill {
   status: StoreBillStatus | Figure;
   vendor: { name: string; user: { tracking_id: string; name?: string } };
   /** The member who paid. */
-  user?: { tracking_id: string; name: string };
+  user?: { tracking_id: string; name: string; detail?: { full_name?: string } | null };
   bill_amount: Figure;
   cash_back: Figure;
   discount: Figure;

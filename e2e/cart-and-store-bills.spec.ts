@@ -39,7 +39,7 @@ test('a stored cart is priced, changed and ordered with the card, and a refused 
   await expect(screen.locator('.addresses ion-radio').first()).toContainText('Pune - 411005');
   await screen.locator('.addresses ion-radio').first().click();
   await screen.locator('.confirm-order').click();
-  const summary = screen.locator('.order-summary');
+  const summary = screen.locator('app-recharge-overview');
   // Card: 299 × 5 % + 2 × 189.5 × 10 % = 14.95 + 37.9 = 52.85, rounded 53.
   await expect(summary.locator('app-value-row')).toHaveText([/Total Qty\s*3/, /Amount\s*Rs\. 678/, /BV\s*55/, /Billing Type\s*Upgrade/, /Smart Cart Discount\s*Rs\. 53/, /Payable Amount\s*Rs\. 678/]);
   await expectAccessible(page);
@@ -67,6 +67,7 @@ test('a stored cart is priced, changed and ordered with the card, and a refused 
   await screen.locator('.confirm-order').click();
   await summary.getByRole('button', { name: 'OK' }).click();
   await enterPin(page);
+  await expect(page).toHaveURL(/\/shopping\/products$/);
   await expect(toast(page, 'Your order of Rs. 678 has been placed successfully.', 'success')).toBeVisible();
   const orders = (await standIn.requests()).filter((r) => r.path === 'shopping/place-order');
   expect(orders).toHaveLength(2);
@@ -76,17 +77,31 @@ test('a stored cart is priced, changed and ordered with the card, and a refused 
   expect(await memberFigures(standIn, 'ravi')).toEqual({ ...before, shopping: 4142.75, points: 447.25 });
 });
 
-test('an empty cart, and a removal after the server left a line out takes only that line\'s entry', async ({ page, standIn }) => {
+test('an empty cart, no delivery address, and a removal after the server left a line out takes only that line\'s entry', async ({ page, standIn }) => {
   await signIn(page, standIn, 'suresh');
   await openCart(page, null);
   await expect(page.locator('app-cart .empty-cart')).toContainText('Your Shopping Cart is empty');
   await expect(page.locator('app-cart .line-count')).toHaveText('0');
   await expectAccessible(page);
 
-  // 16 is out of stock: the server prices 1 and 2 only, so the second line is not the second entry.
-  await openCart(page, cart(16, 1, 2));
-  await expect(lines(page)).toHaveCount(2);
+  // Suresh has no delivery address and no card: the address card offers "Add Address" alone.
+  await openCart(page, cart(1));
+  await expect(lines(page)).toHaveCount(1);
   await expect(page.locator('app-cart .apply-card')).toHaveCount(0);
+  await choosePopoverOption(page, page.locator('app-cart ion-select'), 'Upgrade');
+  await expect(page.locator('app-cart .addresses')).toHaveText(/Address\s*Add Address/);
+  await expectAccessible(page);
+
+  // 16 is out of stock: the server prices 1 and 2 only, so the second line is not the second entry.
+  // The cart opens from the dashboard, whose counter stays behind it.
+  await signIn(page, standIn, 'ravi');
+  await storeValues(page, { cart: cart(16, 1, 2) });
+  await page.goto('/user/dashboard');
+  const counter = page.locator('app-dashboard .cart-button app-cart-counter');
+  await expect(counter).toHaveText('3');
+  await page.locator('app-dashboard .cart-button').click();
+  await expect(page).toHaveURL(/\/shopping\/cart$/);
+  await expect(lines(page)).toHaveCount(2);
   await lines(page).nth(1).getByRole('button', { name: 'Remove' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Want to Remove?');
@@ -95,11 +110,9 @@ test('an empty cart, and a removal after the server left a line out takes only t
   await expect(lines(page)).toHaveCount(1);
   await expect(lines(page)).toContainText('Kavlo Herbal Green Tea');
   await expect.poll(() => readStored(page, 'cart')).toEqual(cart(16, 1));
-
-  // Suresh has no delivery address: the address card offers "Add Address" alone.
-  await choosePopoverOption(page, page.locator('app-cart ion-select'), 'Upgrade');
-  await expect(page.locator('app-cart .addresses')).toHaveText(/Address\s*Add Address/);
-  await expectAccessible(page);
+  await page.locator('app-cart ion-back-button').click();
+  await expect(page).toHaveURL(/\/user\/dashboard$/);
+  await expect(counter).toHaveText('2');
 });
 
 test('a scanned store is paid after the PIN, with the card applied and removed, and the bill heads the store bills', async ({ page, standIn }) => {

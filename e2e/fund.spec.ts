@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
+import { balanceOf, bodiesOf, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
@@ -23,14 +23,6 @@ async function post(standIn: StandIn, path: string, body: Record<string, unknown
     body: JSON.stringify(body),
   });
   return (await response.json()) as Record<string, unknown>;
-}
-
-async function balanceOf(standIn: StandIn, token: string): Promise<number> {
-  return ((await post(standIn, 'profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
-}
-
-async function sent(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
 }
 
 /** Width and height of a JPEG, from its frame header. */
@@ -113,7 +105,7 @@ test.describe('fund request by bank deposit', () => {
     await expect(first).toContainText('Pending');
     await expect(first).toContainText('UTR-E2E-1');
 
-    const [body] = await sent(standIn, 'fund-request/create');
+    const [body] = await bodiesOf(standIn, 'fund-request/create');
     const [dd, mm, yyyy] = day.split('-');
     const [clock, half] = shownTime.split(' ');
     const [h, m] = clock.split(':').map(Number);
@@ -140,7 +132,7 @@ test.describe('fund request by bank deposit', () => {
     const form = top(page);
     await form.getByRole('button', { name: 'Create Request' }).click();
     await expect(toast(page, 'Amount is required', 'danger')).toBeVisible();
-    expect(await sent(standIn, 'fund-request/create')).toEqual([]);
+    expect(await bodiesOf(standIn, 'fund-request/create')).toEqual([]);
 
     // Ravi's seeded deposit already carries this reference number.
     await fillDeposit(page, form, 'UTR884210');
@@ -174,7 +166,7 @@ test.describe('quick fund request through the gateway', () => {
     const frame = await checkout(page, '1200');
     await expect(frame.locator('.amount')).toHaveText('INR 1200');
     await expect(frame.locator('dl')).toContainText('Ravi');
-    const [order] = await sent(standIn, 'fund-request/create');
+    const [order] = await bodiesOf(standIn, 'fund-request/create');
     expect(order).toMatchObject({ amount: 1200, payment_mode: 3, company_bank_name: 'CASHFREE', status: 4 });
     const html = await frame.locator('body').innerHTML();
     const created = (await post(standIn, 'fund-request/view?page=1', { token }))['fund_requests'] as Array<{ status: number }>;
@@ -190,7 +182,7 @@ test.describe('quick fund request through the gateway', () => {
     await expect(list.locator('ion-card.fund-request').first()).toContainText('Approved');
     expect(await balanceOf(standIn, token)).toBe(before + 1200);
 
-    const [report] = await sent(standIn, 'fund-request/cashfree-response');
+    const [report] = await bodiesOf(standIn, 'fund-request/cashfree-response');
     expect(report['txStatus']).toBe('SUCCESS');
     const again = await post(standIn, 'fund-request/cashfree-response', { ...report, token });
     expect(again['errors']).toEqual(['This payment has already been reported.']);
@@ -205,7 +197,7 @@ test.describe('quick fund request through the gateway', () => {
     await expect(toast(page, 'The payment was cancelled.', 'danger')).toBeVisible();
     const list = top(page);
     await expect(list.locator('ion-card.fund-request').first()).toContainText('Gateway Failed');
-    const reports = await sent(standIn, 'fund-request/cashfree-response');
+    const reports = await bodiesOf(standIn, 'fund-request/cashfree-response');
     expect(reports.map((r) => r['txStatus'])).toEqual(['FAILED']);
     expect(await balanceOf(standIn, token)).toBe(before);
   });
@@ -216,7 +208,7 @@ test.describe('quick fund request through the gateway', () => {
     await form.locator('ion-input input').fill('5000.01');
     await form.getByRole('button', { name: 'Add Amount to Kavlo Wallet' }).click();
     await expect(toast(page, 'Amount must be in between 500 Rs to 5000 Rs.')).toBeVisible();
-    expect(await sent(standIn, 'fund-request/create')).toEqual([]);
+    expect(await bodiesOf(standIn, 'fund-request/create')).toEqual([]);
     await expect(page.locator('.gateway-checkout')).toHaveCount(0);
   });
 });
@@ -241,7 +233,7 @@ test.describe('payouts', () => {
     await form.getByRole('button', { name: 'Make Request' }).click();
     await confirmPin(page, 'wrong-pin');
     await expect(page.locator('ion-toast.danger')).toBeVisible();
-    expect(await sent(standIn, 'payout/make-request')).toEqual([]);
+    expect(await bodiesOf(standIn, 'payout/make-request')).toEqual([]);
 
     await form.getByRole('button', { name: 'Make Request' }).click();
     await confirmPin(page);
@@ -250,7 +242,7 @@ test.describe('payouts', () => {
     await expect(back.locator('ion-title')).toHaveText('Payout Report');
     await expect(back.locator('ion-card.payout').first()).toContainText('₹ 750.5');
     await expect(back.locator('ion-card.payout').first()).toContainText('Pending');
-    expect(await sent(standIn, 'payout/make-request')).toEqual([{ transfer_amount: 750.5, token }]);
+    expect(await bodiesOf(standIn, 'payout/make-request')).toEqual([{ transfer_amount: 750.5, token }]);
     expect(await balanceOf(standIn, token)).toBe(before - 750.5);
   });
 

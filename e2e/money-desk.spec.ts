@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { enterPin, signIn, toast } from './session';
+import { expect, test } from './fixtures';
+import { balanceOf, bodiesOf, enterPin, signIn, toast } from './session';
 
 function top(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
-  const response = await fetch(`${standIn.url}/application/profile/get-wallet-balance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
 }
 
 test('pays a franchisee found by its id from the wallet, after the transaction PIN', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, StandIn, test } from './fixtures';
-import { signIn } from './session';
+import { bodiesOf, signIn } from './session';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await signIn(page, standIn, 'ravi');
@@ -11,10 +11,6 @@ async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
 }
 
 test.describe('business tree', () => {

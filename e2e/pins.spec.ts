@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { chooseOption, enterPin, readStored, signIn, toast } from './session';
+import { expect, test } from './fixtures';
+import { bodiesOf, chooseOption, enterPin, readStored, signIn, toast } from './session';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
 function top(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
 }
 
 test('generates PINs from the wallet after the transaction PIN and lands on the PIN list', async ({ page, standIn }) => {

@@ -93,3 +93,18 @@ export async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
   await alert.locator('input[type="password"]').fill(pin);
   await alert.getByRole('button', { name: 'Ok' }).click();
 }
+
+/** The bodies the stand-in received at `path`, in order. */
+export async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** The main-wallet balance of the member whose token this is, as the stand-in holds it. */
+export async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
+  const response = await fetch(`${standIn.url}/application/profile/get-wallet-balance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
+}

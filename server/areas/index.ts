@@ -29,7 +29,9 @@ import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
+import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
+import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
 
@@ -67,5 +69,7 @@ export const areas: Array<(api: Api) => void> = [
   registerAddress,
   registerProfileDetails,
   registerStoreBill,
+  registerVendorTill,
   registerKycDocuments,
+  registerVendor,
 ];

@@ -1,6 +1,5 @@
 import { Big, moneyNumber, moneyText, type Money } from '@contract/money';
 import {
-  cardValidOn,
   getCardDetails,
   getVendor,
   payToVendor,
@@ -14,13 +13,12 @@ import { Api, ok, refuse } from '../core/api';
 import { amount, oneOf, recordOf, text } from '../core/fields';
 import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
-import { smartCards, type CardRecord } from '../domain/smart-card';
-import { storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { smartCards } from '../domain/smart-card';
+import { BILL_CHANGED, CARD_NOT_APPLICABLE, cardValid, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const UNKNOWN_VENDOR = 'The vendor id is invalid.';
-export const BILL_CHANGED = 'The bill has changed. Please validate it again.';
-export const CARD_NOT_APPLICABLE = 'You can not apply Kavlo Smart Card!!';
+export { BILL_CHANGED, CARD_NOT_APPLICABLE } from '../domain/store-bills';
 
 /** A store is a member with a vendor record who is not terminated. */
 function storeOf(state: State, trackingId: string): Member & { vendor: NonNullable<Member['vendor']> } {
@@ -40,11 +38,6 @@ function storeRecord(store: Member & { vendor: NonNullable<Member['vendor']> }):
     category: store.vendor.category,
     city: store.vendor.city,
   };
-}
-
-/** A card stays valid through the whole day of its `expired_at`. */
-function cardValid(state: State, card: CardRecord | undefined): boolean {
-  return !!card && cardValidOn(false, card.expired_at, state.now().slice(0, 10));
 }
 
 const figureOf = (value: Money) => moneyNumber(value);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
-import { DAY_MS, dateTime } from '../core/time';
+import { DAY_MS, dateTime, seedTime } from '../core/time';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
 export const DEMO_PASSWORD = 'Demo@123';
@@ -80,7 +80,14 @@ export function seedMembers(): Member[] {
     }),
     member(2, {
       first_name: 'Anita', last_name: 'Sharma', username: 'anita', mobile: '9812345670', sponsor_id: 1, parent_id: 1, leg: 'L',
-      vendor: { id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur' },
+      vendor: {
+        id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur', business_category_id: 1,
+        contact_name: 'Anita Sharma', mobile: '9812345670', other_mobile: '9812345671', gst_number: '08ABCDE1234F1Z5',
+        address: '14 Tonk Road, Jaipur 302015', description: '<p>Fresh fruit, vegetables and daily groceries.</p>',
+        latitude: 26.8854, longitude: 75.7897,
+        pictures: { STORE: null, CERTIFICATE: null, GST: null, REGISTRATION: null },
+        status: 2, created_at: seedTime(2024, 11, 4, 10, 30),
+      },
     }),
     member(3, {
       first_name: 'Suresh', last_name: 'Patel', username: 'suresh', mobile: '9823456701', sponsor_id: 1, parent_id: 1, leg: 'R',

@@ -347,6 +347,7 @@ describe('UserDashboardPage screen', () => {
 
 describe('UserDashboardPage actions', () => {
   let page: UserDashboardPage;
+  let shown: HTMLElement;
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
@@ -355,6 +356,7 @@ describe('UserDashboardPage actions', () => {
     await answerFirstLoad();
     fixture.detectChanges();
     page = fixture.componentInstance;
+    shown = fixture.nativeElement as HTMLElement;
     navigate = vi.fn(async () => true);
     router.navigate = navigate as unknown as Router['navigate'];
   });
@@ -434,6 +436,13 @@ describe('UserDashboardPage actions', () => {
     expect(stubs.exit.exit).toHaveBeenCalledTimes(1);
     page.ionViewDidLeave();
     expect(subscription.closed).toBe(true);
+  });
+
+  it('opens from the quick menu: the fund requests, the activation, the smart card and the shop', () => {
+    for (const button of shown.querySelectorAll<HTMLElement>('.quick-menu button')) {
+      button.click();
+    }
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual([['/fund-request/view'], ['/user/activate'], ['/smart-card/smart-card-details'], ['/shopping/products']]);
   });
 
   it('opens the popover at the tapped button, the pages by absolute address and the social links in the browser', async () => {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PageKitModule } from '../../../components/page-kit.module';
 import { pageRouting } from '../../../page-routes';
+import { RechargeFamilyModule } from '../../recharge/family/recharge-family.module';
 import { CartPage } from './cart.page';
 
 @NgModule({
-  imports: [PageKitModule, pageRouting(CartPage)],
+  imports: [RechargeFamilyModule, pageRouting(CartPage)],
   declarations: [CartPage],
 })
 export class CartPageModule {}

@@ -22,6 +22,7 @@ import { CartService } from '../../../services/cart.service';
 import { formAction } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';
 import { PageNavigation } from '../../../services/navigation';
+import type { OverviewRow } from '../../recharge/family/recharge-overview.component';
 
 @Component({
   selector: 'app-cart',
@@ -83,6 +84,19 @@ export class CartPage {
   }
 
   readonly text = moneyText;
+
+  /** The order summary's rows, plain. */
+  get summaryRows(): OverviewRow[] {
+    const f = this.calculation;
+    return [
+      ['Total Qty', f.cartQty],
+      ['Amount', `Rs. ${moneyText(f.totalAmount)}`],
+      ['BV', moneyText(f.cartBV)],
+      ['Billing Type', this.billingLabel],
+      ['Smart Cart Discount', `Rs. ${moneyText(f.smartCardDiscount)}`],
+      ['Payable Amount', `Rs. ${moneyText(f.totalAmount)}`],
+    ];
+  }
 
   /** A line's amount and BV at its quantity. */
   lineOf(line: CartLine): { amount: Money; bv: Money } {

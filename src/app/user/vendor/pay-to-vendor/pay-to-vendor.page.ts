@@ -26,6 +26,7 @@ import { formAction } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';
 import { PageNavigation } from '../../../services/navigation';
 import { decodeScannedId } from '../../../services/scanned-id';
+import type { Figure } from '@contract/envelope';
 
 const APPLIED = 'Kavlo Smart Card Applied Successfully!!';
 
@@ -53,7 +54,7 @@ export class PayToVendorPage {
   readonly walletBalance = walletBalanceOf('main', { load: 'asked' });
   readonly amount = new FormControl('', { nonNullable: true });
   /** 1 until the member picks "Upgrade" in the select, then its value "1". */
-  billingType: number | string = STORE_BILLING.value;
+  billingType: Figure = STORE_BILLING.value;
   overview: StoreBillOverview | undefined;
   cardApplied: CardApplied = 1;
   displayCalculation = false;

@@ -1,5 +1,6 @@
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { waitUntil } from '../../../testing/http';
 import { API, pageBed, settle, textOf } from '../../../testing/page-bed';
 import { WalletDashboardPageModule } from './wallet-dashboard.module';
 import { WalletDashboardPage } from './wallet-dashboard.page';
@@ -43,7 +44,10 @@ describe('WalletDashboardPage', () => {
     await bed.arrive('/wallet/dashboard');
     const shown = await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: '0' } });
     shown.querySelectorAll<HTMLElement>('.wallet-tile').forEach((tile) => tile.click());
-    shown.querySelectorAll<HTMLElement>('.income-link').forEach((link) => link.click());
+    const links = [...shown.querySelectorAll<HTMLElement & { detail?: boolean }>('.income-link')];
+    links.forEach((link) => link.click());
+    // The trailing arrow shows in Material Design too, where an item has none by default.
+    expect(links.map((link) => link.detail)).toEqual([true, true, true]);
     expect(bed.opened).toEqual([
       ['/wallet/fund-transfer'],
       ['/wallet/fund-franchisee-transfer'],
@@ -52,5 +56,21 @@ describe('WalletDashboardPage', () => {
       ['/wallet/income', { income_type: 26 }],
       ['/wallet/income', { income_type: 11 }],
     ]);
+  });
+
+  it('opens a tile tapped twice once, without a warning', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const bed = await pageBed(WalletDashboardPageModule, WalletDashboardPage, {}, [provideRouter([{ path: 'wallet/fund-transfer', children: [] }])]);
+    const router = bed.fixture.debugElement.injector.get(Router);
+    (router.events as Subject<unknown>).next(new NavigationEnd(1, '/wallet/dashboard', '/wallet/dashboard'));
+    await settle();
+    const shown = await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: '10' } });
+    const tile = shown.querySelector<HTMLElement>('.wallet-tile')!;
+    tile.click();
+    tile.click();
+    await waitUntil(() => router.url === '/wallet/fund-transfer');
+    await settle();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

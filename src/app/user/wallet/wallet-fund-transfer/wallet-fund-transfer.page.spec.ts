@@ -72,9 +72,9 @@ describe('WalletFundTransferPage', () => {
 
   it.each<[string, Figure, string]>([
     ['KW100001', '', 'Enter Recipient User Kavlo ID'],
+    ['KW100001', 'KW100001', 'You can not transfer the Amount to Yourself'],
+    ['KW100001', '  kw100001 ', 'You can not transfer the Amount to Yourself'],
     ['100001', '100001', 'You can not transfer the Amount to Yourself'],
-    ['100001', '  000100001', 'You can not transfer the Amount to Yourself'],
-    ['100001', '100001xyz', 'You can not transfer the Amount to Yourself'],
     ['100001', 100001, 'You can not transfer the Amount to Yourself'],
   ])("a member %s typing %j is refused before any request", async (own, id, message) => {
     const bed = await open({}, { ...RAVI, tracking_id: own });
@@ -83,6 +83,20 @@ describe('WalletFundTransferPage', () => {
     await bed.page.getRecipient();
     expect(bed.toasts.mock.calls).toEqual([[message, 'danger']]);
     bed.http.expectNone(API + 'get-user');
+  });
+
+  it.each<[string, Figure]>([
+    ['KW100001', 'KW100002'],
+    ['KW100001', 'KW1000012'],
+    ['100001', '  000100001'],
+    ['100001', '100001xyz'],
+  ])('a member %s looks up %j: only the whole id, not its leading digits, is his own', async (own, id) => {
+    const bed = await open({}, { ...RAVI, tracking_id: own });
+    choose(bed, '2');
+    bed.page.recipientTrackingId = id;
+    void bed.page.getRecipient();
+    expect((await bed.request('get-user')).request.body).toEqual({ tracking_id: id });
+    expect(bed.toasts.mock.calls).toEqual([]);
   });
 
   it('looks up ids that give no number or another number, and shows a refusal keeping the id', async () => {

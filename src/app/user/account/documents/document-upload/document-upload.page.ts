@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import {
   DOCUMENT_SECTIONS,
   DOCUMENT_TYPES,
@@ -14,8 +13,10 @@ import {
 import { ApiService } from '../../../../services/api.service';
 import { formAction } from '../../../../services/form-action';
 import { HelperService } from '../../../../services/helper.service';
+import type { Figure } from '@contract/envelope';
+import { PageNavigation } from '../../../../services/navigation';
 
-export type SectionStatus = number | string | undefined;
+export type SectionStatus = Figure | undefined;
 
 export interface DocumentSection extends DocumentSectionRow {
   status: SectionStatus;
@@ -64,7 +65,7 @@ export function sectionIcon(status: SectionStatus): { name: string; color: strin
 })
 export class DocumentUploadPage {
   private readonly helper = inject(HelperService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(PageNavigation);
 
   readonly FRONT_IMAGE = FRONT_IMAGE;
   readonly BACK_IMAGE = BACK_IMAGE;
@@ -97,7 +98,7 @@ export class DocumentUploadPage {
       const back = this.selectedDocumentType?.back ? this.backImage || null : null;
       return { type, document_section: section.slug, reference_number, front_image: this.frontImage || null, back_image: back };
     },
-    then: () => this.router.navigateByUrl('/profile/document/view'),
+    then: () => this.navigation.open('/profile/document/view'),
   });
 
   constructor() {
