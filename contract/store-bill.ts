@@ -47,7 +47,7 @@ export interface StoreBillOverview {
   cashBack: number;
   profit: number;
   /** The amount as typed; the till's bill without the card sends the amount less the discount. */
-  payable_amount: string | number;
+  payable_amount: Figure;
 }
 
 export interface StoreBillFigures {

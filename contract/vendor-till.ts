@@ -49,7 +49,7 @@ export type DeliveryStatus = 1 | 2;
 
 /** A bill of the store as its own list shows it: the customer, the order number and how it was paid. */
 export interface VendorBill extends StoreBill {
-  customer_order_id: string | number | null;
+  customer_order_id: Figure | null;
   delivery_status: DeliveryStatus | Figure | null;
   transaction_number: string | null;
   remarks: string;

@@ -67,6 +67,7 @@ test('a stored cart is priced, changed and ordered with the card, and a refused 
   await screen.locator('.confirm-order').click();
   await summary.getByRole('button', { name: 'OK' }).click();
   await enterPin(page);
+  await expect(page).toHaveURL(/\/shopping\/products$/);
   await expect(toast(page, 'Your order of Rs. 678 has been placed successfully.', 'success')).toBeVisible();
   const orders = (await standIn.requests()).filter((r) => r.path === 'shopping/place-order');
   expect(orders).toHaveLength(2);

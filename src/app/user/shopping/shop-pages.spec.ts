@@ -1,4 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { endpointAt } from '@contract/envelope';
+import { productDetails, shoppingProducts } from '@contract/products';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { SelectCustomEvent } from '@ionic/angular';
@@ -34,7 +36,7 @@ describe('ProductsPage', () => {
     const bed = await pageBed(ProductsPageModule, ProductsPage, {}, [memoryStorageProvider()]);
     const navigations = spyNavigation(bed);
     const cell = (n: number, name: string, price: Figure, bv: Figure) => ({ id: n, slug: `p-${n}`, name, image: `/m/${n}.svg`, price, bv });
-    let shown = await bed.answer('shopping/products?page=1', {
+    let shown = await bed.answer(endpointAt(shoppingProducts, '?page=1'), {
       status: true,
       products: [cell(1, 'Kavlo Herbal Green Tea 100g', 1500, 12.5), cell(2, 'Aloe Vera Face Wash', '2.34567', 0)],
       nextPageUrl: '/shopping/products?page=2',
@@ -47,7 +49,7 @@ describe('ProductsPage', () => {
 
     const complete = vi.fn();
     void bed.page.products.more({ target: { complete } });
-    shown = await bed.answer('shopping/products?page=2', { status: true, products: [cell(3, 'Honey', 159, 10)], nextPageUrl: null });
+    shown = await bed.answer(endpointAt(shoppingProducts, '?page=2'), { status: true, products: [cell(3, 'Honey', 159, 10)], nextPageUrl: null });
     expect(shown.querySelectorAll('.product').length).toBe(3);
     expect(complete).toHaveBeenCalled();
     expect(shown.querySelector('ion-infinite-scroll')).toBeNull();
@@ -58,7 +60,7 @@ describe('ProductsPage', () => {
 
   it('shows the first error of a refused first page and keeps the spinner', async () => {
     const bed = await pageBed(ProductsPageModule, ProductsPage, {}, [memoryStorageProvider()]);
-    const shown = await bed.answer('shopping/products?page=1', { status: false, errors: ['Shop closed'] });
+    const shown = await bed.answer(endpointAt(shoppingProducts, '?page=1'), { status: false, errors: ['Shop closed'] });
     expect(bed.toasts).toHaveBeenCalledWith('Shop closed', 'danger');
     expect(shown.querySelector('ion-spinner')).not.toBeNull();
   });
@@ -193,7 +195,7 @@ describe('product details', () => {
 
   it('shows the first error of a refusal and keeps the spinner', async () => {
     const bed = await pageBed(ProductDetailsPageModule, ProductDetailsPage, { slug: '"gone"' }, [memoryStorageProvider()]);
-    const shown = await bed.answer('shopping/product/details', { status: false, errors: ['The product was not found.'] });
+    const shown = await bed.answer(productDetails, { status: false, errors: ['The product was not found.'] });
     expect(bed.toasts).toHaveBeenCalledWith('The product was not found.', 'danger');
     expect(shown.querySelector('ion-spinner')).not.toBeNull();
     expect(shown.querySelector('ion-footer')).toBeNull();

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { profileDocumentReport } from '@contract/kyc-documents';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
@@ -140,7 +141,7 @@ describe('DocumentViewPage', () => {
 
   it('shows the notice under the upload button for an empty list', async () => {
     const bed = await pageBed(DocumentViewPageModule, DocumentViewPage, {}, [{ provide: InAppBrowser, useValue: browser }]);
-    const el = await bed.answer('profile/document-report', { status: true, documents: [], document_image_url: '' });
+    const el = await bed.answer(profileDocumentReport, { status: true, documents: [], document_image_url: '' });
     expect(el.querySelector('app-spinner')).toBeNull();
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe('No data available.');
     expect(el.querySelector('.document')).toBeNull();

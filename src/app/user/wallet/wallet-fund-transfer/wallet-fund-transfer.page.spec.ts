@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { walletBalance } from '@contract/profile';
 import { AlertController } from '@ionic/angular';
 import { AlertStandIn, loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
@@ -20,7 +21,7 @@ async function open(params: Record<string, string> = {}, user: object = RAVI) {
   vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaders.show);
   const navigations: string[] = [];
   vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
-  await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: '15250.50' } });
+  await bed.answer(walletBalance, { status: true, user: { wallet_balance: '15250.50' } });
   return { ...bed, alerts, loaders, navigations };
 }
 
@@ -45,7 +46,7 @@ describe('WalletFundTransferPage', () => {
     [12.5, true],
   ])('waits for a balance: %j shows the form: %s', async (balance, ready) => {
     const bed = await pageBed(WalletFundTransferPageModule, WalletFundTransferPage);
-    const shown = await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
+    const shown = await bed.answer(walletBalance, { status: true, user: { wallet_balance: balance } });
     expect(!!shown.querySelector('ion-spinner')).toBe(!ready);
     expect(textOf(shown).includes('My Wallet Balance')).toBe(ready);
     bed.http.verify();
