@@ -11,8 +11,8 @@ import { SessionUser, UserService } from './services/user.service';
 import { expectRequest, pause, waitUntil } from './testing/http';
 import { MemoryStorage, memoryStorageProvider } from './testing/memory-storage';
 import { PageNavigation } from './services/navigation';
+import { API } from './testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 
 describe('AppComponent', () => {
   let http: HttpTestingController;

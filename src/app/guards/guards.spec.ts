@@ -10,8 +10,8 @@ import { memoryStorageProvider } from '../testing/memory-storage';
 import { authGuard } from './auth.guard';
 import { mobileVerificationGuard } from './mobile-verification.guard';
 import { welcomeScreenGuard } from './welcome-screen.guard';
+import { API } from '../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 const CHECK = API + 'profile/check-mobile-verification-status';
 const OVERVIEW = API + 'dashboard-overview';
 

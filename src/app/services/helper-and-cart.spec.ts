@@ -8,8 +8,8 @@ import { ENVIRONMENT, Environment } from './environment';
 import { HelperService } from './helper.service';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
+import { API } from '../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 
 describe('HelperService and CartService', () => {
   let helper: HelperService;

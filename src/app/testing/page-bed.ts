@@ -10,8 +10,9 @@ import { ENVIRONMENT, Environment } from '../services/environment';
 import { AppErrorHandler } from '../services/error-handler';
 import { HelperService } from '../services/helper.service';
 import { UserService } from '../services/user.service';
+import { API } from './stand-ins';
 
-export const API = 'https://members.example.test/application/';
+export { API } from './stand-ins';
 export const TOKEN = 'tok-1';
 
 /** Lets pending promise continuations (session read, reply handling) run. */

@@ -9,8 +9,8 @@ import { OverviewAhead } from '../../../services/overview-ahead';
 import { expectRequest, pause } from '../../../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../../../testing/memory-storage';
 import { LoginPage } from './login.page';
+import { API } from '../../../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 
 describe('LoginPage', () => {
   let http: HttpTestingController;
