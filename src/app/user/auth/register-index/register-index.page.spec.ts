@@ -53,9 +53,9 @@ describe('RegisterIndexPage', () => {
   it('asks for an id, sends it unchanged without a token and opens the details with the whole record', async () => {
     const page = setUp(false, async () => '');
     await flushMicrotasks();
-    expect(await page.validateUser()).toBe(false);
+    expect(await page.validateUser()).toBeUndefined();
     page.sponsorTrackingId = '';
-    expect(await page.validateUser()).toBe(false);
+    expect(await page.validateUser()).toBeUndefined();
     expect(recorder.toasts).toEqual([
       ['Enter Sponsor User Kavlo ID', 'danger'],
       ['Enter Sponsor User Kavlo ID', 'danger'],
