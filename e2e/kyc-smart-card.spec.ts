@@ -2,12 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { chooseOption, signIn, toast } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { chooseOption, signIn, toast, topPage } from './session';
 
 async function addPicture(page: Page, row: Locator, text: string): Promise<void> {
   const png = await QRCode.toBuffer(text, { width: 300, margin: 2 });
@@ -20,13 +15,13 @@ async function addPicture(page: Page, row: Locator, text: string): Promise<void>
 test('an address proof with front and back is listed under review, then verified, and the payout page counts it', async ({ page, standIn }) => {
   await signIn(page, standIn, 'suresh');
   await page.goto('/profile/document/view');
-  const report = top(page);
+  const report = topPage(page);
   await expect(report.locator('ion-title')).toHaveText('My Documents');
   await expect(report.getByText('No data available.')).toBeVisible();
   await expectAccessible(page);
 
   await report.getByText('Upload New Document').click();
-  const upload = top(page);
+  const upload = topPage(page);
   await expect(upload.locator('ion-title')).toHaveText('Upload Document');
   await upload.getByText('Permanent Address').click();
   await chooseOption(page, upload.locator('ion-select[formcontrolname="type"]'), 'AADHAR CARD');
@@ -45,7 +40,7 @@ test('an address proof with front and back is listed under review, then verified
   await expect(toast(page, 'Your document has been uploaded and will be verified shortly.', 'success')).toBeVisible();
 
   await page.goto('/profile/document/view');
-  const listed = top(page).locator('.document');
+  const listed = topPage(page).locator('.document');
   await expect(listed).toHaveCount(1);
   await expect(listed.locator('ion-card-title')).toContainText('Permanent Address');
   await expect(listed.locator('ion-badge.state')).toHaveText('Pending');
@@ -59,16 +54,16 @@ test('an address proof with front and back is listed under review, then verified
   // The company looks at it a moment later.
   await page.waitForTimeout(3100);
   await page.goto('/profile/document/view');
-  await expect(top(page).locator('.document ion-badge.state')).toHaveText('Success');
+  await expect(topPage(page).locator('.document ion-badge.state')).toHaveText('Success');
   await page.goto('/payout/request');
-  const address = top(page).locator('.kyc-card ion-item').filter({ hasText: /address/i });
+  const address = topPage(page).locator('.kyc-card ion-item').filter({ hasText: /address/i });
   await expect(address.locator('ion-icon[aria-label="Verified"]')).toHaveCount(1);
 });
 
 test('the smart card shows its number, opens its questions and videos, and pages through its movements', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/smart-card/smart-card-details');
-  const details = top(page);
+  const details = topPage(page);
   await expect(details.locator('.number')).toHaveText('6071 2300 0000 0001');
   await expect(details.locator('.card ion-list')).toContainText('Avl Discount Points');
   await expect(details.locator('.card ion-list')).toContainText('500.25');
@@ -91,7 +86,7 @@ test('the smart card shows its number, opens its questions and videos, and pages
   expect((await player).url()).toBe('https://www.youtube.com/watch?v=kavloCard01');
 
   await details.getByText('Transaction History').click();
-  const history = top(page);
+  const history = topPage(page);
   await expect(history.locator('ion-title')).toHaveText('Kavlo Smart Card Transactions');
   const movements = history.locator('.movement');
   await expect(movements).toHaveCount(10);
@@ -108,9 +103,9 @@ test('the smart card shows its number, opens its questions and videos, and pages
 test('a card beyond what a double holds reaches its movements with its exact digits', async ({ page, standIn }) => {
   await signIn(page, standIn, 'divya5');
   await page.goto('/smart-card/smart-card-details');
-  await expect(top(page).locator('.number')).toHaveText('9007 1992 5474 0993');
-  await top(page).getByText('Transaction History').click();
-  await expect(top(page).locator('.movement')).toHaveCount(1);
+  await expect(topPage(page).locator('.number')).toHaveText('9007 1992 5474 0993');
+  await topPage(page).getByText('Transaction History').click();
+  await expect(topPage(page).locator('.movement')).toHaveCount(1);
   const bodies = (await standIn.requests()).filter((r) => r.path.startsWith('smart-card/transactions')).map((r) => r.body['card_number']);
   expect(bodies).toEqual(['9007199254740993']);
 });

@@ -65,6 +65,21 @@ export async function signIn(page: Page, standIn: StandIn, login: string, passwo
   return reply.user;
 }
 
+/** The page on top of the stack (pages below stay in the DOM, hidden). */
+export function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Posts a body to the stand-in's endpoint as the app would, and gives the reply. */
+export async function postJson(standIn: StandIn, path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${standIn.url}/application/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
 /** The toast showing `text` (of one style class, when given). */
 export function toast(page: Page, text: string, cssClass?: 'danger' | 'success'): Locator {
   return page.locator(cssClass ? `ion-toast.${cssClass}` : 'ion-toast').filter({ hasText: text });
@@ -101,10 +116,5 @@ export async function bodiesOf(standIn: StandIn, path: string): Promise<Record<s
 
 /** The main-wallet balance of the member whose token this is, as the stand-in holds it. */
 export async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
-  const response = await fetch(`${standIn.url}/application/profile/get-wallet-balance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
+  return ((await postJson(standIn, 'profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
 }

@@ -53,7 +53,7 @@ test('the catalogue pages on, opens a product, and its chosen variant goes into 
 test('a trending product of the dashboard opens its details; one out of stock is refused', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/user/dashboard');
-  await page.locator('.trending ion-card.product').first().click();
+  await page.locator('.trending .product').first().click();
   await expect(page).toHaveURL(/\/shopping\/product\/details;slug=%22kavlo-herbal-green-tea-100g%22$/);
   await expect(details(page).locator('ion-card-content')).toContainText('Smart Card Discount: 5%');
 

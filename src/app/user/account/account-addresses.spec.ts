@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates } from '@contract/address';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
 import { arriveAt } from '../../testing/arrival';
-import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
+import { watchSteps } from '../../testing/steps';
+import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { AddressPageModule } from './address/address.module';
 import { AddressPage } from './address/address.page';
 import { CommunicationAddressUpdatePageModule } from './communication-address-update/communication-address-update.module';
@@ -23,16 +23,6 @@ const STORED: PermanentAddress = {
   post_office: 'Navrangpura', district: 'Ahmedabad', state_id: 4,
 };
 
-/** Records the order of the navigation and the toasts that follow it. */
-function watchSteps(toasts: ReturnType<typeof vi.fn>) {
-  const steps: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    steps.push(`open ${String(url)}`);
-    return true;
-  });
-  toasts.mockImplementation((message: string, cssClass: string) => steps.push(`${cssClass}: ${message}`));
-  return steps;
-}
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -132,7 +122,7 @@ describe('CommunicationAddressPage', () => {
     await settle();
     arriveAt('/profile/communication-address');
     await settle();
-    const [first, second] = bed.http.match('https://members.example.test/application/profile/get-communication-address-details');
+    const [first, second] = bed.http.match(API + 'profile/get-communication-address-details');
     second.flush({ status: true, addresses: [ADDRESS] });
     first.flush({ status: true, addresses: [] });
     await bed.answer(profileGetStates, { status: true, states: STATES });

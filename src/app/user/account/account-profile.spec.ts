@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { profileGet, profileGetBankDetails, profileGetNomineeRelations } from '@contract/profile-details';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import type { MemberProfile } from '@contract/profile-details';
+import { watchSteps } from '../../testing/steps';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { UserService } from '../../services/user.service';
 import { BankDetailsPageModule } from './bank-details/bank-details.module';
@@ -33,16 +33,6 @@ const PROFILE: MemberProfile = {
   status: { address: 1, pancard: 1, bank_account: 1 },
 };
 
-/** Records the order of the navigation and the toasts that follow it. */
-function watchSteps(toasts: ReturnType<typeof vi.fn>) {
-  const steps: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    steps.push(`open ${String(url)}`);
-    return true;
-  });
-  toasts.mockImplementation((message: string, cssClass: string) => steps.push(`${cssClass}: ${message}`));
-  return steps;
-}
 
 describe('the beneficiary entry of My Account', () => {
   const statuses = (address: unknown, pancard: unknown, bank_account: unknown) => ({ address, pancard, bank_account }) as MemberProfile['status'];
