@@ -5,7 +5,14 @@ import { RechargeModalsModule } from './recharge-modals.module';
 import { RechargeHeaderComponent } from './recharge-header.component';
 import { RechargeOverviewComponent } from './recharge-overview.component';
 import { SmartCardBalanceComponent } from './smart-card-balance.component';
-import { AmountFieldComponent, BillingTypeComponent, CircleSelectComponent, OperatorFieldComponent, RechargeScreenComponent } from './recharge-screen.component';
+import {
+  AmountFieldComponent,
+  BillFetchButtonComponent,
+  BillingTypeComponent,
+  CustomerNameComponent,   CircleSelectComponent,
+  OperatorFieldComponent,
+  RechargeScreenComponent,
+} from './recharge-screen.component';
 
 const FAMILY = [
   RechargeHeaderComponent,
@@ -16,6 +23,8 @@ const FAMILY = [
   CircleSelectComponent,
   BillingTypeComponent,
   AmountFieldComponent,
+  BillFetchButtonComponent,
+  CustomerNameComponent,
 ] as const;
 
 /** What every recharge page shows besides its form; with the operator search and plan picker it opens. */

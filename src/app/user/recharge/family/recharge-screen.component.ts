@@ -155,3 +155,39 @@ export class AmountFieldComponent {
   @Input({ required: true }) control!: FormControl<Figure | null>;
   @Input() type: 'number' | 'text' = 'number';
 }
+
+/** The full-width button that asks for the bill ("Get Details", "Get Detail"). */
+@Component({
+  selector: 'app-bill-fetch-button',
+  template: `
+    <ion-item lines="none">
+      <ion-button expand="block" class="bill-fetch" (click)="pressed.emit()">
+        {{ text }}
+        <ion-icon slot="end" [name]="icon" aria-hidden="true"></ion-icon>
+      </ion-button>
+    </ion-item>
+  `,
+  styles: [':host { display: block; } ion-button { flex: 1; }'],
+  standalone: false,
+})
+export class BillFetchButtonComponent {
+  @Input() text = 'Get Details';
+  @Input() icon = 'arrow-forward';
+  @Output() readonly pressed = new EventEmitter<void>();
+}
+
+/** The name on a fetched bill, read-only. */
+@Component({
+  selector: 'app-customer-name',
+  template: `
+    <ion-item class="customer-name">
+      <ion-input [label]="label" labelPlacement="floating" [readonly]="true" [value]="name"></ion-input>
+    </ion-item>
+  `,
+  styles: [':host { display: block; }'],
+  standalone: false,
+})
+export class CustomerNameComponent {
+  @Input() label = 'Name';
+  @Input() name: string | undefined = '';
+}
