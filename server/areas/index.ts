@@ -24,11 +24,13 @@ import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
 import { registerShopping } from './shopping';
+import { registerShoppingOrders } from './shopping-orders';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
 import { registerVendorCategories } from './vendor-categories';
+import { registerVendorDirectory } from './vendor-directory';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
 
@@ -66,4 +68,6 @@ export const areas: Array<(api: Api) => void> = [
   registerProfileDetails,
   registerStoreBill,
   registerKycDocuments,
+  registerShoppingOrders,
+  registerVendorDirectory,
 ];

@@ -19,8 +19,20 @@ export interface VendorRecord {
   id: number;
   shop_name: string;
   commission: number;
+  /** The name of one of the business categories. */
   category: string;
   city: string;
+  /** What the store directory shows. */
+  mobile?: string;
+  other_mobile?: string;
+  address?: string;
+  /** HTML as the store wrote it. */
+  description?: string;
+  /** A file of the stand-in's `/media/stores/`. */
+  image?: string;
+  /** Decimal degrees; 0 or null: no position. */
+  lat?: number | null;
+  lng?: number | null;
   [field: string]: unknown;
 }
 

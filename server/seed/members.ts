@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
 import { DAY_MS, dateTime } from '../core/time';
+import { ANITA_STORE, TEAM_STORES } from './vendors';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
 export const DEMO_PASSWORD = 'Demo@123';
@@ -80,7 +81,7 @@ export function seedMembers(): Member[] {
     }),
     member(2, {
       first_name: 'Anita', last_name: 'Sharma', username: 'anita', mobile: '9812345670', sponsor_id: 1, parent_id: 1, leg: 'L',
-      vendor: { id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur' },
+      vendor: { id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur', ...ANITA_STORE },
     }),
     member(3, {
       first_name: 'Suresh', last_name: 'Patel', username: 'suresh', mobile: '9823456701', sponsor_id: 1, parent_id: 1, leg: 'R',
@@ -127,6 +128,7 @@ export function seedMembers(): Member[] {
         package_bv: inactive ? 0 : id % 3 === 0 ? 5000 : 1000,
         activated_at: inactive ? null : day(id * 4),
         created_at: day(id * 4 - 1),
+        vendor: TEAM_STORES[id] ? { id: id - 3, ...TEAM_STORES[id] } : null,
       }),
     );
     queue.push({ parent: id, leg: 'L' }, { parent: id, leg: 'R' });
