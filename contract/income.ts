@@ -45,7 +45,8 @@ export interface IncomeMember {
 export interface IncomeDetailReply extends Envelope {
   user?: IncomeMember;
   /** A list, or an object whose values are the lines (keyed by income type). */
-  incomes?: IncomeLine[] | Record<string, IncomeLine>;
+  /** A line may come as null: it shows nothing and adds nothing. */
+  incomes?: Array<IncomeLine | null> | Record<string, IncomeLine | null>;
 }
 
 export const incomeReport = endpoint<NoFields, IncomeReportReply>('income/income-report');

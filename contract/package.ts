@@ -20,7 +20,8 @@ export interface PackagePin {
   created_at: string;
   status: PinStatus;
   amount: Figure;
-  package: { id?: number; name: string };
+  /** Missing when the server lost the package: the row shows the rest. */
+  package?: { id?: number; name: string } | null;
   /** The order that used the PIN. */
   package_order?: {
     created_at: string;

@@ -46,7 +46,8 @@ export interface StoreBillOverview {
   discount: number;
   cashBack: number;
   profit: number;
-  payable_amount: string;
+  /** The amount as typed; the till's bill without the card sends the amount less the discount. */
+  payable_amount: Figure;
 }
 
 export interface StoreBillFigures {
@@ -84,6 +85,14 @@ export function storeBillOverview(amountText: string, figures: StoreBillFigures)
   };
 }
 
+/**
+ * Whether the card is valid on `today` ("YYYY-MM-DD"): its expiry status exactly false (0, null or
+ * none count as expired) and its expiry day not yet passed.
+ */
+export function cardValidOn(expiryStatus: unknown, expiredAt: string | null | undefined, today: string): boolean {
+  return expiryStatus === false && (!expiredAt || today <= expiredAt.slice(0, 10));
+}
+
 /** Whether the card takes the bill: held, its points cover the BV and it has not expired. */
 export function cardQualifies(card: { balance: Figure } | null | undefined, valid: boolean, bv: Money): boolean {
   return !!card && valid && moneyOrZero(card.balance).gte(bv);
@@ -108,7 +117,7 @@ export interface StoreBill {
   status: StoreBillStatus | Figure;
   vendor: { name: string; user: { tracking_id: string; name?: string } };
   /** The member who paid. */
-  user?: { tracking_id: string; name: string };
+  user?: { tracking_id: string; name: string; detail?: { full_name?: string } | null };
   bill_amount: Figure;
   cash_back: Figure;
   discount: Figure;

@@ -1,28 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { choosePopoverOption, signIn, toast } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function post(standIn: StandIn, path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standIn.url}/application/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+import { expect, test } from './fixtures';
+import { choosePopoverOption, postJson, signIn, toast, topPage } from './session';
 
 const field = (screen: Locator, label: string) => screen.getByRole('textbox', { name: label, exact: true });
 
 test('a member without a permanent address saves one, and sees it again with its post office', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'suresh');
   await page.goto('/profile/address');
-  const screen = top(page);
+  const screen = topPage(page);
   await expect(screen.locator('ion-title')).toHaveText('Permanent Address');
   await expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
   await expectAccessible(page);
@@ -38,10 +24,10 @@ test('a member without a permanent address saves one, and sees it again with its
   await choosePopoverOption(page, screen.locator('ion-select[formcontrolname="state"]'), 'Gujarat');
   await screen.getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'Your permanent address has been updated.', 'success')).toBeVisible();
-  expect(((await post(standIn, 'profile/get-kyc-status', { token: user['token'] }))['kyc'] as Record<string, unknown>)['address']).toBe(true);
+  expect(((await postJson(standIn, 'profile/get-kyc-status', { token: user['token'] }))['kyc'] as Record<string, unknown>)['address']).toBe(true);
 
   await page.goto('/profile/address');
-  const again = top(page);
+  const again = topPage(page);
   await expect(field(again, 'Post Office')).toHaveValue('Navrangpura');
   await expect(field(again, 'City/Village')).toHaveValue('Ahmedabad');
   await expect(again.locator('ion-select[formcontrolname="relation"]')).toContainText('Care of');
@@ -50,7 +36,7 @@ test('a member without a permanent address saves one, and sees it again with its
 test('a verified permanent address is shown read-only, with no Update', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/profile/address');
-  const screen = top(page);
+  const screen = topPage(page);
   await expect(field(screen, 'Post Office')).toHaveValue('Shivaji Nagar');
   await expect(field(screen, 'City/Village')).toHaveAttribute('readonly', '');
   await expect(screen.locator('ion-select[formcontrolname="state"]')).toHaveClass(/select-disabled/);
@@ -64,7 +50,7 @@ test('a verified permanent address is shown read-only, with no Update', async ({
 test('a communication address is created, listed, updated, and another member\'s is refused', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'suresh');
   await page.goto('/profile/communication-address');
-  const list = top(page);
+  const list = topPage(page);
   await expect(list.getByRole('button', { name: 'Create New Address' })).toBeVisible();
   await expect(list.locator('.address')).toHaveCount(0);
   await expectAccessible(page);
@@ -83,28 +69,28 @@ test('a communication address is created, listed, updated, and another member\'s
   await expect(toast(page, 'The address has been added.', 'success')).toBeVisible();
 
   await page.goto('/profile/communication-address');
-  const listed = top(page).locator('.address');
+  const listed = topPage(page).locator('.address');
   await expect(listed).toHaveCount(1);
   await expect(listed).toContainText('City: Ahmedabad - 380009');
   await expect(listed).toContainText('State: Gujarat');
 
   await listed.getByText('Edit').click();
-  const update = top(page);
+  const update = topPage(page);
   await expect(update.locator('ion-title')).toHaveText('Update Communication Address');
   await expect(field(update, 'City')).toHaveValue('Ahmedabad');
   await expectAccessible(page);
   await field(update, 'City').fill('Gandhinagar');
   await update.getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'The address has been updated.', 'success')).toBeVisible();
-  await expect(top(page).locator('ion-title')).toHaveText('Communication Address');
-  await expect(top(page).locator('.address')).toContainText('City: Gandhinagar - 380009');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Communication Address');
+  await expect(topPage(page).locator('.address')).toContainText('City: Gandhinagar - 380009');
 
-  const addresses = (await post(standIn, 'profile/get-communication-address-details', { token: user['token'] }))['addresses'] as Array<{ city: string }>;
+  const addresses = (await postJson(standIn, 'profile/get-communication-address-details', { token: user['token'] }))['addresses'] as Array<{ city: string }>;
   expect(addresses.map((a) => a.city)).toEqual(['Gandhinagar']);
 
   // Address 1 is ravi's.
   await page.goto('/profile/communication-address-update/1');
   await expect(toast(page, 'The address was not found.', 'danger')).toBeVisible();
-  await expect(top(page).locator('ion-spinner')).toBeVisible();
-  await expect(top(page).locator('form')).toHaveCount(0);
+  await expect(topPage(page).locator('ion-spinner')).toBeVisible();
+  await expect(topPage(page).locator('form')).toHaveCount(0);
 });

@@ -78,7 +78,7 @@ test('shows the member\'s dashboard with its figures', async ({ page, standIn })
   ]);
   await expect(page.locator('app-dashboard app-spinner')).toHaveCount(0);
 
-  await expect(page.locator('.referral-card ion-card-subtitle')).toHaveText('Referral Links');
+  await expect(page.locator('.referral-card .card-subtitle')).toHaveText('Referral Links');
   await expect(page.locator('.referral-card ion-button')).toHaveText(['Left', 'Robotics', 'Right']);
   await expect(page.locator('.social p')).toHaveText('Stay connected with Kavlo');
 });

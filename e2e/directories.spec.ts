@@ -16,7 +16,7 @@ async function toTheEnd(screen: Locator): Promise<void> {
   await screen.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
 }
 
-test('the store directory: search on Enter, the category filter, the next page and "Make Bill"', async ({ page, standIn }) => {
+test('the store directory: a store on the map, the next page, search on Enter, the category filter and "Make Bill"', async ({ page, standIn }) => {
   const warnings = watchWarnings(page);
   await signIn(page, standIn, 'ravi');
   await fromMenu(page, 'Kavlo Vendors');
@@ -27,15 +27,30 @@ test('the store directory: search on Enter, the category filter, the next page a
   await expect(titles.first()).toHaveText('Anita Fresh Mart');
   const anita = screen.locator('.vendor-card').first();
   await expect(anita.locator('ion-card-subtitle')).toHaveText('(KW100002)');
-  await expect(anita.locator('.store-lines')).toHaveText(/Contact:\s*9812345670\s*,\s*9812345671\s*Address:\s*14, Bapu Bazaar/);
+  await expect(anita.locator('.store-lines')).toHaveText(/Contact:\s*9812345670\s*,\s*9812345671\s*Address:\s*14 Tonk Road/);
   await expect(anita.locator('a.phone').first()).toHaveAttribute('href', 'tel:9812345670');
-  await expect(anita.locator('.description b')).toHaveText('fruit, vegetables');
+  await expect(anita.locator('.description p')).toHaveText('Fresh fruit, vegetables and daily groceries.');
   // The store whose description carries markup that would run shows its text only.
   const trendz = screen.locator('.vendor-card', { hasText: 'Trendz Fashion House' });
   await expect(trendz.locator('.description')).toHaveText('Ethnic and western wear. See offers');
   await expect(trendz.locator('.description script, .description [onclick]')).toHaveCount(0);
   await expect(trendz.locator('.description a')).not.toHaveAttribute('href', /^javascript:/);
   await expectAccessible(page);
+
+  // A pin only where both coordinates are there and not zero.
+  await expect(screen.locator('.vendor-card', { hasText: 'Digital Point Electronics' }).locator('.show-map')).toHaveCount(0);
+  await expect(screen.locator('.vendor-card', { hasText: 'Glow Salon & Spa' }).locator('.show-map')).toHaveCount(0);
+  await anita.locator('.show-map').click();
+  await expect(page.locator('app-vendor-list ion-title')).toHaveText('Anita Fresh Mart');
+  await expect(screen.locator('.vendor-card')).toHaveCount(0);
+  await expect(screen.locator('ion-searchbar')).toBeVisible();
+  await expect(screen.locator('.map-canvas .leaflet-marker-icon')).toHaveAttribute('title', 'Anita Fresh Mart');
+  await expect(screen.locator('.map-canvas')).toHaveCSS('height', '500px');
+  await expectAccessible(page);
+  await screen.getByRole('button', { name: 'Close Map' }).click();
+  await expect(page.locator('app-vendor-list ion-title')).toHaveText('Kavlo Vendors');
+  await expect(titles).toHaveCount(10);
+
   await toTheEnd(screen);
   await expect(titles).toHaveCount(13);
   await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
@@ -65,7 +80,7 @@ test('the store directory: search on Enter, the category filter, the next page a
   await expectArrival(page, warnings, '/vendor/pay-to-vendor;scannedId=KW100017');
 });
 
-test('the franchisee directory pages its franchisees with the lines each has', async ({ page, standIn }) => {
+test('the franchisee directory pages its franchisees with the lines each has, and one on the map', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await fromMenu(page, 'Kavlo Franchisees');
   await expect(page).toHaveURL(/\/franchisee\/list$/);
@@ -78,6 +93,18 @@ test('the franchisee directory pages its franchisees with the lines each has', a
   await expect(indore.locator('.line')).toHaveText(['Address: 88, AB Road, Near Palasia Square,', 'Indore - 452001,', 'Madhya Pradesh', '+91 9425012345']);
   await expectAccessible(page);
   await toTheEnd(screen);
+  await expect(cards).toHaveCount(13);
+  for (const name of ['Kavlo Hub Bhopal', 'Kavlo Point Gwalior', 'Kavlo Bazaar Jodhpur']) {
+    await expect(cards.filter({ hasText: name }).locator('.show-map')).toHaveCount(0);
+  }
+
+  await cards.filter({ hasText: 'Kavlo Store Pune' }).locator('.show-map').click();
+  await expect(page.locator('app-franchisee-list ion-title')).toHaveText('Kavlo Store Pune');
+  await expect(cards).toHaveCount(0);
+  await expect(screen.locator('.map-canvas .leaflet-marker-icon')).toHaveAttribute('title', 'Kavlo Store Pune');
+  await expectAccessible(page);
+  await screen.getByRole('button', { name: 'Close Map' }).click();
+  await expect(page.locator('app-franchisee-list ion-title')).toHaveText('Kavlo Franchisees');
   await expect(cards).toHaveCount(13);
 });
 

@@ -2,35 +2,13 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { signIn, toast } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { balanceOf, bodiesOf, postJson, signIn, toast, topPage } from './session';
 
 async function open(page: Page, standIn: StandIn, path: string, login = 'ravi'): Promise<string> {
   const user = await signIn(page, standIn, login);
   await standIn.mark();
   await page.goto(path);
   return user['token'] as string;
-}
-
-async function post(standIn: StandIn, path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standIn.url}/application/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-async function balanceOf(standIn: StandIn, token: string): Promise<number> {
-  return ((await post(standIn, 'profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
-}
-
-async function sent(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
 }
 
 /** Width and height of a JPEG, from its frame header. */
@@ -85,13 +63,13 @@ async function fillDeposit(page: Page, form: Locator, reference: string): Promis
 test.describe('fund request by bank deposit', () => {
   test('reports a deposit with a receipt picture re-encoded as JPEG, then lists it', async ({ page, standIn }) => {
     await open(page, standIn, '/fund-request/view');
-    const report = top(page);
+    const report = topPage(page);
     await expect(report.locator('ion-card.fund-request').first()).toBeVisible();
     await expect(report.locator('.bank-images img')).toHaveCount(2);
     await expectAccessible(page);
     await report.getByRole('link', { name: 'Make Request' }).click();
 
-    const form = top(page);
+    const form = topPage(page);
     await expect(form.locator('ion-title')).toHaveText('Create Fund Request');
     await expect(form.getByText('Please Complete Your KYC')).toHaveCount(0);
     const { day, shownTime } = await fillDeposit(page, form, 'UTR-E2E-1');
@@ -106,14 +84,14 @@ test.describe('fund request by bank deposit', () => {
 
     await form.getByRole('button', { name: 'Create Request' }).click();
     await expect(toast(page, 'Your fund request has been submitted.', 'success')).toBeVisible();
-    const list = top(page);
+    const list = topPage(page);
     await expect(list.locator('ion-title')).toHaveText('Fund Request Report');
     const first = list.locator('ion-card.fund-request').first();
     await expect(first).toContainText('₹ 1500.25');
     await expect(first).toContainText('Pending');
     await expect(first).toContainText('UTR-E2E-1');
 
-    const [body] = await sent(standIn, 'fund-request/create');
+    const [body] = await bodiesOf(standIn, 'fund-request/create');
     const [dd, mm, yyyy] = day.split('-');
     const [clock, half] = shownTime.split(' ');
     const [h, m] = clock.split(':').map(Number);
@@ -137,10 +115,10 @@ test.describe('fund request by bank deposit', () => {
 
   test('refuses an incomplete form on the phone and a used reference number at the server', async ({ page, standIn }) => {
     await open(page, standIn, '/fund-request/create');
-    const form = top(page);
+    const form = topPage(page);
     await form.getByRole('button', { name: 'Create Request' }).click();
     await expect(toast(page, 'Amount is required', 'danger')).toBeVisible();
-    expect(await sent(standIn, 'fund-request/create')).toEqual([]);
+    expect(await bodiesOf(standIn, 'fund-request/create')).toEqual([]);
 
     // Ravi's seeded deposit already carries this reference number.
     await fillDeposit(page, form, 'UTR884210');
@@ -152,7 +130,7 @@ test.describe('fund request by bank deposit', () => {
 
   test('locks the request for a member whose KYC is not complete', async ({ page, standIn }) => {
     await open(page, standIn, '/fund-request/create', 'anita');
-    const form = top(page);
+    const form = topPage(page);
     await expect(form.getByText('Please Complete Your KYC to proceed this fund Request..!')).toBeVisible();
     await expect(form.locator('ion-button[type="submit"]')).toHaveAttribute('disabled', /.*/);
   });
@@ -160,7 +138,7 @@ test.describe('fund request by bank deposit', () => {
 
 test.describe('quick fund request through the gateway', () => {
   async function checkout(page: Page, amount: string): Promise<FrameLocator> {
-    const form = top(page);
+    const form = topPage(page);
     await expect(form.locator('app-balance-card')).toContainText('Rs. 15250.5');
     await form.locator('ion-input input').fill(amount);
     await form.getByRole('button', { name: 'Add Amount to Kavlo Wallet' }).click();
@@ -174,10 +152,10 @@ test.describe('quick fund request through the gateway', () => {
     const frame = await checkout(page, '1200');
     await expect(frame.locator('.amount')).toHaveText('INR 1200');
     await expect(frame.locator('dl')).toContainText('Ravi');
-    const [order] = await sent(standIn, 'fund-request/create');
+    const [order] = await bodiesOf(standIn, 'fund-request/create');
     expect(order).toMatchObject({ amount: 1200, payment_mode: 3, company_bank_name: 'CASHFREE', status: 4 });
     const html = await frame.locator('body').innerHTML();
-    const created = (await post(standIn, 'fund-request/view?page=1', { token }))['fund_requests'] as Array<{ status: number }>;
+    const created = (await postJson(standIn, 'fund-request/view?page=1', { token }))['fund_requests'] as Array<{ status: number }>;
     expect(created[0].status).toBe(4);
     expect(html).not.toMatch(/token/i);
     await expectAccessible(page);
@@ -185,14 +163,14 @@ test.describe('quick fund request through the gateway', () => {
     await frame.getByRole('button', { name: 'Pay' }).click();
     await expect(toast(page, 'Rs. 1200 has been added to your wallet.', 'success')).toBeVisible();
     await expect(page.locator('.gateway-checkout')).toHaveCount(0);
-    const list = top(page);
+    const list = topPage(page);
     await expect(list.locator('ion-title')).toHaveText('Fund Request Report');
     await expect(list.locator('ion-card.fund-request').first()).toContainText('Approved');
     expect(await balanceOf(standIn, token)).toBe(before + 1200);
 
-    const [report] = await sent(standIn, 'fund-request/cashfree-response');
+    const [report] = await bodiesOf(standIn, 'fund-request/cashfree-response');
     expect(report['txStatus']).toBe('SUCCESS');
-    const again = await post(standIn, 'fund-request/cashfree-response', { ...report, token });
+    const again = await postJson(standIn, 'fund-request/cashfree-response', { ...report, token });
     expect(again['errors']).toEqual(['This payment has already been reported.']);
     expect(await balanceOf(standIn, token)).toBe(before + 1200);
   });
@@ -203,20 +181,20 @@ test.describe('quick fund request through the gateway', () => {
     const frame = await checkout(page, '800');
     await frame.getByRole('button', { name: 'Cancel' }).click();
     await expect(toast(page, 'The payment was cancelled.', 'danger')).toBeVisible();
-    const list = top(page);
+    const list = topPage(page);
     await expect(list.locator('ion-card.fund-request').first()).toContainText('Gateway Failed');
-    const reports = await sent(standIn, 'fund-request/cashfree-response');
+    const reports = await bodiesOf(standIn, 'fund-request/cashfree-response');
     expect(reports.map((r) => r['txStatus'])).toEqual(['FAILED']);
     expect(await balanceOf(standIn, token)).toBe(before);
   });
 
   test('refuses an amount outside 500 to 5000 before anything is sent', async ({ page, standIn }) => {
     await open(page, standIn, '/fund-request/quick-create');
-    const form = top(page);
+    const form = topPage(page);
     await form.locator('ion-input input').fill('5000.01');
     await form.getByRole('button', { name: 'Add Amount to Kavlo Wallet' }).click();
     await expect(toast(page, 'Amount must be in between 500 Rs to 5000 Rs.')).toBeVisible();
-    expect(await sent(standIn, 'fund-request/create')).toEqual([]);
+    expect(await bodiesOf(standIn, 'fund-request/create')).toEqual([]);
     await expect(page.locator('.gateway-checkout')).toHaveCount(0);
   });
 });
@@ -225,13 +203,13 @@ test.describe('payouts', () => {
   test('a payout request of at least 500 is confirmed by PIN and listed on the report', async ({ page, standIn }) => {
     const token = await open(page, standIn, '/payout/report');
     const before = await balanceOf(standIn, token);
-    const report = top(page);
+    const report = topPage(page);
     await expect(report.locator('ion-card.payout').first()).toBeVisible();
     await expect(report.getByRole('link', { name: 'Make Instant Withdrawal' })).toBeVisible();
     await expectAccessible(page);
     await report.getByRole('link', { name: 'Make Withdrawal Request' }).click();
 
-    const form = top(page);
+    const form = topPage(page);
     await expect(form.locator('.kyc-card ion-icon[name="checkmark-circle"]')).toHaveCount(3);
     await form.locator('ion-input input').fill('499');
     await form.getByRole('button', { name: 'Make Request' }).click();
@@ -241,22 +219,22 @@ test.describe('payouts', () => {
     await form.getByRole('button', { name: 'Make Request' }).click();
     await confirmPin(page, 'wrong-pin');
     await expect(page.locator('ion-toast.danger')).toBeVisible();
-    expect(await sent(standIn, 'payout/make-request')).toEqual([]);
+    expect(await bodiesOf(standIn, 'payout/make-request')).toEqual([]);
 
     await form.getByRole('button', { name: 'Make Request' }).click();
     await confirmPin(page);
     await expect(toast(page, 'Your payout request of Rs. 750.5 has been submitted.', 'success')).toBeVisible();
-    const back = top(page);
+    const back = topPage(page);
     await expect(back.locator('ion-title')).toHaveText('Payout Report');
     await expect(back.locator('ion-card.payout').first()).toContainText('₹ 750.5');
     await expect(back.locator('ion-card.payout').first()).toContainText('Pending');
-    expect(await sent(standIn, 'payout/make-request')).toEqual([{ transfer_amount: 750.5, token }]);
+    expect(await bodiesOf(standIn, 'payout/make-request')).toEqual([{ transfer_amount: 750.5, token }]);
     expect(await balanceOf(standIn, token)).toBe(before - 750.5);
   });
 
   test('a payout above the balance is refused and the page keeps the amount', async ({ page, standIn }) => {
     await open(page, standIn, '/payout/request');
-    const form = top(page);
+    const form = topPage(page);
     await form.locator('ion-input input').fill('99999');
     await form.getByRole('button', { name: 'Make Request' }).click();
     await confirmPin(page);
@@ -267,15 +245,15 @@ test.describe('payouts', () => {
 
   test('an instant payout above its limit is kept as a normal payout, shown over the report', async ({ page, standIn }) => {
     await open(page, standIn, '/payout/report');
-    await top(page).getByRole('link', { name: 'Make Instant Withdrawal' }).click();
-    const form = top(page);
+    await topPage(page).getByRole('link', { name: 'Make Instant Withdrawal' }).click();
+    const form = topPage(page);
     await expect(form.locator('ion-title')).toHaveText('Instant Withdrawal');
     await expectAccessible(page);
     await form.locator('ion-input input').fill('2500');
     await form.getByRole('button', { name: 'Make Withdrawal' }).click();
     await confirmPin(page);
     await expect(toast(page, 'Instant withdrawal is limited to Rs. 2000. Your request has been placed as a normal payout.', 'danger')).toBeVisible();
-    const report = top(page);
+    const report = topPage(page);
     await expect(report.locator('ion-title')).toHaveText('Payout Report');
     await expect(report.locator('ion-card.payout').first()).toContainText('₹ 2500');
     await expect(report.locator('ion-card.payout').first()).toContainText('Pending');
@@ -283,7 +261,7 @@ test.describe('payouts', () => {
 
   test('the report offers no instant payout to a member whose KYC is partial', async ({ page, standIn }) => {
     await open(page, standIn, '/payout/report', 'anita');
-    const report = top(page);
+    const report = topPage(page);
     await expect(report.getByRole('link', { name: 'Make Withdrawal Request' })).toBeVisible();
     await expect(report.getByRole('link', { name: 'Make Instant Withdrawal' })).toHaveCount(0);
   });

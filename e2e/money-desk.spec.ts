@@ -1,29 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { enterPin, signIn, toast } from './session';
-
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
-  const response = await fetch(`${standIn.url}/application/profile/get-wallet-balance`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  return ((await response.json()) as { user: { wallet_balance: number } }).user.wallet_balance;
-}
+import { expect, test } from './fixtures';
+import { balanceOf, bodiesOf, enterPin, signIn, toast, topPage } from './session';
 
 test('pays a franchisee found by its id from the wallet, after the transaction PIN', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'ravi');
   await page.goto('/wallet/fund-franchisee-transfer');
-  const transfer = top(page);
+  const transfer = topPage(page);
   await expect(transfer.locator('ion-title')).toHaveText('Fund Transfer To Franchisee');
   await expect(transfer.locator('app-balance-card')).toContainText('My Wallet Balance');
   await expect(transfer.locator('app-balance-card')).toContainText('Rs. 15250.5');
@@ -63,7 +45,7 @@ test('pays a franchisee found by its id from the wallet, after the transaction P
 test('activates by buying a package: summary with BV and PV, PIN, one order at the server\'s price', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'ravi');
   await page.goto('/user/activate');
-  const packages = top(page);
+  const packages = topPage(page);
   await expect(packages.locator('ion-title')).toHaveText('Packages');
   await packages.getByRole('button', { name: '₹299' }).click();
   await expect(packages.locator('.selected-package')).toContainText('₹ 399');
@@ -87,7 +69,7 @@ test('activates by buying a package: summary with BV and PV, PIN, one order at t
 test('reads the incomes of one type, and an empty type', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/wallet/income;income_type=23');
-  const incomes = top(page);
+  const incomes = topPage(page);
   await expect(incomes.locator('ion-title')).toHaveText('Matching Income');
   await expect(incomes.locator('.income-card')).toHaveCount(10);
   await expect(incomes.locator('.income-card').first()).toContainText('₹ 1000.1');
@@ -95,26 +77,26 @@ test('reads the incomes of one type, and an empty type', async ({ page, standIn 
   await expectAccessible(page);
 
   await page.goto('/wallet/income;income_type=11');
-  await expect(top(page).locator('ion-title')).toHaveText('Direct Spill Binary Matching Commission');
-  await expect(top(page)).toContainText('No data available.');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Direct Spill Binary Matching Commission');
+  await expect(topPage(page)).toContainText('No data available.');
 
 });
 
 test('reads the monthly incomes and one month\'s detail, and the shopping wallet', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/income/income-report');
-  const report = top(page);
+  const report = topPage(page);
   await expect(report.locator('.month-card')).toHaveCount(3);
   await expect(report.locator('.month-card').first()).toContainText('Month: December 2026');
   await expectAccessible(page);
   await report.locator('.month-card').first().getByRole('link', { name: 'View more' }).click();
-  const detail = top(page);
+  const detail = topPage(page);
   await expect(page).toHaveURL(/income-report-detail;month=December%202026$/);
   await expect(detail.locator('app-value-row')).toHaveText([/Name:\s*Ravi Kumar/, /Id:\s*KW100001/, /Matching Income/, /Matching Bonus Income/, /Total/]);
   await expectAccessible(page);
 
   await page.goto('/shopping-wallet/dashboard');
-  const wallet = top(page);
+  const wallet = topPage(page);
   await expect(wallet.locator('app-balance-card')).toContainText('Rs. 4820.75');
   await expect(wallet.locator('ion-card.movement-card').first()).toContainText('Credit');
   await expectAccessible(page);

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, StandIn, test } from './fixtures';
-import { signIn } from './session';
+import { bodiesOf, signIn, topPage } from './session';
 
 async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await signIn(page, standIn, 'ravi');
@@ -8,19 +8,10 @@ async function open(page: Page, standIn: StandIn, path: string): Promise<void> {
   await page.goto(path);
 }
 
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
-
 test.describe('business tree', () => {
   test('shows three levels with leg totals, the details card and a subtree on top', async ({ page, standIn }) => {
     await open(page, standIn, '/user/business/tree');
-    const tree = top(page);
+    const tree = topPage(page);
     const header = tree.locator('.root-card');
     await expect(header).toContainText('Ravi Kumar');
     await expect(header).toContainText('KW100001');
@@ -48,7 +39,7 @@ test.describe('business tree', () => {
     await tree.locator('ion-searchbar input').fill('typed before leaving');
     await standIn.mark();
     await tree.locator('.cell.third .node.filled img').first().click();
-    const subtree = top(page);
+    const subtree = topPage(page);
     await expect(subtree.locator('.root-card')).toContainText('Deepak Verma');
     await expect(subtree.locator('.cell.second > .node .member-id')).toHaveText(['KW100008', 'KW100009']);
     // Karan (KW100008) has nobody on his left.
@@ -59,7 +50,7 @@ test.describe('business tree', () => {
 
     await standIn.mark();
     await subtree.locator('ion-back-button').click();
-    const back = top(page);
+    const back = topPage(page);
     await expect(back.locator('.root-card')).toContainText('Ravi Kumar');
     await expect(back.locator('ion-searchbar input')).toHaveValue('typed before leaving');
     expect(await standIn.requests()).toEqual([]);
@@ -67,7 +58,7 @@ test.describe('business tree', () => {
 
   test('search re-roots the page; an id outside the team is refused and the tree stays', async ({ page, standIn }) => {
     await open(page, standIn, '/user/business/tree');
-    const tree = top(page);
+    const tree = topPage(page);
     await expect(tree.locator('.root-card')).toContainText('KW100001');
     const search = tree.locator('ion-searchbar input');
 
@@ -97,7 +88,7 @@ test.describe('business tree', () => {
 
 test('direct sponsors list the members Ravi sponsored with their joining time', async ({ page, standIn }) => {
   await open(page, standIn, '/user/business/sponsors');
-  const cards = top(page).locator('ion-card.sponsor');
+  const cards = topPage(page).locator('ion-card.sponsor');
   await expect(cards).toHaveCount(6);
   const anita = cards.first();
   await expect(anita.locator('ion-card-subtitle')).toHaveText('Anita Sharma');
@@ -107,7 +98,7 @@ test('direct sponsors list the members Ravi sponsored with their joining time', 
 });
 
 async function pickDate(page: Page, field: 'starting' | 'ending', day: string): Promise<void> {
-  await top(page).locator(`#${field}-date-field`).click();
+  await topPage(page).locator(`#${field}-date-field`).click();
   const picker = page.locator(`ion-datetime#${field}-date`);
   await expect(picker).toBeVisible();
   await picker.evaluate((el, value) => ((el as HTMLElement & { value: string }).value = value), day);
@@ -117,7 +108,7 @@ async function pickDate(page: Page, field: 'starting' | 'ending', day: string): 
 
 test('binary status asks for a range once both dates are picked and shows its periods', async ({ page, standIn }) => {
   await open(page, standIn, '/user/business/binary-status');
-  const screen = top(page);
+  const screen = topPage(page);
   await expect(screen.locator('.note')).toContainText('Select the dates first...');
 
   await pickDate(page, 'starting', '2025-01-01');
@@ -150,7 +141,7 @@ test('binary status asks for a range once both dates are picked and shows its pe
 
 test('pair report lists the closings in one card', async ({ page, standIn }) => {
   await open(page, standIn, '/business/pair-report');
-  const records = top(page).locator('.pair-record');
+  const records = topPage(page).locator('.pair-record');
   await expect(records).toHaveCount(4);
   await expect(records.nth(1)).toContainText('March 2025');
   await expect(records.nth(1)).toContainText('Mar 31, 2025');
@@ -160,7 +151,7 @@ test('pair report lists the closings in one card', async ({ page, standIn }) => 
 
 test('bonus achievement shows units, months unrounded and amounts formatted', async ({ page, standIn }) => {
   await open(page, standIn, '/business/bonus-achievement');
-  const cards = top(page).locator('ion-card.level');
+  const cards = topPage(page).locator('ion-card.level');
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(0).locator('ion-card-title')).toHaveText(/1 Unit\s+Achieved/);
   await expect(cards.nth(0)).toContainText('Achieved At: Mar 7, 2025, 10:15:30 AM');
@@ -175,16 +166,16 @@ test('bonus achievement shows units, months unrounded and amounts formatted', as
 
 test('offer achievement lists the offers achieved', async ({ page, standIn }) => {
   await open(page, standIn, '/business/offer-achievement');
-  const rows = top(page).locator('ion-card ion-item');
+  const rows = topPage(page).locator('ion-card ion-item');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('Sponsor Offer - 2 Directs');
   await expect(rows.nth(0)).toContainText('Jan 9, 2025');
-  await expect(top(page).locator('app-no-data-notice')).toHaveCount(0);
+  await expect(topPage(page).locator('app-no-data-notice')).toHaveCount(0);
 });
 
 test('reward status shows the note, received and pending rewards', async ({ page, standIn }) => {
   await open(page, standIn, '/business/reward-achievement');
-  const screen = top(page);
+  const screen = topPage(page);
   await expect(screen.locator('.note')).toHaveText('Note: One Unit is Equal to 5000:5000 BV Upgrade Pair');
   const cards = screen.locator('ion-card.level');
   await expect(cards).toHaveCount(4);
@@ -198,7 +189,7 @@ test('reward status shows the note, received and pending rewards', async ({ page
 
 test('achievers show pictures or the logo, names and offer types', async ({ page, standIn }) => {
   await open(page, standIn, '/achievers');
-  const cards = top(page).locator('ion-card.achiever');
+  const cards = topPage(page).locator('ion-card.achiever');
   await expect(cards).toHaveCount(7);
   const ravi = cards.filter({ hasText: 'KW100001' }).first();
   await expect(ravi.locator('.name')).toHaveText('Ravi Kumar (KW100001)');
@@ -213,7 +204,7 @@ test('achievers show pictures or the logo, names and offer types', async ({ page
 
 test('current reward and reward history show the package rewards', async ({ page, standIn }) => {
   await open(page, standIn, '/current-reward');
-  const rewards = top(page).locator('ion-card.reward');
+  const rewards = topPage(page).locator('ion-card.reward');
   await expect(rewards).toHaveCount(4);
   await expect(rewards.nth(1).locator('ion-card-title')).toHaveText(/Tablet\s+Achieved/);
   await expect(rewards.nth(1)).toContainText('Rs.10000.00');
@@ -221,17 +212,17 @@ test('current reward and reward history show the package rewards', async ({ page
   await expect(rewards.nth(2)).toContainText('Rs.35000');
 
   await page.goto('/reward-history');
-  const histories = top(page).locator('ion-card.history');
+  const histories = topPage(page).locator('ion-card.history');
   await expect(histories).toHaveCount(2);
   await expect(histories.nth(0)).toContainText('Apr 30, 2025');
   await expect(histories.nth(0)).toContainText('Tablet');
   await expect(histories.nth(1)).toContainText('Smart Watch');
-  await expect(top(page).locator('app-no-data-notice')).toHaveCount(0);
+  await expect(topPage(page).locator('app-no-data-notice')).toHaveCount(0);
 });
 
 test('repurchase status adds the achiever counts that arrive as text', async ({ page, standIn }) => {
   await open(page, standIn, '/repurchase/status');
-  const months = top(page).locator('ion-card.month');
+  const months = topPage(page).locator('ion-card.month');
   await expect(months).toHaveCount(3);
   const july = months.nth(1);
   await expect(july.locator('ion-card-title')).toHaveText('July 2025');
@@ -242,7 +233,7 @@ test('repurchase status adds the achiever counts that arrive as text', async ({ 
 
 test('repurchase closing, club and fund achievements', async ({ page, standIn }) => {
   await open(page, standIn, '/repurchase/closing');
-  const months = top(page).locator('ion-card.month');
+  const months = topPage(page).locator('ion-card.month');
   await expect(months).toHaveCount(2);
   const rows = months.nth(0).locator('ion-row');
   await expect(rows).toHaveCount(7);
@@ -251,7 +242,7 @@ test('repurchase closing, club and fund achievements', async ({ page, standIn })
   await expect(rows.nth(3)).toHaveText(/Silver Club\s*Rs\. 56\.00/);
 
   await page.goto('/repurchase/club');
-  const club = top(page);
+  const club = topPage(page);
   await expect(club.locator('ion-title')).toHaveText('My Repurchase Club Achievement Status');
   await expect(club.locator('ion-card-title')).toHaveText('Repurchase Club');
   const entries = club.locator('ion-row.entry');
@@ -260,7 +251,7 @@ test('repurchase closing, club and fund achievements', async ({ page, standIn })
   await expect(entries.nth(3)).toHaveText(/Freedom Club\s*N\.A\.\s*Not Achieved/);
 
   await page.goto('/repurchase/fund');
-  const fund = top(page);
+  const fund = topPage(page);
   await expect(fund.locator('ion-card-title')).toHaveText('Repurchase Fund');
   await expect(fund.locator('ion-row.entry')).toHaveCount(3);
   await expect(fund.locator('ion-row.entry').nth(2)).toHaveText(/House Fund\s*N\.A\.\s*Not Achieved/);
@@ -280,7 +271,7 @@ test.describe('affiliate offers', () => {
 
   test('pages through the offers and opens one after the visit is recorded', async ({ page, standIn }) => {
     await open(page, standIn, '/affiliated-marketing');
-    const screen = top(page);
+    const screen = topPage(page);
     const cards = screen.locator('ion-card.offer');
     await expect(cards).toHaveCount(10);
     await expect(cards.first().locator('img')).toHaveAttribute('src', new RegExp(`^${standIn.url}/media/affiliate/offer-1\\.svg$`));

@@ -1,12 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { readStored, signIn, storeValues } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { readStored, signIn, storeValues, topPage } from './session';
 
 const bell = (page: Page) => page.locator('app-dashboard .notifications-button .counter-badge');
 
@@ -19,7 +14,7 @@ test.describe('notifications', () => {
     await expect(bell(page)).toHaveText('3');
 
     await page.locator('app-dashboard .notifications-button').click();
-    const list = top(page);
+    const list = topPage(page);
     await expect(list.locator('ion-title')).toHaveText('Latest Notifications');
     await expect(list.locator('ion-card')).toHaveCount(10);
     await expect(list.locator('ion-card').first()).toContainText('Dec 28, 2026');
@@ -27,7 +22,7 @@ test.describe('notifications', () => {
     expect(await readStored<unknown[]>(page, 'notification')).toHaveLength(10);
 
     await list.locator('ion-card', { hasText: 'festival sale is live' }).locator('button.open').click();
-    const details = top(page);
+    const details = topPage(page);
     await expect(details.locator('ion-title')).toHaveText('Latest Notification Details');
     await expect(details.locator('ion-card-title')).toHaveText('festival sale is live');
     await expect(details.locator('ion-card-title')).toHaveCSS('text-transform', 'capitalize');
@@ -43,19 +38,19 @@ test.describe('notifications', () => {
     // A link that is no web address offers no button.
     await details.locator('ion-back-button').click();
     await list.locator('ion-card', { hasText: 'Smart card offer' }).first().locator('button.open').click();
-    await expect(top(page).locator('ion-card-title')).toHaveText('Smart card offer');
-    await expect(top(page).getByRole('button', { name: 'Open Link' })).toHaveCount(0);
+    await expect(topPage(page).locator('ion-card-title')).toHaveText('Smart card offer');
+    await expect(topPage(page).getByRole('button', { name: 'Open Link' })).toHaveCount(0);
 
-    await top(page).locator('ion-back-button').click();
-    await expect(top(page).locator('ion-title')).toHaveText('Latest Notifications');
-    await top(page).locator('ion-back-button').click();
+    await topPage(page).locator('ion-back-button').click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Latest Notifications');
+    await topPage(page).locator('ion-back-button').click();
     await expect(bell(page)).toHaveText('0');
   });
 
   test('pages on to the last page and keeps only that page', async ({ page, standIn }) => {
     await signIn(page, standIn, 'ravi');
     await page.goto('/notification/list');
-    const list = top(page);
+    const list = topPage(page);
     await expect(list.locator('ion-card')).toHaveCount(10);
     await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(list.locator('ion-card')).toHaveCount(14);

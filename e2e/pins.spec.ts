@@ -1,21 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { chooseOption, enterPin, readStored, signIn, toast } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
+import { expect, test } from './fixtures';
+import { bodiesOf, chooseOption, enterPin, readStored, signIn, toast, topPage } from './session';
 
 test('generates PINs from the wallet after the transaction PIN and lands on the PIN list', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/pin/generate-pin');
-  const generate = top(page);
+  const generate = topPage(page);
   await expect(generate.locator('app-balance-card')).toContainText('Rs. 15250.5');
 
   // Without a package nothing is asked: no PIN prompt, no request.
@@ -36,7 +26,7 @@ test('generates PINs from the wallet after the transaction PIN and lands on the 
   await expect(toast(page, '3 Kavlo Starter pins generated for Rs. 1799.7.')).toBeVisible();
   expect(await bodiesOf(standIn, 'package/pins/generate')).toEqual([{ pinQty: 3, packageId: 1, token: expect.any(String) }]);
 
-  const list = top(page);
+  const list = topPage(page);
   await expect(page).toHaveURL(/\/pin\/pin-list$/);
   await expect(list.locator('ion-title')).toHaveText('Pins');
   const rows = list.locator('.pin-row');
@@ -52,7 +42,7 @@ test('lists, searches and copies PINs, passes two to a team member, who finds th
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, standIn, 'ravi');
   await page.goto('/pin/pin-list');
-  const list = top(page);
+  const list = topPage(page);
   const rows = list.locator('.pin-row');
   await expect(rows).toHaveCount(10);
   await expectAccessible(page);
@@ -77,7 +67,7 @@ test('lists, searches and copies PINs, passes two to a team member, who finds th
   const chosen = [(await rows.nth(0).locator('.pin-number').textContent())!.trim(), (await rows.nth(1).locator('.pin-number').textContent())!.trim()];
   await list.getByRole('button', { name: 'Transfer Pins' }).click();
 
-  const transfer = top(page);
+  const transfer = topPage(page);
   await expect(page).toHaveURL(/\/pin\/transfer-pins$/);
   expect(((await readStored<Array<{ number: string; isChecked: boolean }>>(page, 'pins')) ?? []).map((p) => [p.number, p.isChecked])).toEqual(chosen.map((n) => [n, true]));
   await expect(transfer.locator('.pin-row')).toHaveCount(2);
@@ -102,12 +92,12 @@ test('lists, searches and copies PINs, passes two to a team member, who finds th
 
   // Back on the list, page 1 again without the PINs sent; the selection is gone from the store.
   await expect(page).toHaveURL(/\/pin\/pin-list$/);
-  await expect(top(page).locator('.pin-number', { hasText: chosen[0] })).toHaveCount(0);
+  await expect(topPage(page).locator('.pin-number', { hasText: chosen[0] })).toHaveCount(0);
   await expect.poll(() => readStored(page, 'pins')).toBeUndefined();
 
   await signIn(page, standIn, 'anita');
   await page.goto('/pin/received-pin');
-  const received = top(page);
+  const received = topPage(page);
   await expect(received.locator('ion-title')).toHaveText('Received Pins');
   for (const number of chosen) {
     const row = received.locator('.pin-row', { hasText: number });
@@ -122,7 +112,7 @@ test('the PIN list pages on scrolling and shows a used PIN\'s user; received PIN
   await signIn(page, standIn, 'ravi');
   await standIn.mark();
   await page.goto('/pin/pin-list');
-  const list = top(page);
+  const list = topPage(page);
   await expect(list.locator('.pin-row')).toHaveCount(10);
   await list.locator('.pin-row').last().scrollIntoViewIfNeeded();
   await list.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
@@ -135,7 +125,7 @@ test('the PIN list pages on scrolling and shows a used PIN\'s user; received PIN
   await expect(used.locator('ion-checkbox')).toHaveCount(0);
 
   await page.goto('/pin/received-pin');
-  const received = top(page);
+  const received = topPage(page);
   await expect(received.locator('.pin-row')).toHaveCount(4);
   await expect(received.locator('.pin-row', { hasText: 'N.A' })).toHaveCount(1);
   await expect(received.locator('.pin-row', { hasText: 'Kavlo World' })).toHaveCount(2);
@@ -151,7 +141,7 @@ test('upgrades the account with a package PIN; a refusal shows in the plain toas
   const gold = reply.pins.find((p) => p.status === 0 && p.package.name === 'Kavlo Gold')!;
 
   await page.goto('/user/upgrade');
-  const upgrade = top(page);
+  const upgrade = topPage(page);
   await expect(upgrade.locator('app-balance-card')).toContainText('Rs. 3200');
   await expect(upgrade.getByRole('button', { name: 'Upgrade' })).toHaveCount(0);
   await chooseOption(page, upgrade.locator('ion-select'), 'Kavlo Gold (Rs. 2500)');

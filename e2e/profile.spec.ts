@@ -1,22 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
-import { expect, StandIn, test } from './fixtures';
-import { choosePopoverOption, signIn, toast } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function post(standIn: StandIn, path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standIn.url}/application/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+import { expect, test } from './fixtures';
+import { choosePopoverOption, postJson, signIn, toast, topPage } from './session';
 
 const field = (screen: Locator, label: string) => screen.getByRole('textbox', { name: label, exact: true });
 
@@ -25,7 +11,7 @@ test('My Account opens from the header as the new root, with every entry and the
   await page.goto('/user/dashboard');
   await page.locator('app-dashboard .account-button').click();
   await page.locator('app-header-popover').getByText('Account').click();
-  const account = top(page);
+  const account = topPage(page);
   await expect(account.locator('ion-title')).toHaveText('My Account');
   await expect(account.locator('.member')).toContainText('Ravi Kumar');
   await expect(account.locator('.member')).toContainText('KW100001');
@@ -37,7 +23,7 @@ test('My Account opens from the header as the new root, with every entry and the
   await expectAccessible(page);
 
   await account.getByText('Beneficiary Details').click();
-  const beneficiary = top(page);
+  const beneficiary = topPage(page);
   await expect(beneficiary.locator('ion-title')).toHaveText('Register as Beneficiary');
   await expect(beneficiary.locator('.bank')).toContainText('30211234567');
   await expectAccessible(page);
@@ -45,21 +31,21 @@ test('My Account opens from the header as the new root, with every entry and the
   await expect(toast(page, 'Service is not available in application, Please Visit Website', 'danger')).toBeVisible();
 
   await beneficiary.locator('ion-back-button').click();
-  await expect(top(page).locator('ion-title')).toHaveText('My Account');
+  await expect(topPage(page).locator('ion-title')).toHaveText('My Account');
   // The root page's back button leads to the dashboard.
-  await top(page).locator('ion-back-button').click();
+  await topPage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/user\/dashboard$/);
 });
 
 test('a profile update with a photo from the file chooser shows the photo on the next opening', async ({ page, standIn }) => {
   await signIn(page, standIn, 'suresh');
   await page.goto('/profile/dashboard');
-  await expect(top(page).locator('.photo')).toHaveAttribute('src', 'assets/icon/man.svg');
+  await expect(topPage(page).locator('.photo')).toHaveAttribute('src', 'assets/icon/man.svg');
   // Suresh has no verified documents: no beneficiary entry.
-  await expect(top(page).locator('.menu ion-item')).toHaveCount(10);
-  await top(page).getByText('My Profile').click();
+  await expect(topPage(page).locator('.menu ion-item')).toHaveCount(10);
+  await topPage(page).getByText('My Profile').click();
 
-  const form = top(page);
+  const form = topPage(page);
   await expect(form.locator('ion-title')).toHaveText('Profile Update');
   await expect(field(form, 'Mobile')).toHaveAttribute('readonly', '');
   await expectAccessible(page);
@@ -77,23 +63,23 @@ test('a profile update with a photo from the file chooser shows the photo on the
   await field(form, 'Father Name').fill('Ramesh Patel');
   await form.getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'Your profile has been updated successfully.', 'success')).toBeVisible();
-  await expect(top(page).locator('ion-title')).toHaveText('My Account');
+  await expect(topPage(page).locator('ion-title')).toHaveText('My Account');
 
   await page.goto('/profile/dashboard');
-  const photo = top(page).locator('.photo');
+  const photo = topPage(page).locator('.photo');
   await expect(photo).toHaveAttribute('src', /\/pictures\/[0-9a-f]+\.jpg$/);
   expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await top(page).getByText('My Profile').click();
-  await expect(field(top(page), 'Nominee Name')).toHaveValue('Meena Patel');
+  await topPage(page).getByText('My Profile').click();
+  await expect(field(topPage(page), 'Nominee Name')).toHaveValue('Meena Patel');
 });
 
 test('bank details saved by a member without them count for the payout\'s KYC; a verified account is locked', async ({ page, standIn }) => {
   const user = await signIn(page, standIn, 'anita');
-  const kycOf = async () => (await post(standIn, 'profile/get-kyc-status', { token: user['token'] }))['kyc'];
+  const kycOf = async () => (await postJson(standIn, 'profile/get-kyc-status', { token: user['token'] }))['kyc'];
   expect(await kycOf()).toEqual({ pan_card: true, bank_details: false, address: true });
 
   await page.goto('/profile/bank-details');
-  const form = top(page);
+  const form = topPage(page);
   await expect(form.locator('ion-title')).toHaveText('Bank Detail');
   await expectAccessible(page);
   await form.getByRole('button', { name: 'Update' }).click();
@@ -107,11 +93,11 @@ test('bank details saved by a member without them count for the payout\'s KYC; a
   expect(await kycOf()).toEqual({ pan_card: true, bank_details: true, address: true });
 
   await page.goto('/payout/request');
-  await expect(top(page).locator('.kyc-card ion-icon[aria-label="Verified"]')).toHaveCount(3);
+  await expect(topPage(page).locator('.kyc-card ion-icon[aria-label="Verified"]')).toHaveCount(3);
 
   await signIn(page, standIn, 'ravi');
   await page.goto('/profile/bank-details');
-  const locked = top(page);
+  const locked = topPage(page);
   await expect(field(locked, 'Bank Name')).toHaveValue('State Bank of India');
   await expect(field(locked, 'Bank Name')).toHaveAttribute('readonly', '');
   await expect(locked.locator('ion-select[formcontrolname="account_type"]')).toContainText('Saving');

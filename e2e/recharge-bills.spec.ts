@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { enterPin, signIn, toast } from './session';
+import { chooseOption, enterPin, signIn, toast } from './session';
 import { memberFigures } from './figures';
 
 /** The page on top of the stack (pages below stay in the DOM, hidden). */
@@ -51,15 +51,6 @@ async function chooseOperator(page: Page, screen: Locator, name: string): Promis
   await expect(screen.getByRole('textbox', { name: 'Select Operator' })).toHaveValue(name);
 }
 
-/** Picks an option of an ion-select (alert interface). */
-async function selectOption(page: Page, screen: Locator, label: string, option: string): Promise<void> {
-  await screen.locator('ion-select', { hasText: label }).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** The history opened after the order, with the order on top. */
 async function expectNewestOrder(page: Page, title: RegExp, account: string, discount: string): Promise<void> {
   await expect(page).toHaveURL(/\/recharge\/orders$/);
@@ -76,7 +67,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Postpaid', '/recharge/postpaid');
     await expect(screen.locator('.validate-details')).toHaveCount(0);
     await chooseOperator(page, screen, 'Airtel Postpaid');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await screen.getByLabel('Mobile').fill('9876543210');
     await expectAccessible(page);
     await screen.locator('.get-detail').click();
@@ -119,7 +110,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Broadband', '/recharge/broadband');
     await screen.getByLabel('Account Number').fill('ravi.k@act');
     await chooseOperator(page, screen, 'ACT Fibernet');
-    await selectOption(page, screen, 'Select Circle', 'Maharashtra');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Maharashtra');
     await screen.getByLabel('Amount').fill('499');
     await expectAccessible(page);
     await screen.locator('.submit-recharge').click();
@@ -138,7 +129,7 @@ test.describe('bills and subscriptions paid from the shopping wallet', () => {
     const screen = await fromTile(page, standIn, 'Landline', '/recharge/landline');
     await screen.getByLabel('Landline Number with STD Code.').fill('011-23456789');
     await chooseOperator(page, screen, 'BSNL Landline - Individual');
-    await selectOption(page, screen, 'Select Circle', 'Delhi NCR');
+    await chooseOption(page, screen.locator('ion-select', { hasText: 'Select Circle' }), 'Delhi NCR');
     await screen.getByLabel('Amount').fill('1000');
     await screen.locator('.submit-recharge').click();
     await expect(rowsOf(screen).first()).toHaveText(/Lanline Number\s*011-23456789/);

@@ -65,6 +65,21 @@ export async function signIn(page: Page, standIn: StandIn, login: string, passwo
   return reply.user;
 }
 
+/** The page on top of the stack (pages below stay in the DOM, hidden). */
+export function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Posts a body to the stand-in's endpoint as the app would, and gives the reply. */
+export async function postJson(standIn: StandIn, path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${standIn.url}/application/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
 /** The toast showing `text` (of one style class, when given). */
 export function toast(page: Page, text: string, cssClass?: 'danger' | 'success'): Locator {
   return page.locator(cssClass ? `ion-toast.${cssClass}` : 'ion-toast').filter({ hasText: text });
@@ -92,4 +107,14 @@ export async function enterPin(page: Page, pin = 'Pin@123'): Promise<void> {
   await expect(alert.locator('.alert-title')).toHaveText('Enter Pin to Proceed');
   await alert.locator('input[type="password"]').fill(pin);
   await alert.getByRole('button', { name: 'Ok' }).click();
+}
+
+/** The bodies the stand-in received at `path`, in order. */
+export async function bodiesOf(standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** The main-wallet balance of the member whose token this is, as the stand-in holds it. */
+export async function balanceOf(standIn: StandIn, token: unknown): Promise<number> {
+  return ((await postJson(standIn, 'profile/get-wallet-balance', { token }))['user'] as { wallet_balance: number }).wallet_balance;
 }

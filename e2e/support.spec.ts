@@ -2,18 +2,13 @@ import type { Locator, Page, Route } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
-import { chooseOption, signIn, toast } from './session';
-
-/** The page on top of the stack (pages below stay in the DOM, hidden). */
-function top(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { chooseOption, signIn, toast, topPage } from './session';
 
 async function openTickets(page: Page, standIn: StandIn): Promise<Locator> {
   await signIn(page, standIn, 'ravi');
   await page.goto('/user/dashboard');
   await page.locator('app-dashboard').getByText('User Support').click();
-  const list = top(page);
+  const list = topPage(page);
   await expect(list.locator('ion-title')).toHaveText('Support Tickets');
   return list;
 }
@@ -29,11 +24,11 @@ test.describe('support', () => {
     // A closed ticket has no chat.
     await list.locator('ion-item').first().click();
     await page.waitForTimeout(300);
-    await expect(top(page).locator('ion-title')).toHaveText('Support Tickets');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Support Tickets');
 
     await list.locator('ion-item', { hasText: 'Wallet & Payouts' }).click();
     await expect(page).toHaveURL(/\/support\/chat;support_id=1$/);
-    const chat = top(page);
+    const chat = topPage(page);
     await expect(bubbles(chat)).toHaveCount(3);
     await expect(bubbles(chat).nth(0)).toHaveClass(/incoming/);
     await expect(bubbles(chat).nth(1)).toHaveClass(/outgoing/);
@@ -59,7 +54,7 @@ test.describe('support', () => {
     const list = await openTickets(page, standIn);
     await expect(list.locator('ion-item')).toHaveCount(3);
     await list.getByRole('link', { name: 'New support ticket' }).click();
-    const form = top(page);
+    const form = topPage(page);
     await expect(form.locator('ion-title')).toHaveText('Ask For Support');
 
     await form.getByRole('button', { name: 'Submit Ticket' }).click();
@@ -77,7 +72,7 @@ test.describe('support', () => {
     await standIn.mark();
     await form.getByRole('button', { name: 'Submit Ticket' }).click();
     await expect(toast(page, 'Your support ticket has been raised.', 'success')).toBeVisible();
-    const back = top(page);
+    const back = topPage(page);
     await expect(back.locator('ion-title')).toHaveText('Support Tickets');
     await expect(back.locator('ion-item')).toHaveCount(4);
     await expect(back.locator('ion-item').first()).toContainText('Orders & Delivery');
@@ -85,7 +80,7 @@ test.describe('support', () => {
     expect((await standIn.requests()).filter((r) => r.path === 'support/create')).toHaveLength(1);
 
     await back.locator('ion-item').first().click();
-    const chat = top(page);
+    const chat = topPage(page);
     const picture = chat.locator('.message-row img');
     await expect(picture).toHaveCount(1);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -98,7 +93,7 @@ test.describe('support', () => {
   test('a reload that comes after the send\'s reply shows the sent message once', async ({ page, standIn }) => {
     await signIn(page, standIn, 'ravi');
     await page.goto('/support/chat;support_id=2');
-    const chat = top(page);
+    const chat = topPage(page);
     await expect(bubbles(chat)).toHaveCount(1);
 
     let release: () => void = () => undefined;
@@ -124,7 +119,7 @@ test.describe('support', () => {
     // Ticket 4 is anita's.
     await page.goto('/support/chat;support_id=4');
     await expect(toast(page, 'The support ticket was not found.', 'danger')).toBeVisible();
-    await expect(top(page).locator('ion-spinner')).toBeVisible();
-    await expect(top(page).locator('.message-row')).toHaveCount(0);
+    await expect(topPage(page).locator('ion-spinner')).toBeVisible();
+    await expect(topPage(page).locator('.message-row')).toHaveCount(0);
   });
 });

@@ -2,23 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, StandIn, test } from './fixtures';
 import { startScan } from './qr-scan';
-import { enterPin, signIn, toast } from './session';
-
-async function balanceOf(standIn: StandIn, login: string): Promise<number> {
-  const post = async (path: string, body: object) =>
-    (await (await fetch(`${standIn.url}/application/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, unknown>;
-  const { user } = (await post('login', { username_tracking_id: login, password: 'Demo@123' })) as { user: { token: string } };
-  return ((await post('profile/get-wallet-balance', { token: user.token })) as { user: { wallet_balance: number } }).user.wallet_balance;
-}
-
-/** Picks an option of an ion-select (alert interface). */
-async function selectOption(page: Page, label: string, option: string): Promise<void> {
-  await page.locator('ion-select', { hasText: label }).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
+import { memberFigures } from './figures';
+import { chooseOption, enterPin, signIn, toast } from './session';
 
 async function openTransferFromMenu(page: Page, standIn: StandIn): Promise<void> {
   await signIn(page, standIn, 'ravi');
@@ -38,7 +23,7 @@ async function openTransferFromMenu(page: Page, standIn: StandIn): Promise<void>
 test('a transfer to another member ends on the wallet report with both balances changed', async ({ page, standIn }) => {
   await openTransferFromMenu(page, standIn);
   const transfer = page.locator('app-wallet-fund-transfer');
-  await selectOption(page, 'Transfer to', 'User');
+  await chooseOption(page, page.locator('ion-select', { hasText: 'Transfer to' }), 'User');
   await transfer.getByLabel('Search Kavlo User Id').fill('KW100002');
   await transfer.locator('.search-recipient').click();
   await expect(transfer.locator('.recipient-name')).toHaveText('Anita Sharma');
@@ -55,14 +40,14 @@ test('a transfer to another member ends on the wallet report with both balances 
   await expect(newest.locator('ion-badge')).toHaveText('Debit');
   await expect(newest.locator('.closing-balance')).toHaveText('Closing Balance ₹ 14750.25');
   await expect(newest.locator('.remarks')).toHaveText('Rent share');
-  expect(await balanceOf(standIn, 'ravi')).toBe(14750.25);
-  expect(await balanceOf(standIn, 'anita')).toBe(3700.25);
+  expect((await memberFigures(standIn, 'ravi')).main).toBe(14750.25);
+  expect((await memberFigures(standIn, 'anita')).main).toBe(3700.25);
 });
 
 test('a wrong PIN moves nothing and keeps the form for another try', async ({ page, standIn }) => {
   await openTransferFromMenu(page, standIn);
   const transfer = page.locator('app-wallet-fund-transfer');
-  await selectOption(page, 'Transfer to', 'Self');
+  await chooseOption(page, page.locator('ion-select', { hasText: 'Transfer to' }), 'Self');
   await expect(transfer.locator('.recipient-name')).toHaveText('Ravi Kumar');
   await transfer.getByLabel('Amount').fill('100');
   await transfer.getByLabel('Remarks').fill('Top-up');
@@ -73,7 +58,7 @@ test('a wrong PIN moves nothing and keeps the form for another try', async ({ pa
   expect((await standIn.requests()).map((r) => r.path)).toEqual(['profile/pin-verify']);
   await expect(page).toHaveURL(/\/wallet\/fund-transfer$/);
   await expect(transfer.getByLabel('Amount')).toHaveValue('100');
-  expect(await balanceOf(standIn, 'ravi')).toBe(15250.5);
+  expect((await memberFigures(standIn, 'ravi')).main).toBe(15250.5);
 });
 
 test("a scanned member id arrives in the search field of the transfer", async ({ page, standIn }) => {
@@ -83,7 +68,7 @@ test("a scanned member id arrives in the search field of the transfer", async ({
   await modal.getByRole('textbox', { name: 'Code' }).fill('KW100003');
   await modal.getByRole('textbox', { name: 'Code' }).press('Enter');
   await expect(page).toHaveURL(/\/wallet\/fund-transfer;scannedId=%22KW100003%22$/);
-  await selectOption(page, 'Transfer to', 'User');
+  await chooseOption(page, page.locator('ion-select', { hasText: 'Transfer to' }), 'User');
   const transfer = page.locator('app-wallet-fund-transfer');
   await expect(transfer.getByLabel('Search Kavlo User Id')).toHaveValue('KW100003');
   await transfer.locator('.search-recipient').click();

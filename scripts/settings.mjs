@@ -21,6 +21,7 @@ const settings = {
   qrCodeServiceUrl: env.KAVLO_QR_CODE_SERVICE_URL ?? '/qr-code/',
   videoThumbnailUrl: env.KAVLO_VIDEO_THUMBNAIL_URL ?? '/video-thumbnails/',
   videoEmbedUrl: env.KAVLO_VIDEO_EMBED_URL ?? '/video-embed/',
+  mapTileUrl: env.KAVLO_MAP_TILE_URL ?? '',
   socialLinks: {
     facebook: env.KAVLO_FACEBOOK_URL ?? 'https://www.facebook.com/kavloworld',
     instagram: env.KAVLO_INSTAGRAM_URL ?? 'https://www.instagram.com/kavloworld',

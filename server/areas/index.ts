@@ -23,14 +23,17 @@ import { registerRechargePlans } from './recharge-plans';
 import { registerRegistration } from './registration';
 import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
+import { registerShop } from './shop';
 import { registerShopping } from './shopping';
 import { registerShoppingOrders } from './shopping-orders';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
+import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
 import { registerVendorDirectory } from './vendor-directory';
+import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
 
@@ -58,6 +61,7 @@ export const areas: Array<(api: Api) => void> = [
   registerIncome,
   registerPackage,
   registerShopping,
+  registerShop,
   registerKyc,
   registerFundRequest,
   registerGatewayCheckout,
@@ -67,7 +71,9 @@ export const areas: Array<(api: Api) => void> = [
   registerAddress,
   registerProfileDetails,
   registerStoreBill,
+  registerVendorTill,
   registerKycDocuments,
   registerShoppingOrders,
   registerVendorDirectory,
+  registerVendor,
 ];

@@ -13,14 +13,13 @@ import { Api, ok, refuse } from '../core/api';
 import { amount, oneOf, recordOf, text } from '../core/fields';
 import { Refusal } from '../core/refusal';
 import type { State } from '../core/state';
-import { smartCards, type CardRecord } from '../domain/smart-card';
+import { smartCards } from '../domain/smart-card';
 import { isStore, type Store } from '../domain/stores';
-import { storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { BILL_CHANGED, CARD_NOT_APPLICABLE, cardValid, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const UNKNOWN_VENDOR = 'The vendor id is invalid.';
-export const BILL_CHANGED = 'The bill has changed. Please validate it again.';
-export const CARD_NOT_APPLICABLE = 'You can not apply Kavlo Smart Card!!';
+export { BILL_CHANGED, CARD_NOT_APPLICABLE } from '../domain/store-bills';
 
 function storeOf(state: State, trackingId: string): Store {
   const found = state.memberByTrackingId(trackingId.toUpperCase());
@@ -39,11 +38,6 @@ function storeRecord(store: Store): StoreRecord {
     category: store.vendor.category,
     city: store.vendor.city,
   };
-}
-
-/** A card stays valid through the whole day of its `expired_at`. */
-function cardValid(state: State, card: CardRecord | undefined): boolean {
-  return !!card && state.now().slice(0, 10) <= card.expired_at.slice(0, 10);
 }
 
 const figureOf = (value: Money) => moneyNumber(value);

@@ -1,7 +1,9 @@
 import { vendorList, type VendorListing } from '@contract/vendor-directory';
 import { Api, ok } from '../core/api';
 import { integer, listOf, optional, text } from '../core/fields';
-import { categoryIdOf, storesOf, type Store } from '../domain/stores';
+import { pictures } from '../core/pictures';
+import type { State } from '../core/state';
+import { listedStores, type Store } from '../domain/stores';
 
 const SEARCH_MAX = 50;
 
@@ -11,18 +13,28 @@ function matches(store: Store, search: string): boolean {
   return store.vendor.shop_name.toLowerCase().includes(wanted) || store.tracking_id.toLowerCase().includes(wanted);
 }
 
-function listing(store: Store, origin: string): VendorListing {
+/** The pictures of stores that sent none of their front, by category. */
+const CATEGORY_PICTURES: Readonly<Record<number, string>> = { 1: 'grocery', 2: 'restaurant', 3: 'clothing', 4: 'electronics', 5: 'pharmacy', 6: 'salon' };
+
+function pictureOf(state: State, { vendor }: Store, origin: string): string {
+  if (vendor.pictures.STORE) {
+    return pictures(state).address(origin, vendor.pictures.STORE);
+  }
+  return `${origin}/media/stores/${CATEGORY_PICTURES[vendor.business_category_id] ?? 'grocery'}.svg`;
+}
+
+function listing(state: State, store: Store, origin: string): VendorListing {
   const { vendor } = store;
   return {
     name: vendor.shop_name,
     user: { tracking_id: store.tracking_id, name: store.name },
-    image_url: vendor.image ? `${origin}/media/stores/${vendor.image}` : '',
-    mobile: vendor.mobile ?? null,
-    other_mobile: vendor.other_mobile ?? null,
-    address: vendor.address ?? null,
-    description: vendor.description ?? null,
-    lat: vendor.lat ?? null,
-    lng: vendor.lng ?? null,
+    image_url: pictureOf(state, store, origin),
+    mobile: vendor.mobile,
+    other_mobile: vendor.other_mobile,
+    address: vendor.address,
+    description: vendor.description,
+    lat: vendor.latitude,
+    lng: vendor.longitude,
   };
 }
 
@@ -34,10 +46,10 @@ export function registerVendorDirectory(api: Api): void {
   };
   api.member(vendorList, query, ({ state, input, origin, page }) => {
     const categories = new Set(input.category_ids ?? []);
-    const found = storesOf(state).filter(
-      (store) => (categories.size === 0 || categories.has(categoryIdOf(store) ?? 0)) && (input.search === undefined || matches(store, input.search)),
+    const found = listedStores(state).filter(
+      (store) => (categories.size === 0 || categories.has(store.vendor.business_category_id)) && (input.search === undefined || matches(store, input.search)),
     );
     const shown = page(found);
-    return ok({ vendors: shown.records.map((s) => listing(s, origin)), nextPageUrl: shown.nextPageUrl });
+    return ok({ vendors: shown.records.map((s) => listing(state, s, origin)), nextPageUrl: shown.nextPageUrl });
   });
 }

@@ -424,3 +424,48 @@ export function picture(options: { max: number; types?: PictureType[]; name?: st
     },
   }) as Field<Picture, string>;
 }
+
+/** A decimal number within bounds (a map position): a number or its plain decimal text. */
+export function decimal(options: { min: number; max: number; name?: string }): Field<number, number | string> {
+  const maxLength = 24;
+  return field<number>({
+    optional: false,
+    maxLength,
+    example: Math.max(options.min, Math.min(options.max, 0)),
+    read(value, key) {
+      const name = lower(options.name ?? label(key));
+      if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+        throw new Refusal(`The ${name} field is required.`);
+      }
+      const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+      const parsed = text.length <= maxLength && /^-?\d+(\.\d+)?(e-?\d+)?$/i.test(text) ? Number(text) : NaN;
+      if (!Number.isFinite(parsed) || parsed < options.min || parsed > options.max) {
+        throw new Refusal(`The ${name} must be a number from ${options.min} to ${options.max}.`);
+      }
+      return parsed;
+    },
+  }) as Field<number, number | string>;
+}
+
+/** A picture the server already holds, named by the address it gave, or a new one. */
+export type KeptOrNewPicture = { keep: string } | { picture: Picture };
+
+/**
+ * A picture field of an update that sends each picture as the app holds it: a data URL is a new
+ * picture (read by `picture`), an http(s) address one the server gave before, to be kept.
+ */
+export function keptOrNewPicture(options: Parameters<typeof picture>[0]): Field<KeptOrNewPicture, string> {
+  const fresh = picture(options);
+  return {
+    ...fresh,
+    read(value, key) {
+      if (typeof value === 'string' && /^https?:\/\//i.test(value)) {
+        if (value.length > 2048 || hasControl(value, false)) {
+          throw new Refusal(`The ${lower(options.name ?? label(key))} is not a picture address of this server.`);
+        }
+        return { keep: value };
+      }
+      return { picture: fresh.read(value, key) };
+    },
+  } as Field<KeptOrNewPicture, string>;
+}

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { StorePictureKind, VendorStatus } from '@contract/vendor';
 import { seedMembers } from '../seed/members';
 import { Attempts } from './attempts';
 import { PinConfirmations } from './pin-confirmations';
@@ -15,24 +16,30 @@ interface Session {
   expiresAt: number;
 }
 
+/** A partner store: a member's vendor record (`domain/vendors.ts` registers and changes it). */
 export interface VendorRecord {
   id: number;
   shop_name: string;
+  /** The store's percentage, 0 to 100. */
   commission: number;
   /** The name of one of the business categories. */
   category: string;
   city: string;
-  /** What the store directory shows. */
-  mobile?: string;
-  other_mobile?: string;
-  address?: string;
-  /** HTML as the store wrote it. */
-  description?: string;
-  /** A file of the stand-in's `/media/stores/`. */
-  image?: string;
-  /** Decimal degrees; 0 or null: no position. */
-  lat?: number | null;
-  lng?: number | null;
+  business_category_id: number;
+  contact_name: string;
+  mobile: string;
+  other_mobile: string;
+  gst_number: string;
+  address: string;
+  description: string;
+  /** The store's position, both or neither. */
+  latitude: number | null;
+  longitude: number | null;
+  /** Names in the picture store (`core/pictures.ts`), null where there is none. */
+  pictures: Readonly<Record<StorePictureKind, string | null>>;
+  /** 1 waiting for review, 2 approved, 3 rejected. */
+  status: VendorStatus;
+  created_at: string;
   [field: string]: unknown;
 }
 

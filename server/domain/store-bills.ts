@@ -1,7 +1,16 @@
-import { storeBillFigures, type CardApplied, type StoreBillStatus } from '@contract/store-bill';
+import { cardValidOn, storeBillFigures, type CardApplied, type StoreBillStatus } from '@contract/store-bill';
 import { Big, type Money } from '@contract/money';
 import type { Member, State } from '../core/state';
 import { SEEDED_STORE_BILLS } from '../seed/store-bills';
+import type { CardRecord } from './smart-card';
+
+export const BILL_CHANGED = 'The bill has changed. Please validate it again.';
+export const CARD_NOT_APPLICABLE = 'You can not apply Kavlo Smart Card!!';
+
+/** A card stays valid through the whole day of its `expired_at`; both store-bill sides test it. */
+export function cardValid(state: State, card: CardRecord | undefined): card is CardRecord {
+  return !!card && cardValidOn(false, card.expired_at, state.now().slice(0, 10));
+}
 
 /** A bill a member paid at a partner store, with the figures the server worked out. */
 export interface StoreBillRecord {
@@ -18,6 +27,13 @@ export interface StoreBillRecord {
   readonly cash_back: Money;
   readonly card_applied: CardApplied;
   readonly created_at: string;
+  /** A bill given at the store's till: its order number, delivery, payment reference and remarks. */
+  readonly till?: {
+    readonly customer_order_id: string;
+    readonly delivery_status: 1 | 2;
+    readonly transaction_number: string;
+    readonly remarks: string;
+  };
 }
 
 /** The bills of partner stores, in order of paying; both the member's and the store's lists read them. */
@@ -37,6 +53,11 @@ export class StoreBills {
     const row = { ...bill, id: this.bills.length + 1 };
     this.bills.push(row);
     return row;
+  }
+
+  /** How many bills there are (the next till bill's order number follows from it). */
+  count(): number {
+    return this.bills.length;
   }
 
   /** The member's own bills, newest first. */

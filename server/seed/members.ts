@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
-import { DAY_MS, dateTime } from '../core/time';
-import { ANITA_STORE, TEAM_STORES } from './vendors';
+import { DAY_MS, dateTime, seedTime } from '../core/time';
+import { teamStoreOf } from './vendors';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
 export const DEMO_PASSWORD = 'Demo@123';
@@ -81,7 +81,14 @@ export function seedMembers(): Member[] {
     }),
     member(2, {
       first_name: 'Anita', last_name: 'Sharma', username: 'anita', mobile: '9812345670', sponsor_id: 1, parent_id: 1, leg: 'L',
-      vendor: { id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur', ...ANITA_STORE },
+      vendor: {
+        id: 1, shop_name: 'Anita Fresh Mart', commission: 10, category: 'Grocery', city: 'Jaipur', business_category_id: 1,
+        contact_name: 'Anita Sharma', mobile: '9812345670', other_mobile: '9812345671', gst_number: '08ABCDE1234F1Z5',
+        address: '14 Tonk Road, Jaipur 302015', description: '<p>Fresh fruit, vegetables and daily groceries.</p>',
+        latitude: 26.8854, longitude: 75.7897,
+        pictures: { STORE: null, CERTIFICATE: null, GST: null, REGISTRATION: null },
+        status: 2, created_at: seedTime(2024, 11, 4, 10, 30),
+      },
     }),
     member(3, {
       first_name: 'Suresh', last_name: 'Patel', username: 'suresh', mobile: '9823456701', sponsor_id: 1, parent_id: 1, leg: 'R',
@@ -128,7 +135,7 @@ export function seedMembers(): Member[] {
         package_bv: inactive ? 0 : id % 3 === 0 ? 5000 : 1000,
         activated_at: inactive ? null : day(id * 4),
         created_at: day(id * 4 - 1),
-        vendor: TEAM_STORES[id] ? { id: id - 3, ...TEAM_STORES[id] } : null,
+        vendor: teamStoreOf(id, { name: `${first} ${last}`, created_at: day(id * 4 - 1) }),
       }),
     );
     queue.push({ parent: id, leg: 'L' }, { parent: id, leg: 'R' });

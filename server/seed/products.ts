@@ -87,7 +87,11 @@ function seedProducts(): CatalogueProduct[] {
     product(104, 'Ayur Hair Oil', 'Personal care', ['hair-oil.svg'], ['220', '175', 12, 60], { trending: true, tax: [18, '3305'] }),
     product(105, 'Protein Plus Health Drink 1kg', 'Health', ['health-drink.svg'], ['1499', '1199', 100, 25], { trending: true, tax: [18, '2106'] }),
     product(106, 'Neem Tulsi Soap (Pack of 4)', 'Personal care', ['neem-soap.svg'], ['180', '144', 10, 200], { trending: true, tax: [18, '3401'] }),
-    product(107, 'Wild Forest Honey', 'Grocery', ['honey.svg'], [[{ Size: '250g' }, '199', '159', 10, 40], [{ Size: '500g' }, '369', '295', 18, 30], [{ Size: '1kg' }, '699', '559', 35, 12]], { groups: [SIZE('250g', '500g', '1kg')] }),
+    product(107, 'Wild Forest Honey', 'Grocery', ['honey.svg'], [[{ Size: '250g' }, '199', '159', 10, 40], [{ Size: '500g' }, '369', '295', 18, 30], [{ Size: '1kg' }, '699', '559', 35, 12]], {
+      groups: [SIZE('250g', '500g', '1kg')],
+      // Markup as the shop's editors write it; the handler in it must never run.
+      description: '<p>Raw <strong>wild forest honey</strong>, gathered in the Western Ghats.</p><ul><li>No added sugar</li><li>Unheated</li></ul><p onclick="window.shopHacked = true">Best before 18 months.</p><script>window.shopHacked = true</script>',
+    }),
     product(108, 'Herbal Shampoo', 'Personal care', ['shampoo.svg', 'hair-oil.svg'], [[{ Size: '200ml' }, '240', '192', 12, 70], [{ Size: '400ml' }, '430', '344', 22, 35]], { groups: [SIZE('200ml', '400ml')] }),
     product(109, 'Clove Gel Toothpaste', 'Personal care', ['toothpaste.svg'], [[{ Pack: 'Single' }, '95', '78.5', 5, 150], [{ Pack: 'Pack of 3' }, '270', '219', 14, 60]], { groups: [PACK('Single', 'Pack of 3')] }),
     product(110, 'Aged Basmati Rice', 'Grocery', ['basmati-rice.svg'], [[{ Size: '1kg' }, '180', '149', 8, 90], [{ Size: '5kg' }, '850', '699', 40, 20]], { groups: [SIZE('1kg', '5kg')] }),

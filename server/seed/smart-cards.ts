@@ -36,6 +36,8 @@ const POINTS: Record<number, string> = { 1: '500.25', 2: '1.5' };
 const WITHOUT_CARD = new Set([3]);
 /** A card number beyond what a double holds exactly: it must travel and show as text. */
 const LONG_NUMBERS: Record<number, string> = { 5: '9007199254740993' };
+/** Karan Iyer's (KW100008) card has run out: a partner store's till cannot apply it. */
+const EXPIRED: Record<number, string> = { 8: '2025-12-31' };
 
 export function seedSmartCards(members: readonly Member[]): SeededCard[] {
   return members
@@ -44,7 +46,7 @@ export function seedSmartCards(members: readonly Member[]): SeededCard[] {
       member_id: m.id,
       card_number: LONG_NUMBERS[m.id] ?? `6071 2300 ${String(m.id).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1 $2')}`,
       points: POINTS[m.id] ?? '100',
-      expired_at: '2028-03-31',
+      expired_at: EXPIRED[m.id] ?? '2028-03-31',
       status: 1,
       description: 'Kavlo smart card: discount points on recharges, bills and vouchers.',
       issued_at: m.created_at,

@@ -6,7 +6,7 @@ import { cartFigures, placeCartOrder, shoppingAddress, shoppingCart, shoppingRep
 import { shoppingOrders } from '@contract/shopping-orders';
 import { smartCardDetails } from '@contract/smart-card';
 import { endpointAt } from '@contract/envelope';
-import { getCardDetails, getVendor, payToVendor, storeBillFigures, storeBillOverview, userStoreBills, type CardApplied } from '@contract/store-bill';
+import { cardQualifies, cardValidOn, getCardDetails, getVendor, payToVendor, storeBillFigures, storeBillOverview, userStoreBills, type CardApplied } from '@contract/store-bill';
 import { ADDRESS_NOT_FOUND } from '../domain/addresses';
 import { NOT_ENOUGH_CARD_POINTS, PRICES_CHANGED, UNAVAILABLE } from '../areas/shopping';
 import { BILL_CHANGED, CARD_NOT_APPLICABLE, UNKNOWN_VENDOR } from '../areas/store-bill';
@@ -105,6 +105,29 @@ describe('the store bill\'s figures', () => {
       }
       assert.deepEqual([plain.bv, plain.commission, plain.profit], [card.bv, card.commission, card.profit], 'the card changes only the discount');
     }
+  });
+});
+
+describe('whether the card takes a store bill', () => {
+  it('needs an expiry status of exactly false, a day not yet past and points that cover the BV', () => {
+    const cases: Array<[string, unknown, string | undefined, string, boolean]> = [
+      ['valid', false, '2028-03-31', '2026-01-10', true],
+      ['on its last day', false, '2028-03-31 00:00:00', '2028-03-31', true],
+      ['the day after', false, '2028-03-31', '2028-04-01', false],
+      ['no expiry day', false, undefined, '2030-01-01', true],
+      ['status 0', 0, '2028-03-31', '2026-01-10', false],
+      ['status null', null, '2028-03-31', '2026-01-10', false],
+      ['status missing', undefined, '2028-03-31', '2026-01-10', false],
+      ['status true', true, '2028-03-31', '2026-01-10', false],
+    ];
+    for (const [name, status, expiry, today, valid] of cases) {
+      assert.equal(cardValidOn(status, expiry, today), valid, name);
+    }
+    const bv = new Big('2.25');
+    assert.deepEqual(
+      [cardQualifies({ balance: '2.25' }, true, bv), cardQualifies({ balance: 2.24 }, true, bv), cardQualifies({ balance: 100 }, false, bv), cardQualifies(undefined, true, new Big(0))],
+      [true, false, false, false],
+    );
   });
 });
 

@@ -64,10 +64,10 @@ describe('the store directory', () => {
       image_url: '/media/stores/grocery.svg',
       mobile: '9812345670',
       other_mobile: '9812345671',
-      address: '14, Bapu Bazaar, Jaipur, Rajasthan 302003',
-      description: '<p>Fresh <b>fruit, vegetables</b> and daily needs, delivered in Jaipur.</p>',
-      lat: 26.9196,
-      lng: 75.8235,
+      address: '14 Tonk Road, Jaipur 302015',
+      description: '<p>Fresh fruit, vegetables and daily groceries.</p>',
+      lat: 26.8854,
+      lng: 75.7897,
     });
     const picture = await kit.app.inject({ method: 'GET', url: '/media/stores/grocery.svg' });
     assert.equal(picture.statusCode, 200);

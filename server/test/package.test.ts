@@ -66,7 +66,7 @@ describe('package PINs', () => {
     // 599.90 x 3 in doubles is 1799.6999999999998.
     assert.equal(await balanceOf(ravi), 13450.8);
     const fresh = (await allPins(ravi)).slice(0, 3);
-    assert.deepEqual(fresh.map((p) => [p.status, p.package.name, p.amount]), Array(3).fill([0, 'Kavlo Starter', '599.9']));
+    assert.deepEqual(fresh.map((p) => [p.status, p.package?.name, p.amount]), Array(3).fill([0, 'Kavlo Starter', '599.9']));
     assert.equal(new Set(fresh.map((p) => p.number)).size, 3);
 
     // What the page can send is answered in `message`; a malformed field in `errors`.
@@ -182,7 +182,7 @@ describe('PIN transfer', () => {
 describe('upgrade with a package PIN', () => {
   // Anita used to upgrade with a PIN that Ravi held; a PIN is now its holder's alone.
   it('uses an unused PIN of the chosen package once and upgrades the member', async () => {
-    const pin = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
+    const pin = (await allPins(anita)).find((p) => p.status === 0 && p.package?.id === 2)!;
     const reply = await call(upgradePackage, { token: anita, package_id: 2, pin_number: ` ${pin.number} ` });
     assert.deepEqual(reply, { status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
     const after = (await allPins(anita)).find((p) => p.id === pin.id)!;
@@ -193,8 +193,8 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('takes only a PIN its holder uses: the buyer, or the member it was passed to', async () => {
-    const diamond = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 3)!;
-    const [stranger, passed] = (await allPins(ravi)).filter((p) => p.status === 0 && p.package.id === 2);
+    const diamond = (await allPins(ravi)).find((p) => p.status === 0 && p.package?.id === 3)!;
+    const [stranger, passed] = (await allPins(ravi)).filter((p) => p.status === 0 && p.package?.id === 2);
     const notYours = { status: false, message: 'This is not a pin of the Kavlo Gold package.' };
     // Anita is in Ravi's team; being in it gives her no use of his PINs.
     assert.deepEqual(await call(upgradePackage, { token: anita, package_id: 3, pin_number: diamond.number }), { ...notYours, message: 'This is not a pin of the Kavlo Diamond package.' });
@@ -207,7 +207,7 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('counts wrong numbers against the attempt limits', async () => {
-    const own = (await allPins(anita)).find((p) => p.status === 0 && p.package.id === 2)!;
+    const own = (await allPins(anita)).find((p) => p.status === 0 && p.package?.id === 2)!;
     for (let i = 0; i < 5; i++) {
       assert.equal((await call(upgradePackage, { token: anita, package_id: 2, pin_number: String(4_000_000_000 + i) }))['message'], 'This is not a pin of the Kavlo Gold package.');
     }
@@ -218,7 +218,7 @@ describe('upgrade with a package PIN', () => {
   });
 
   it('refuses a package lower than the member\'s own', async () => {
-    const starter = (await allPins(ravi)).find((p) => p.status === 0 && p.package.id === 1)!;
+    const starter = (await allPins(ravi)).find((p) => p.status === 0 && p.package?.id === 1)!;
     const reply = await call(upgradePackage, { token: ravi, package_id: 1, pin_number: starter.number });
     assert.deepEqual(reply, { status: false, message: 'Your account already has a higher package than Kavlo Starter.' });
     assert.equal((await allPins(ravi)).find((p) => p.id === starter.id)!.status, 0);
@@ -234,7 +234,7 @@ describe('upgrade with a package PIN', () => {
 
   it('refuses with a message: no package, no number, another package, a blocked PIN', async () => {
     const pins = await allPins(ravi);
-    const gold = pins.find((p) => p.status === 0 && p.package.id === 2)!;
+    const gold = pins.find((p) => p.status === 0 && p.package?.id === 2)!;
     const blocked = pins.find((p) => p.status === 2)!;
     const cases: Array<[Record<string, unknown>, string]> = [
       [{ package_id: 9, pin_number: gold.number }, 'Please select a valid package.'],
@@ -242,7 +242,7 @@ describe('upgrade with a package PIN', () => {
       [{ package_id: 2, pin_number: '' }, 'Please enter the pin number.'],
       [{ package_id: 3, pin_number: gold.number }, 'This is not a pin of the Kavlo Diamond package.'],
       [{ package_id: 2, pin_number: '0000000000' }, 'This is not a pin of the Kavlo Gold package.'],
-      [{ package_id: blocked.package.id, pin_number: blocked.number }, 'This pin is blocked.'],
+      [{ package_id: blocked.package?.id, pin_number: blocked.number }, 'This pin is blocked.'],
     ];
     for (const [body, message] of cases) {
       assert.deepEqual(await call(upgradePackage, { token: ravi, ...body }), { status: false, message }, JSON.stringify(body));

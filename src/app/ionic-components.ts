@@ -23,7 +23,7 @@ const toast: ComponentCode = () => import('@ionic/core/dist/esm/ion-toast.entry.
  */
 export const WELCOME_VIEW: readonly ComponentCode[] = [button, ripple];
 export const LOGIN_VIEW: readonly ComponentCode[] = [card, item, button, input, ripple];
-export const DASHBOARD_VIEW: readonly ComponentCode[] = [button, ripple, searchbar, refresher, card, spinner];
+export const DASHBOARD_VIEW: readonly ComponentCode[] = [button, ripple, searchbar, refresher, spinner];
 
 /** A page's loader that also fetches the code of its first view's components, all at once. */
 export function withViewCode<T>(load: () => Promise<T>, view: readonly ComponentCode[]): () => Promise<T> {
@@ -41,5 +41,5 @@ export function withViewCode<T>(load: () => Promise<T>, view: readonly Component
  */
 export const COMPONENT_CODE = new InjectionToken<readonly ComponentCode[]>('component code fetched ahead', {
   providedIn: 'root',
-  factory: () => [loading, spinner, toast, searchbar, refresher, card],
+  factory: () => [loading, spinner, toast, searchbar, refresher],
 });

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { CanMatchFn, Route, Router, UrlSegment, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../services/environment';
-import { OverviewAhead } from '../services/overview-ahead';
 import { StorageService } from '../services/storage.service';
 import { SessionUser, UserService } from '../services/user.service';
 import { memoryStorageProvider } from '../testing/memory-storage';
@@ -85,33 +84,19 @@ describe('route guards', () => {
       expect(req.request.body).toEqual({ token: 'tok' });
       req.flush(reply);
       expect(target(await result)).toBe(expected);
-      // The second arrival comes after the app's first navigation.
-      router.navigated = true;
     }
     expect(await store.get('isMobileVerified')).toBe(stored);
   });
 
-  it.each([
-    ['a start, last known verified', false, true, true],
-    ['a start, not known verified', false, 'untouched', false],
-    ['a later arrival', true, true, false],
-  ])('asks for the dashboard\'s figures beside the check only at %s', async (_, navigated, verified, asked) => {
+  it('leaves the dashboard\'s figures to the page it opens, also at a start', async () => {
+    // Asked beside the check, the figures would make the dashboard's first showing heavier and later.
     await store.set('user', { token: 'tok' });
-    await store.set('isMobileVerified', verified);
-    router.navigated = navigated;
+    await store.set('isMobileVerified', true);
     const result = check(mobileVerificationGuard);
     await settle();
-    const overview = http.match(OVERVIEW);
-    expect(overview.length).toBe(asked ? 1 : 0);
+    expect(http.match(OVERVIEW)).toEqual([]);
     http.expectOne(CHECK).flush({ status: true });
     expect(target(await result)).toBe(true);
-    if (asked) {
-      // The dashboard built by this navigation takes that reply instead of asking again.
-      const taken = TestBed.inject(OverviewAhead).take();
-      overview[0].flush({ status: true, overview: { children: 3 } });
-      expect(await taken).toEqual({ status: true, overview: { children: 3 } });
-      http.expectNone(OVERVIEW);
-    }
   });
 
   it('keeps the screen when the check brings no answer', async () => {

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular';
 import { checkMobileVerificationStatus } from '@contract/profile';
 import { filter, take } from 'rxjs';
 import { ApiService } from '../services/api.service';
-import { OverviewAhead } from '../services/overview-ahead';
 import { StorageService } from '../services/storage.service';
 import { UserService } from '../services/user.service';
 
@@ -16,7 +15,6 @@ export const mobileVerificationGuard: CanMatchFn = async (route) => {
   // Taken before the first wait: inject() works only in the guard's synchronous part.
   const apiService = inject(ApiService);
   const storageService = inject(StorageService);
-  const overviewAhead = inject(OverviewAhead);
   const router = inject(Router);
   const navCtrl = inject(NavController);
   if (!(await inject(UserService).login())) {
@@ -24,11 +22,9 @@ export const mobileVerificationGuard: CanMatchFn = async (route) => {
   }
   // The dashboard's page is fetched while the server is asked, not after it answered.
   void Promise.resolve(route?.loadChildren?.()).catch(() => undefined);
-  const askedAhead = askOverviewAtStart(router, storageService, overviewAhead);
   let reply;
   try {
     reply = await apiService.postWithUser(checkMobileVerificationStatus, {});
-    await askedAhead;
   } catch {
     // No answer: the navigation does not complete and the screen shown stays.
     return false;
@@ -39,17 +35,6 @@ export const mobileVerificationGuard: CanMatchFn = async (route) => {
   void storageService.set('isMobileVerified', reply.status);
   return reply.status === true ? true : divert(router, navCtrl);
 };
-
-/**
- * A member who opens the app with a stored session, last known verified: the dashboard's figures
- * are asked beside the check rather than once the page is built, and the page shows that reply.
- * Later arrivals find the dashboard built and refresh it themselves.
- */
-async function askOverviewAtStart(router: Router, storageService: StorageService, overviewAhead: OverviewAhead): Promise<void> {
-  if (!router.navigated && (await storageService.get('isMobileVerified')) === true) {
-    overviewAhead.ask();
-  }
-}
 
 /**
  * The verification page takes the dashboard's place as the root of the stack: the back key must

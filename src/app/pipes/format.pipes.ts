@@ -1,5 +1,5 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
-import { formatAmount, formatDateText } from './format';
+import { formatAmount, formatDateText, formatRupees } from './format';
 
 /** `{{ value | amount }}`: the app's number format. */
 @Pipe({ name: 'amount', standalone: false })
@@ -17,8 +17,16 @@ export class AppDatePipe implements PipeTransform {
   }
 }
 
+/** `{{ value | rupees }}` or `{{ value | rupees: 'Rs. ' }}`: money as sent after its sign, or nothing. */
+@Pipe({ name: 'rupees', standalone: false })
+export class RupeesPipe implements PipeTransform {
+  transform(value: unknown, sign?: string): string {
+    return formatRupees(value, sign);
+  }
+}
+
 @NgModule({
-  declarations: [AmountPipe, AppDatePipe],
-  exports: [AmountPipe, AppDatePipe],
+  declarations: [AmountPipe, AppDatePipe, RupeesPipe],
+  exports: [AmountPipe, AppDatePipe, RupeesPipe],
 })
 export class FormatPipesModule {}

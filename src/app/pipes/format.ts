@@ -15,6 +15,11 @@ export function formatAmount(value: unknown): string {
   return n === undefined ? String(value) : formatNumber(n, LOCALE, '1.0-3');
 }
 
+/** Money as the server sent it after its sign ("₹ 12.50"); a missing amount shows nothing at all. */
+export function formatRupees(value: unknown, sign = '₹ '): string {
+  return value === null || value === undefined || value === '' ? '' : sign + String(value);
+}
+
 /** Figures worked out on the phone: the shortest text that reads back as the same double. */
 export function formatFigure(value: number): string {
   return String(value);

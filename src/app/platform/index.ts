@@ -13,3 +13,5 @@ export * from './hardware-back-button';
 export * from './camera';
 export * from './payment-gateway';
 export * from './video-player';
+export * from './map-view';
+export * from './device-location';

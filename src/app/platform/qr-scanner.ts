@@ -17,6 +17,23 @@ export interface QrScanOptions {
   orientation: 'portrait' | 'landscape';
 }
 
+/** The prompt of a scan for a partner store's code. */
+export const STORE_SCAN_PROMPT = 'Place a barcode of Kavlo Store inside the scan area';
+
+/** A QR code with the back camera, upright, no extra buttons: the settings of every scan screen. */
+export function qrCodeScan(prompt: string): QrScanOptions {
+  return {
+    preferFrontCamera: false,
+    showFlipCameraButton: false,
+    showTorchButton: false,
+    torchOn: false,
+    prompt,
+    resultDisplayDuration: 500,
+    formats: 'QR_CODE',
+    orientation: 'portrait',
+  };
+}
+
 export interface QrScanResult {
   text: string;
   format: string;

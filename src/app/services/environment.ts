@@ -17,6 +17,11 @@ export interface Environment {
   videoThumbnailUrl: string;
   /** Base address of the video host's embedded player; a video's id follows it. */
   videoEmbedUrl: string;
+  /**
+   * The map tiles' address, with `{z}`, `{x}` and `{y}` in it (`{s}` for a subdomain); empty: maps
+   * show no tiles, only their markers.
+   */
+  mapTileUrl: string;
   socialLinks: { facebook: string; instagram: string; website: string };
   /** Version reported by the browser build (the native shell reads its own package). */
   appVersion: string;
@@ -37,6 +42,8 @@ export function resolveEnvironment(raw: Environment, base: string): Environment 
     qrCodeServiceUrl: abs(raw.qrCodeServiceUrl),
     videoThumbnailUrl: abs(raw.videoThumbnailUrl),
     videoEmbedUrl: abs(raw.videoEmbedUrl ?? '/video-embed/'),
+    // The template's braces must stay braces, not the URL parser's escapes.
+    mapTileUrl: raw.mapTileUrl ? abs(raw.mapTileUrl).replace(/%7B([a-z])%7D/gi, '{$1}') : '',
   };
 }
 

@@ -7,3 +7,11 @@ export function numberOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
+
+/**
+ * How the server's codes are compared: JavaScript's loose equality with the number, so "01", "1.0",
+ * " 1 " and true all match 1, and null or an empty text match nothing but what `==` says.
+ */
+export function looselyIs(value: unknown, code: number): boolean {
+  return value == code;
+}

@@ -17,13 +17,13 @@ describe('ListState, one request', () => {
   const helper = () => ({ showError: vi.fn() }) as unknown as HelperService & { showError: ReturnType<typeof vi.fn> };
   const target = endpoint<NoFields, Envelope>('test/records');
   /** A list over `key` whose requests answer with what `answer` gives. */
-  const listOf = (h: HelperService, kind: 'plain' | 'checked', key: string) => {
+  const listOf = (h: HelperService, kind: 'plain' | 'checked', key: string, options: { quietRefusals?: boolean } = {}) => {
     let answer: () => Promise<ApiReply> = async () => ({ status: true });
     const api = { postWithUser: () => answer() } as unknown as ApiService;
     const state = new ListState<unknown, typeof target>(api, h, target, (r) => {
       const list = (r as unknown as Record<string, unknown> | null)?.[key];
       return Array.isArray(list) ? list : undefined;
-    }, { paged: false, checked: kind === 'checked' });
+    }, { paged: false, checked: kind === 'checked' }, options);
     return Object.assign(state, { load: (next: () => Promise<ApiReply>) => ((answer = next), state.ask()) });
   };
 
@@ -52,6 +52,16 @@ describe('ListState, one request', () => {
     await report.load(async () => ({ status: false, errors: ['Later'] }));
     expect(report.list).toEqual([]);
     expect(report.empty).toBe(false);
+  });
+
+  it('a checked report with quiet refusals shows nothing for one and keeps its list, even one the refusal carries', async () => {
+    const h = helper();
+    const report = listOf(h, 'checked', 'products', { quietRefusals: true });
+    await report.load(async () => ({ status: true, products: [{ a: 1 }] }));
+    await report.load(async () => ({ status: false, errors: ['Busy'], products: [] }));
+    expect(report.list).toEqual([{ a: 1 }]);
+    expect(report.empty).toBe(false);
+    expect(h.showError).not.toHaveBeenCalled();
   });
 
   it.each([

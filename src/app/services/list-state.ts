@@ -27,6 +27,8 @@ export interface ListOptions<Q, T = unknown> {
    * opening included, see `onArrival`), keeping the list shown until the reply.
    */
   load?: 'created' | 'asked' | { arrivals: string };
+  /** Checked: a refused first page shows nothing (a search that keeps its last results quietly). */
+  quietRefusals?: boolean;
   /** Paged: runs with each page's own entries once that page is taken (the notification list keeps the last). */
   onPage?: (entries: T[]) => void;
 }
@@ -145,6 +147,9 @@ export class ListState<T, E extends AnyEndpoint = AnyEndpoint> {
         this.reply = reply;
       }
       const refusal: Envelope = reply ?? { status: false };
+      if (this.options.quietRefusals) {
+        return;
+      }
       if (this.kind.paged) {
         this.helper.showError(refusal, undefined, this.options.errorPosition);
       } else {

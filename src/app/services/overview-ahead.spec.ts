@@ -55,6 +55,17 @@ describe('OverviewAhead', () => {
     expect((await second).overview).toEqual({ children: 4 });
   });
 
+  it('hands over a reply that has already come as it is, so the first rendering can show it', async () => {
+    ahead.ask();
+    (await expectRequest(http, OVERVIEW)).flush({ status: true, overview: { children: 3 } });
+    await pause();
+    expect(ahead.take()).toEqual({ status: true, overview: { children: 3 } });
+    const next = ahead.take();
+    expect(next).toBeInstanceOf(Promise);
+    (await expectRequest(http, OVERVIEW)).flush({ status: true, overview: { children: 4 } });
+    expect((await next).overview).toEqual({ children: 4 });
+  });
+
   it.each([
     ['ends elsewhere', '/verify-mobile-number'],
     ['fails', '/closed'],

@@ -17,6 +17,8 @@ export class OverviewAhead {
   private apiService = inject(ApiService);
 
   private ahead?: Promise<OverviewReply>;
+  /** The reply of the request asked ahead, once it has come. */
+  private answered?: OverviewReply;
 
   constructor() {
     const router = inject(Router);
@@ -24,21 +26,38 @@ export class OverviewAhead {
     // The dashboard takes the reply while it is built, before its navigation ends.
     router.events
       .pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError))
-      .subscribe(() => (this.ahead = undefined));
+      .subscribe(() => this.drop());
   }
 
   /** Asks now, for the dashboard that is about to open. */
   ask(): void {
     const asked = this.apiService.postWithUser(dashboardOverview, {});
-    // Whoever takes it handles its failure; one that nobody takes is of no concern.
-    asked.catch(() => undefined);
+    this.drop();
     this.ahead = asked;
+    // Whoever takes it handles its failure; one that nobody takes is of no concern.
+    asked.then(
+      (reply) => {
+        if (this.ahead === asked) {
+          this.answered = reply;
+        }
+      },
+      () => undefined,
+    );
   }
 
-  /** The reply asked for ahead, once; without one, the request goes out now. */
-  take(): Promise<OverviewReply> {
+  /**
+   * The reply asked for ahead, once: the reply itself when it has come already, so that the
+   * dashboard's first rendering shows the figures; without one, the request goes out now.
+   */
+  take(): OverviewReply | Promise<OverviewReply> {
+    const answered = this.answered;
     const ahead = this.ahead;
+    this.drop();
+    return answered ?? ahead ?? this.apiService.postWithUser(dashboardOverview, {});
+  }
+
+  private drop(): void {
     this.ahead = undefined;
-    return ahead ?? this.apiService.postWithUser(dashboardOverview, {});
+    this.answered = undefined;
   }
 }

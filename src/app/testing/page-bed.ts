@@ -4,6 +4,7 @@ import { ErrorHandler, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import type { AnyEndpoint, ReplyOf } from '@contract/envelope';
 import { vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { AppErrorHandler } from '../services/error-handler';
@@ -23,9 +24,14 @@ export interface PageBed<T> {
   helper: HelperService;
   /** Calls of `showToast`: message, class. */
   toasts: ReturnType<typeof vi.fn>;
-  /** The one request to `path` sent so far. */
-  request(path: string): Promise<TestRequest>;
-  /** Answers the request to `path` and shows the result. */
+  /** The one request to this endpoint (or path) sent so far. */
+  request(target: AnyEndpoint | string): Promise<TestRequest>;
+  /**
+   * Answers the request to an endpoint with a reply of its contract's type, and shows the result;
+   * `endpointAt(e, '?page=1')` for a page. A bare path takes any reply: for replies the contract
+   * does not allow on purpose.
+   */
+  answer<E extends AnyEndpoint>(target: E, reply: ReplyOf<E>): Promise<HTMLElement>;
   answer(path: string, reply: unknown): Promise<HTMLElement>;
   render(): Promise<HTMLElement>;
 }
@@ -67,9 +73,9 @@ export async function pageBed<T>(module: Type<unknown>, component: Type<T>, para
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   };
-  const request = async (path: string) => {
+  const request = async (target: AnyEndpoint | string) => {
     await settle();
-    return http.expectOne(API + path);
+    return http.expectOne(API + (typeof target === 'string' ? target : target.path));
   };
   return {
     fixture,
@@ -78,8 +84,8 @@ export async function pageBed<T>(module: Type<unknown>, component: Type<T>, para
     helper,
     toasts,
     request,
-    answer: async (path, reply) => {
-      (await request(path)).flush(reply as object);
+    answer: async (target: AnyEndpoint | string, reply: unknown) => {
+      (await request(target)).flush(reply as object);
       return render();
     },
     render,

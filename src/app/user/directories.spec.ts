@@ -1,10 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import type { FranchiseeRecord } from '@contract/franchisee';
 import type { BusinessCategory } from '@contract/vendor-categories';
 import type { VendorListing } from '@contract/vendor-directory';
+import { mapPositionOf, SinglePlaceMap, type MapPlace } from '../components/place-map/place-map';
+import { MapView } from '../platform';
 import { API, pageBed, settle, textOf, TOKEN } from '../testing/page-bed';
 import { FranchiseeListPageModule } from './franchisee/franchisee-list/franchisee-list.module';
 import { FranchiseeListPage, franchiseeLines } from './franchisee/franchisee-list/franchisee-list.page';
@@ -255,5 +258,71 @@ describe('VendorListPage', () => {
     await bed.render();
     expect(bed.toasts).toHaveBeenCalledWith('The search may not be greater than 50 characters.', 'danger');
     expect(bed.shown().querySelector('app-spinner')).not.toBeNull();
+  });
+});
+
+describe('the directories\' map of one place', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [26.9196, 75.8235, true],
+    ['18.5142', '73.8553', true],
+    [-33.86, 151.2, true],
+    [0, 75.8, false],
+    [26.9, 0, false],
+    ['0', '0', false],
+    [null, null, false],
+    [undefined, 75.8, false],
+    ['', '73.8', false],
+    ['north', 75.8, false],
+    [91, 75.8, false],
+    [26.9, 181, false],
+  ])('lat %j, lng %j: a pin %s', (lat, lng, pinned) => {
+    expect(mapPositionOf({ name: 'x', lat, lng }) !== undefined).toBe(pinned);
+  });
+
+  it('opens on a place and closes without one', () => {
+    const map = new SinglePlaceMap<MapPlace>();
+    const place = { name: 'Kavlo Store Pune', lat: 18.5, lng: 73.8 };
+    map.toggle(place);
+    expect([map.shown, map.selected]).toEqual([true, place]);
+    map.toggle();
+    expect([map.shown, map.selected]).toEqual([false, undefined]);
+  });
+
+  it('shows the pages\' pin button only for a place with a position, and the map in place of the list with the place\'s name', async () => {
+    const events: string[] = [];
+    let ready!: () => void;
+    const maps = {
+      // As the browser's map does: it goes with the component whose DestroyRef it got.
+      create: vi.fn(async (_area: unknown, camera: object, handlers: { ready?: () => void }, destroyRef: DestroyRef) => {
+        events.push(`create ${JSON.stringify(camera)}`);
+        ready = handlers.ready!;
+        destroyRef.onDestroy(() => events.push('destroy'));
+        return { addMarker: async (marker: object) => (events.push(`marker ${JSON.stringify(marker)}`), 1) };
+      }),
+    };
+    const bed = await pageBed(FranchiseeListPageModule, FranchiseeListPage, {}, [{ provide: MapView, useValue: maps }]);
+    const shown = await bed.answer('franchisee/list?page=1', {
+      status: true,
+      franchisees: [franchisee(), franchisee({ name: 'Kavlo Hub Bhopal', lat: 0, lng: 0 }), franchisee({ name: 'Kavlo Corner Nagpur', lat: '21.1458', lng: '79.0882' })],
+      nextPageUrl: `${API}franchisee/list?page=2`,
+    });
+    expect(Array.from(shown.querySelectorAll('.franchisee-card')).map((c) => !!c.querySelector('.show-map'))).toEqual([false, false, true]);
+    (shown.querySelector('.show-map') as HTMLElement).click();
+    await bed.render();
+    expect(textOf(shown.querySelector('ion-title'))).toBe('Kavlo Corner Nagpur');
+    expect(shown.querySelector('.franchisee-card')).toBeNull();
+    expect(shown.querySelector('ion-infinite-scroll')).toBeNull();
+    await settle();
+    expect(events).toEqual(['create {"latitude":21.1458,"longitude":79.0882,"zoom":15,"tilt":40}']);
+    ready();
+    await settle();
+    expect(events[1]).toBe('marker {"latitude":21.1458,"longitude":79.0882,"title":"Kavlo Corner Nagpur"}');
+
+    (shown.querySelector('.close-map') as HTMLElement).click();
+    await bed.render();
+    expect(textOf(shown.querySelector('ion-title'))).toBe('Kavlo Franchisees');
+    expect(shown.querySelectorAll('.franchisee-card').length).toBe(3);
+    expect(events).toContain('destroy');
+    TestBed.inject(HttpTestingController).verify();
   });
 });

@@ -1,9 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates } from '@contract/address';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
 import { arriveAt } from '../../testing/arrival';
+import { watchSteps } from '../../testing/steps';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { AddressPageModule } from './address/address.module';
 import { AddressPage } from './address/address.page';
@@ -22,24 +23,14 @@ const STORED: PermanentAddress = {
   post_office: 'Navrangpura', district: 'Ahmedabad', state_id: 4,
 };
 
-/** Records the order of the navigation and the toasts that follow it. */
-function watchSteps(toasts: ReturnType<typeof vi.fn>) {
-  const steps: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    steps.push(`open ${String(url)}`);
-    return true;
-  });
-  toasts.mockImplementation((message: string, cssClass: string) => steps.push(`${cssClass}: ${message}`));
-  return steps;
-}
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('AddressPage', () => {
   async function opened(reply: Record<string, unknown>) {
     const bed = await pageBed(AddressPageModule, AddressPage, {}, providers);
-    await bed.answer('profile/get-address-details', { status: true, ...reply });
-    const el = await bed.answer('profile/get-states', { status: true, states: STATES });
+    await bed.answer(profileGetAddressDetails, { status: true, ...reply });
+    const el = await bed.answer(profileGetStates, { status: true, states: STATES });
     return { ...bed, el };
   }
 
@@ -104,8 +95,8 @@ describe('CommunicationAddressPage', () => {
   async function opened(addresses: CommunicationAddress[]) {
     const bed = await pageBed(CommunicationAddressPageModule, CommunicationAddressPage, {}, providers);
     arriveAt('/profile/communication-address');
-    await bed.answer('profile/get-states', { status: true, states: STATES });
-    const el = await bed.answer('profile/get-communication-address-details', { status: true, addresses });
+    await bed.answer(profileGetStates, { status: true, states: STATES });
+    const el = await bed.answer(profileGetCommunicationAddresses, { status: true, addresses });
     return { ...bed, el };
   }
 
@@ -134,7 +125,7 @@ describe('CommunicationAddressPage', () => {
     const [first, second] = bed.http.match('https://members.example.test/application/profile/get-communication-address-details');
     second.flush({ status: true, addresses: [ADDRESS] });
     first.flush({ status: true, addresses: [] });
-    await bed.answer('profile/get-states', { status: true, states: STATES });
+    await bed.answer(profileGetStates, { status: true, states: STATES });
     expect(bed.page.addresses.list).toEqual([ADDRESS]);
   });
 
@@ -180,7 +171,7 @@ describe('CommunicationAddressPage', () => {
 describe('CommunicationAddressUpdatePage', () => {
   async function opened(id: string, reply: Record<string, unknown>) {
     const bed = await pageBed(CommunicationAddressUpdatePageModule, CommunicationAddressUpdatePage, { id }, providers);
-    await bed.answer('profile/get-states', { status: true, states: STATES });
+    await bed.answer(profileGetStates, { status: true, states: STATES });
     const load = await bed.request('profile/get-one-communication-address-details');
     expect(load.request.body).toEqual({ id, token: TOKEN });
     load.flush(reply);

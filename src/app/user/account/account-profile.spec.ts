@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { profileGet, profileGetBankDetails, profileGetNomineeRelations } from '@contract/profile-details';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import type { MemberProfile } from '@contract/profile-details';
+import { watchSteps } from '../../testing/steps';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { UserService } from '../../services/user.service';
 import { BankDetailsPageModule } from './bank-details/bank-details.module';
@@ -32,16 +33,6 @@ const PROFILE: MemberProfile = {
   status: { address: 1, pancard: 1, bank_account: 1 },
 };
 
-/** Records the order of the navigation and the toasts that follow it. */
-function watchSteps(toasts: ReturnType<typeof vi.fn>) {
-  const steps: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    steps.push(`open ${String(url)}`);
-    return true;
-  });
-  toasts.mockImplementation((message: string, cssClass: string) => steps.push(`${cssClass}: ${message}`));
-  return steps;
-}
 
 describe('the beneficiary entry of My Account', () => {
   const statuses = (address: unknown, pancard: unknown, bank_account: unknown) => ({ address, pancard, bank_account }) as MemberProfile['status'];
@@ -118,8 +109,8 @@ describe('ProfileUpdatePage', () => {
   verifyRequests();
   async function opened(profile: MemberProfile = PROFILE) {
     const bed = await pageBed(ProfileUpdatePageModule, ProfileUpdatePage, {}, providers);
-    await bed.answer('profile/get-nominee-relations', { status: true, nominee_relations: ['Wife', 'Son', 'Father'] });
-    const el = await bed.answer('profile/get', { status: true, user: profile });
+    await bed.answer(profileGetNomineeRelations, { status: true, nominee_relations: ['Wife', 'Son', 'Father'] });
+    const el = await bed.answer(profileGet, { status: true, user: profile });
     return { ...bed, el };
   }
 
@@ -185,7 +176,7 @@ describe('BankDetailsPage', () => {
   verifyRequests();
   async function opened(reply: Record<string, unknown>) {
     const bed = await pageBed(BankDetailsPageModule, BankDetailsPage, {}, providers);
-    const el = await bed.answer('profile/get-bank-details', { status: true, ...reply });
+    const el = await bed.answer(profileGetBankDetails, { status: true, ...reply });
     return { ...bed, el };
   }
   const RECORD = { type: 2, bank_name: 'HDFC Bank', account_number: '50100234567', ifsc: 'HDFC0001234', beneficiary_id: null };

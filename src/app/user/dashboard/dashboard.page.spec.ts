@@ -187,6 +187,20 @@ describe('UserDashboardPage requests', () => {
     expect(text(fixture, '.overview-tile .tile-value')[0]).toBe('12,345');
   });
 
+  it('shows an overview that came before the page was built in its first rendering', async () => {
+    TestBed.inject(OverviewAhead).ask();
+    await settle();
+    pending()['dashboard-overview'][0].flush(fullOverviewReply());
+    await settle();
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    expect(text(fixture, '.overview-tile .tile-value')[0]).toBe('12,345');
+    expect(fixture.nativeElement.querySelector('app-spinner')).toBeNull();
+    await settle();
+    // Not asked again; the other first requests are left unanswered.
+    expect(counts(pending())).toEqual({ ...CREATION_REQUESTS, 'dashboard-overview': undefined });
+  });
+
   it('refreshes the overview and the member at the end of each navigation to exactly /user/dashboard', async () => {
     let release!: () => void;
     stubs.userRead = new Promise((r) => (release = r));
@@ -333,6 +347,7 @@ describe('UserDashboardPage screen', () => {
 
 describe('UserDashboardPage actions', () => {
   let page: UserDashboardPage;
+  let shown: HTMLElement;
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
@@ -341,6 +356,7 @@ describe('UserDashboardPage actions', () => {
     await answerFirstLoad();
     fixture.detectChanges();
     page = fixture.componentInstance;
+    shown = fixture.nativeElement as HTMLElement;
     navigate = vi.fn(async () => true);
     router.navigate = navigate as unknown as Router['navigate'];
   });
@@ -420,6 +436,13 @@ describe('UserDashboardPage actions', () => {
     expect(stubs.exit.exit).toHaveBeenCalledTimes(1);
     page.ionViewDidLeave();
     expect(subscription.closed).toBe(true);
+  });
+
+  it('opens from the quick menu: the fund requests, the activation, the smart card and the shop', () => {
+    for (const button of shown.querySelectorAll<HTMLElement>('.quick-menu button')) {
+      button.click();
+    }
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual([['/fund-request/view'], ['/user/activate'], ['/smart-card/smart-card-details'], ['/shopping/products']]);
   });
 
   it('opens the popover at the tapped button, the pages by absolute address and the social links in the browser', async () => {

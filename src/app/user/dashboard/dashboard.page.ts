@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Banner, dashboardOverview, MemberOverview, SharableLinks, TrendingProduct } from '@contract/dashboard';
-import { endpointAt } from '@contract/envelope';
+import { endpointAt, ReplyOf } from '@contract/envelope';
 import { getUser } from '@contract/member';
 import { notificationList } from '@contract/notification';
 import { VoucherBrand, voucherBrands } from '@contract/voucher';
@@ -8,7 +8,7 @@ import { ActionSheetController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { formatAmount } from '../../pipes/format';
 import { HeaderPopoverComponent } from '../../header-popover/header-popover.component';
-import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, QrScanOptions, ShareSheet } from '../../platform';
+import { AppExit, HardwareBackButton, InAppBrowser, QrScanner, qrCodeScan, ShareSheet, STORE_SCAN_PROMPT } from '../../platform';
 import { onArrival } from '../../services/arrival';
 import { ApiService } from '../../services/api.service';
 import { ENVIRONMENT, Environment } from '../../services/environment';
@@ -19,6 +19,8 @@ import { shareReferral } from '../../services/referral';
 import { encodeJsonParam } from '../../services/route-params';
 import { SessionUser, UserService } from '../../services/user.service';
 import { SlidesDirective, SlidesOptions } from './slides.directive';
+
+type OverviewReply = ReplyOf<typeof dashboardOverview>;
 
 export interface UtilityTile {
   name: string;
@@ -68,19 +70,6 @@ export const OVERVIEW_TILES: readonly OverviewTile[] = [
 
 /** Above the overlays (100) and the menu (99): the dashboard's back button closes the app even then. */
 export const EXIT_BACK_BUTTON_PRIORITY = 101;
-
-function scanOptions(prompt: string): QrScanOptions {
-  return {
-    preferFrontCamera: false,
-    showFlipCameraButton: false,
-    showTorchButton: false,
-    torchOn: false,
-    prompt,
-    resultDisplayDuration: 500,
-    formats: 'QR_CODE',
-    orientation: 'portrait',
-  };
-}
 
 @Component({
   selector: 'app-dashboard',
@@ -192,7 +181,7 @@ export class UserDashboardPage implements OnInit, OnDestroy {
   }
 
   openVendorBarcodeScanner(): Promise<void> {
-    return this.scanAndOpen('Place a barcode of Kavlo Store inside the scan area', '/vendor/pay-to-vendor');
+    return this.scanAndOpen(STORE_SCAN_PROMPT, '/vendor/pay-to-vendor');
   }
 
   openCustomerBarcodeScanner(): Promise<void> {
@@ -242,19 +231,25 @@ export class UserDashboardPage implements OnInit, OnDestroy {
     void this.inAppBrowser.open(address);
   }
 
-  private getOverview(asked = this.apiService.postWithUser(dashboardOverview, {})): void {
-    void asked.then((reply) => {
-      this.userOverview = reply.overview;
-      this.sharableLinks = reply.sharable_links;
-      this.trendingProducts = reply.trending_products;
-      this.sliders = reply.sliders;
-    });
+  private getOverview(asked: OverviewReply | Promise<OverviewReply> = this.apiService.postWithUser(dashboardOverview, {})): void {
+    if (asked instanceof Promise) {
+      void asked.then((reply) => this.showOverview(reply));
+    } else {
+      this.showOverview(asked);
+    }
+  }
+
+  private showOverview(reply: OverviewReply): void {
+    this.userOverview = reply.overview;
+    this.sharableLinks = reply.sharable_links;
+    this.trendingProducts = reply.trending_products;
+    this.sliders = reply.sliders;
   }
 
   private async scanAndOpen(prompt: string, target: string): Promise<void> {
     let text: string;
     try {
-      text = (await this.qrScanner.scan(scanOptions(prompt))).text;
+      text = (await this.qrScanner.scan(qrCodeScan(prompt))).text;
     } catch {
       this.helper.showToast('Not able to scan, Try Again', 'danger');
       return;

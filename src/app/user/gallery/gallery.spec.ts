@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { mediaDownloads } from '@contract/gallery';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { InAppBrowser, VideoPlayer } from '../../platform';
@@ -61,18 +62,18 @@ describe('company media', { timeout: 20_000 }, () => {
     b.http.expectNone(`${API}download`);
 
     void b.page.getPdfVideos('1');
-    await b.answer('download', { status: true, url: URL, downloads: DOWNLOADS });
+    await b.answer(mediaDownloads, { status: true, url: URL, downloads: DOWNLOADS });
     expect(b.page.image_arr).toEqual([`${URL}a.svg`, `${URL}b.svg`]);
 
     void b.page.getPdfVideos('2');
-    const pdfs = await b.answer('download', { status: true, url: URL, downloads: DOWNLOADS });
+    const pdfs = await b.answer(mediaDownloads, { status: true, url: URL, downloads: DOWNLOADS });
     expect(b.page.image_arr).toEqual([]);
     expect([...pdfs.querySelectorAll('.pdf-row')].map((row) => textOf(row))).toEqual(['Plan Download', 'Rules Download']);
     pdfs.querySelector<HTMLElement>('.pdf-row ion-button')!.click();
     expect(browser.open).toHaveBeenCalledWith(`${URL}plan.pdf`, '_system');
 
     void b.page.getPdfVideos('3');
-    const videos = await b.answer('download', { status: true, url: URL, downloads: DOWNLOADS });
+    const videos = await b.answer(mediaDownloads, { status: true, url: URL, downloads: DOWNLOADS });
     expect([...videos.querySelectorAll('.video iframe')].map((f) => [f.getAttribute('src'), f.getAttribute('title')])).toEqual([['https://embed.example/dQw4w9WgXcQ', 'Welcome']]);
     videos.querySelector<HTMLElement>('.video-title')!.click();
     expect(player.openVideo).toHaveBeenCalledWith('dQw4w9WgXcQ');
@@ -81,9 +82,9 @@ describe('company media', { timeout: 20_000 }, () => {
   it('a refusal changes nothing, and a reply for a kind since left is dropped', async () => {
     const b = await bed();
     void b.page.getPdfVideos('1');
-    await b.answer('download', { status: true, url: URL, downloads: DOWNLOADS });
+    await b.answer(mediaDownloads, { status: true, url: URL, downloads: DOWNLOADS });
     void b.page.getPdfVideos('2');
-    await b.answer('download', { status: false, errors: ['No'] });
+    await b.answer(mediaDownloads, { status: false, errors: ['No'] });
     expect(b.page.image_arr).toEqual([`${URL}a.svg`, `${URL}b.svg`]);
     expect(b.toasts).not.toHaveBeenCalled();
 

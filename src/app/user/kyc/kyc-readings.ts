@@ -1,16 +1,11 @@
 import type { KycFlag, KycFlags } from '@contract/kyc';
+import { looselyIs } from '../../services/figures';
 
 const FLAGS = ['pan_card', 'bank_details', 'address'] as const;
 
 /** `flag == 1` as the server's loosely typed flags are compared: 1, "1" and true pass. */
 export function looselyOne(flag: KycFlag | undefined): boolean {
-  if (typeof flag === 'boolean') {
-    return flag;
-  }
-  if (typeof flag === 'number') {
-    return flag === 1;
-  }
-  return typeof flag === 'string' && Number(flag) === 1;
+  return looselyIs(flag, 1);
 }
 
 /** A tick: true, a number other than 0 or a non-empty text. */

@@ -5,7 +5,10 @@ describe('monthly income lines', () => {
   it('reads the lines of a list as they are, and of an object by whole-number keys first', () => {
     const line = (name: string, amount?: Figure) => ({ name, amount });
     const list = [line('B', 1), line('A', 2)];
-    expect(incomeLines(list)).toBe(list);
+    expect(incomeLines(list)).toEqual(list);
+    // A line that came as null shows nothing.
+    expect(incomeLines([null, ...list])).toEqual(list);
+    expect(incomeLines({ 1: null, 2: line('A', 2) })).toEqual([line('A', 2)]);
     // JSON text, as the reply arrives: the object's keys in the order the server wrote them.
     const parsed = JSON.parse('{"cashback": {"name": "Cashback"}, "26": {"name": "Bonus"}, "11": {"name": "Spill"}, "extra": {"name": "Extra"}, "23": {"name": "Matching"}}');
     expect(incomeLines(parsed).map((l) => l.name)).toEqual(['Spill', 'Matching', 'Bonus', 'Cashback', 'Extra']);

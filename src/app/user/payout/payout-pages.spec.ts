@@ -1,4 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { endpointAt } from '@contract/envelope';
+import { profileGetKycStatus } from '@contract/kyc';
+import { payoutRequestList } from '@contract/payout';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -169,8 +172,8 @@ describe('PayoutReportPage', { timeout: 20_000 }, () => {
   ])('offers the instant withdrawal only for flags that are all the boolean true: %s', async (_name, kyc, offered) => {
     const b = await pageBed(PayoutReportPageModule, PayoutReportPage);
     arriveAt('/payout/report');
-    await b.answer('profile/get-kyc-status', kyc ? { status: true, kyc } : { status: false, errors: ['x'] });
-    const el = await b.answer('payout/request?page=1', { status: true, reports: [] });
+    await b.answer(profileGetKycStatus, kyc ? { status: true, kyc } : { status: false, errors: ['x'] });
+    const el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [] });
     expect(textOf(el)).toContain('Make Withdrawal Request');
     expect(textOf(el).includes('Make Instant Withdrawal')).toBe(offered);
     expect(textOf(el)).toContain('No data available.');
@@ -180,14 +183,14 @@ describe('PayoutReportPage', { timeout: 20_000 }, () => {
   it('reloads the flags and page 1 at each showing; transaction lines only where there is one', async () => {
     const b = await pageBed(PayoutReportPageModule, PayoutReportPage);
     arriveAt('/payout/report');
-    await b.answer('profile/get-kyc-status', { status: true, kyc: { pan_card: true, bank_details: true, address: true } });
-    let el = await b.answer('payout/request?page=1', { status: true, reports: [payout(500)], nextPageUrl: 'more' });
+    await b.answer(profileGetKycStatus, { status: true, kyc: { pan_card: true, bank_details: true, address: true } });
+    let el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [payout(500)], nextPageUrl: 'more' });
     expect(textOf(el.querySelector('ion-card.payout'))).toBe('₹ 500 Jun 5, 2020, 3:04:05 PM Transferred Txn Id: 70001 UTR: UTR9');
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
 
     arriveAt('/payout/report');
-    await b.answer('profile/get-kyc-status', { status: true, kyc: { pan_card: true, bank_details: false, address: true } });
-    el = await b.answer('payout/request?page=1', { status: true, reports: [payout(750, { status: '1', transaction: null }), payout(500)] });
+    await b.answer(profileGetKycStatus, { status: true, kyc: { pan_card: true, bank_details: false, address: true } });
+    el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [payout(750, { status: '1', transaction: null }), payout(500)] });
     const cards = [...el.querySelectorAll('ion-card.payout')].map((c) => textOf(c));
     expect(cards).toEqual(['₹ 750 Jun 5, 2020, 3:04:05 PM Pending', '₹ 500 Jun 5, 2020, 3:04:05 PM Transferred Txn Id: 70001 UTR: UTR9']);
     expect(textOf(el)).not.toContain('Make Instant Withdrawal');
@@ -197,11 +200,11 @@ describe('PayoutReportPage', { timeout: 20_000 }, () => {
   it('keeps what it shows when a later page 1 is refused', async () => {
     const b = await pageBed(PayoutReportPageModule, PayoutReportPage);
     arriveAt('/payout/report');
-    await b.answer('profile/get-kyc-status', { status: true, kyc: {} });
-    await b.answer('payout/request?page=1', { status: true, reports: [payout(500)] });
+    await b.answer(profileGetKycStatus, { status: true, kyc: {} });
+    await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: true, reports: [payout(500)] });
     arriveAt('/payout/report');
-    await b.answer('profile/get-kyc-status', { status: true, kyc: {} });
-    const el = await b.answer('payout/request?page=1', { status: false, errors: ['Busy'] });
+    await b.answer(profileGetKycStatus, { status: true, kyc: {} });
+    const el = await b.answer(endpointAt(payoutRequestList, '?page=1'), { status: false, errors: ['Busy'] });
     expect(b.toasts.mock.calls).toEqual([['Busy', 'danger']]);
     expect(el.querySelectorAll('ion-card.payout').length).toBe(1);
   });

@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { packages } from '@contract/package';
+import { walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { pageBed, settle, TOKEN } from '../../testing/page-bed';
 import { UpgradePageModule } from './upgrade.module';
@@ -12,8 +14,8 @@ describe('UpgradePage', () => {
   async function bed(balance: Figure) {
     const b = await pageBed(UpgradePageModule, UpgradePage);
     const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
-    await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
-    const el = await b.answer('package', { status: true, packages: [GOLD] });
+    await b.answer(walletBalance, { status: true, user: { wallet_balance: balance } });
+    const el = await b.answer(packages, { status: true, packages: [GOLD] });
     return { ...b, navigate, el };
   }
 

@@ -1,4 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { endpointAt } from '@contract/envelope';
+import { voucherCategories, voucherOrders } from '@contract/voucher';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { VoucherBrand, VoucherOrder } from '@contract/voucher';
@@ -37,7 +39,7 @@ describe('VoucherCategoriesPage', () => {
   it('shows the tiles with names cut at 20, and a tap opens the brand list with the id as JSON', async () => {
     const bed = await pageBed(VoucherCategoriesPageModule, VoucherCategoriesPage);
     const navigations = spyNavigation(bed);
-    const shown = await bed.answer('voucher/category?page=1', {
+    const shown = await bed.answer(endpointAt(voucherCategories, '?page=1'), {
       status: true,
       categories: [{ id: 4, name: 'Movies & Entertainment Passes', image_url: '/c/4.svg' }, { id: 5, name: 'Food', image_url: '/c/5.svg' }],
       nextPageUrl: null,
@@ -281,7 +283,7 @@ describe('VoucherOrdersPage', () => {
     const browser = { open: vi.fn(async () => undefined) };
     const bed = await pageBed(VoucherOrdersPageModule, VoucherOrdersPage, {}, [{ provide: InAppBrowser, useValue: browser }]);
     vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaderStandIn().show);
-    const shown = await bed.answer('voucher/orders?page=1', { status: true, orders, nextPageUrl: null });
+    const shown = await bed.answer(endpointAt(voucherOrders, '?page=1'), { status: true, orders, nextPageUrl: null });
     const cards = Array.from(shown.querySelectorAll('.voucher-order'));
     const row = (card: Element, label: string) => textOf(Array.from(card.querySelectorAll('app-value-row')).find((r) => textOf(r).startsWith(label))).slice(label.length).trim();
     return { ...bed, browser, shown, cards, row };

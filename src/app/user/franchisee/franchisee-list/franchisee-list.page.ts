@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { franchiseeList, type FranchiseeRecord } from '@contract/franchisee';
+import { mapPositionOf, SinglePlaceMap } from '../../../components/place-map/place-map';
 import { pagedListOf } from '../../../services/list-state';
 import { dialAddressOf } from '../../../services/phone-number';
 
@@ -39,4 +40,7 @@ export function franchiseeLines(f: FranchiseeRecord): CardLine[] {
 export class FranchiseeListPage {
   readonly franchisees = pagedListOf(franchiseeList, 'franchisees');
   readonly linesOf = franchiseeLines;
+  /** The franchisee whose map shows in place of the list. */
+  readonly map = new SinglePlaceMap<FranchiseeRecord>();
+  readonly hasPosition = (franchisee: FranchiseeRecord) => mapPositionOf(franchisee) !== undefined;
 }

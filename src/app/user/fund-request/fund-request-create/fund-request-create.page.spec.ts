@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { fundRequestPaymentModes } from '@contract/fund-request';
+import { profileGetKycStatus } from '@contract/kyc';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -44,8 +46,8 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
       opened.push(String(commands[0]));
       return true;
     });
-    await b.answer('profile/get-kyc-status', { status: true, kyc });
-    await b.answer('fund-request/get-payment-modes', { status: true, ...OPTIONS });
+    await b.answer(profileGetKycStatus, { status: true, kyc });
+    await b.answer(fundRequestPaymentModes, { status: true, ...OPTIONS });
     return b;
   }
 
@@ -171,8 +173,8 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
 
   it('keeps the spinner when the options come without payment modes', async () => {
     const b = await pageBed(FundRequestCreatePageModule, FundRequestCreatePage, {}, [{ provide: Camera, useValue: camera }]);
-    await b.answer('profile/get-kyc-status', { status: false, errors: ['x'] });
-    const el = await b.answer('fund-request/get-payment-modes', { status: true, banks: OPTIONS.banks });
+    await b.answer(profileGetKycStatus, { status: false, errors: ['x'] });
+    const el = await b.answer(fundRequestPaymentModes, { status: true, banks: OPTIONS.banks });
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(b.page.fundRequestForm).toBeUndefined();
   });

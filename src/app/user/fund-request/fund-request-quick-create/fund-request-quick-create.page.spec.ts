@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { profileGetKycStatus } from '@contract/kyc';
+import { walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
@@ -45,8 +47,8 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
       opened.push(String(commands[0]));
       return true;
     });
-    await b.answer('profile/get-kyc-status', { status: true, kyc });
-    await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: '15250.50' } });
+    await b.answer(profileGetKycStatus, { status: true, kyc });
+    await b.answer(walletBalance, { status: true, user: { wallet_balance: '15250.50' } });
     return b;
   }
 

@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { endpointAt } from '@contract/envelope';
+import { fundRequestView } from '@contract/fund-request';
 import { TestBed } from '@angular/core/testing';
 import { pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { FundRequestViewPageModule } from './fund-request-view.module';
@@ -38,7 +40,7 @@ describe('FundRequestViewPage', { timeout: 20_000 }, () => {
   it('loads page 1 at each showing, with the bank images of page 1, and pages on', async () => {
     const b = await pageBed(FundRequestViewPageModule, FundRequestViewPage);
     arriveAt('/fund-request/view');
-    let el = await b.answer('fund-request/view?page=1', {
+    let el = await b.answer(endpointAt(fundRequestView, '?page=1'), {
       status: true,
       fund_requests: [record(1500), record(800, { reference_number: '', status: 5 })],
       bank_image_url: 'https://k.test/banks/',
@@ -65,7 +67,7 @@ describe('FundRequestViewPage', { timeout: 20_000 }, () => {
     arriveAt('/fund-request/view');
     el = await b.render();
     expect(el.querySelector('ion-spinner')).not.toBeNull();
-    el = await b.answer('fund-request/view?page=1', { status: true, fund_requests: [], bank_details: [] });
+    el = await b.answer(endpointAt(fundRequestView, '?page=1'), { status: true, fund_requests: [], bank_details: [] });
     expect(el.querySelector('.bank-images')).not.toBeNull();
     expect(el.querySelectorAll('.bank-images img').length).toBe(0);
     expect(textOf(el)).toContain('No data available.');
@@ -75,10 +77,10 @@ describe('FundRequestViewPage', { timeout: 20_000 }, () => {
   it('shows no bank card for a reply without bank details, and keeps the spinner on a refusal', async () => {
     const b = await pageBed(FundRequestViewPageModule, FundRequestViewPage);
     arriveAt('/fund-request/view');
-    let el = await b.answer('fund-request/view?page=1', { status: true, fund_requests: [record(1)] });
+    let el = await b.answer(endpointAt(fundRequestView, '?page=1'), { status: true, fund_requests: [record(1)] });
     expect(el.querySelector('.bank-images')).toBeNull();
     arriveAt('/fund-request/view');
-    el = await b.answer('fund-request/view?page=1', { status: false, errors: ['Try later'] });
+    el = await b.answer(endpointAt(fundRequestView, '?page=1'), { status: false, errors: ['Try later'] });
     expect(b.toasts.mock.calls).toEqual([['Try later', 'danger']]);
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(el.querySelector('ion-card.fund-request')).toBeNull();
@@ -87,13 +89,13 @@ describe('FundRequestViewPage', { timeout: 20_000 }, () => {
   it('drops a next page that arrives after a new page-1 load began', async () => {
     const b = await pageBed(FundRequestViewPageModule, FundRequestViewPage);
     arriveAt('/fund-request/view');
-    await b.answer('fund-request/view?page=1', { status: true, fund_requests: [record(1)], nextPageUrl: 'next' });
+    await b.answer(endpointAt(fundRequestView, '?page=1'), { status: true, fund_requests: [record(1)], nextPageUrl: 'next' });
     void b.page.fundRequests.more({ target: { complete: vi.fn() } });
     const late = await b.request('fund-request/view?page=2');
     arriveAt('/fund-request/view');
     await settle();
     late.flush({ status: true, fund_requests: [record(2)], nextPageUrl: null });
-    const el = await b.answer('fund-request/view?page=1', { status: true, fund_requests: [record(3)] });
+    const el = await b.answer(endpointAt(fundRequestView, '?page=1'), { status: true, fund_requests: [record(3)] });
     expect([...el.querySelectorAll('ion-card.fund-request .amount')].map((a) => textOf(a))).toEqual(['₹ 3']);
   });
 });

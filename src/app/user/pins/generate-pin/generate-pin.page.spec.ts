@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { packages } from '@contract/package';
+import { walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { AlertStandIn } from '../../../testing/alert-stand-in';
@@ -20,8 +22,8 @@ describe('GeneratePinPage', () => {
     alerts = new AlertStandIn();
     const b = await pageBed(GeneratePinPageModule, GeneratePinPage, {}, [{ provide: AlertController, useValue: alerts }]);
     const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
-    await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: 0 } });
-    await b.answer('package', { status: true, packages: PACKAGES });
+    await b.answer(walletBalance, { status: true, user: { wallet_balance: 0 } });
+    await b.answer(packages, { status: true, packages: PACKAGES });
     return { ...b, navigate };
   }
 

@@ -13,6 +13,7 @@ import { smartCardDetails, type SmartCard } from '@contract/smart-card';
 import { RechargePlanModalComponent } from './recharge-plan-modal/recharge-plan-modal.component';
 import { RechargeSearchOperatorComponent } from './recharge-search-operator/recharge-search-operator.component';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
+import { looselyIs } from '../../../services/figures';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction, type FormAction } from '../../../services/form-action';
@@ -26,7 +27,7 @@ export const NOT_AVAILABLE = 'Operator not available for recharge';
 
 /** Whether an operator takes recharges: `status` loosely 1. */
 export function isAvailable(operator: { status?: unknown }): boolean {
-  return String(operator.status).trim() === '1';
+  return looselyIs(operator.status, 1);
 }
 
 /**

@@ -1,4 +1,6 @@
 import type { RechargeOrder } from '@contract/recharge';
+import { endpointAt } from '@contract/envelope';
+import { rechargeOrders } from '@contract/recharge';
 import { InAppBrowser } from '../../../platform';
 import { loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
@@ -24,7 +26,7 @@ async function open(orders: RechargeOrder[]) {
   const browser = { open: vi.fn(async () => undefined) };
   const bed = await pageBed(RechargeOrderPageModule, RechargeOrderPage, {}, [{ provide: InAppBrowser, useValue: browser }]);
   vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaderStandIn().show);
-  const shown = await bed.answer('recharge/orders?page=1', { status: true, orders, nextPageUrl: null });
+  const shown = await bed.answer(endpointAt(rechargeOrders, '?page=1'), { status: true, orders, nextPageUrl: null });
   return { ...bed, browser, shown, cards: Array.from(shown.querySelectorAll('.recharge-order')) };
 }
 

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { RECHARGE_INVOICE_PATH, rechargeOrders, type RechargeOrder } from '@contract/recharge';
+import { looselyIs } from '../../../services/figures';
 import { pagedListOf } from '../../../services/list-state';
 
 interface StatusBadge {
@@ -19,7 +20,8 @@ export const ORDER_STATUS: Readonly<Record<string, StatusBadge>> = {
 };
 
 export function statusOf(order: RechargeOrder): StatusBadge | undefined {
-  return ORDER_STATUS[String(order.payment_status).trim()];
+  const code = Object.keys(ORDER_STATUS).find((key) => looselyIs(order.payment_status, Number(key)));
+  return code === undefined ? undefined : ORDER_STATUS[code];
 }
 
 @Component({

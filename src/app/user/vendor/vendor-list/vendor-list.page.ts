@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { businessCategories, type BusinessCategory } from '@contract/vendor-categories';
 import { vendorList, type VendorListing, type VendorListRequest } from '@contract/vendor-directory';
 import { FilterModalComponent } from '../../../components/filter-modal/filter-modal.component';
+import { mapPositionOf, SinglePlaceMap } from '../../../components/place-map/place-map';
 import { ApiService } from '../../../services/api.service';
 import { pagedListOf } from '../../../services/list-state';
 import { PageNavigation } from '../../../services/navigation';
@@ -23,7 +24,10 @@ export class VendorListPage {
   readonly vendors = pagedListOf(vendorList, 'vendors', { body: (): VendorListRequest => ({ category_ids: [], search: null }) });
   /** Unset until they arrive (the filter then shows its spinner); the modal ticks these records. */
   categories: BusinessCategory[] | undefined;
+  /** The store whose map shows in place of the list. */
+  readonly map = new SinglePlaceMap<VendorListing>();
   readonly dialAddressOf = dialAddressOf;
+  readonly hasPosition = (vendor: VendorListing) => mapPositionOf(vendor) !== undefined;
 
   constructor() {
     // A refused or failed request leaves the filter without categories and says nothing.
@@ -50,7 +54,11 @@ export class VendorListPage {
 
   /** The ticked categories filter anew; with none ticked, or closed without a list, the list stays. */
   async openFilter(): Promise<void> {
-    const modal = await this.modalController.create({ component: FilterModalComponent, componentProps: { categories: this.categories } });
+    const modal = await this.modalController.create({
+      component: FilterModalComponent,
+      componentProps: { categories: this.categories },
+      htmlAttributes: { 'aria-label': 'Category Filter' },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<BusinessCategory[] | undefined>();
     if (!Array.isArray(data)) {

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { AlertStandIn } from '../../../testing/alert-stand-in';
@@ -19,7 +20,7 @@ describe('WalletFundFranchiseeTransferPage', () => {
       { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
     ]);
     const navigate = vi.spyOn(TestBed.inject(PageNavigation), 'open').mockResolvedValue(true);
-    const el = await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
+    const el = await b.answer(walletBalance, { status: true, user: { wallet_balance: balance } });
     return { ...b, navigate, el };
   }
 

@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { walletBalance } from '@contract/profile';
 import { AlertController } from '@ionic/angular';
 import { AlertStandIn, loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
@@ -20,7 +21,7 @@ async function open(params: Record<string, string> = {}, user: object = RAVI) {
   vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaders.show);
   const navigations: string[] = [];
   vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
-  await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: '15250.50' } });
+  await bed.answer(walletBalance, { status: true, user: { wallet_balance: '15250.50' } });
   return { ...bed, alerts, loaders, navigations };
 }
 
@@ -45,7 +46,7 @@ describe('WalletFundTransferPage', () => {
     [12.5, true],
   ])('waits for a balance: %j shows the form: %s', async (balance, ready) => {
     const bed = await pageBed(WalletFundTransferPageModule, WalletFundTransferPage);
-    const shown = await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
+    const shown = await bed.answer(walletBalance, { status: true, user: { wallet_balance: balance } });
     expect(!!shown.querySelector('ion-spinner')).toBe(!ready);
     expect(textOf(shown).includes('My Wallet Balance')).toBe(ready);
     bed.http.verify();
@@ -72,9 +73,9 @@ describe('WalletFundTransferPage', () => {
 
   it.each<[string, Figure, string]>([
     ['KW100001', '', 'Enter Recipient User Kavlo ID'],
+    ['KW100001', 'KW100001', 'You can not transfer the Amount to Yourself'],
+    ['KW100001', '  kw100001 ', 'You can not transfer the Amount to Yourself'],
     ['100001', '100001', 'You can not transfer the Amount to Yourself'],
-    ['100001', '  000100001', 'You can not transfer the Amount to Yourself'],
-    ['100001', '100001xyz', 'You can not transfer the Amount to Yourself'],
     ['100001', 100001, 'You can not transfer the Amount to Yourself'],
   ])("a member %s typing %j is refused before any request", async (own, id, message) => {
     const bed = await open({}, { ...RAVI, tracking_id: own });
@@ -83,6 +84,20 @@ describe('WalletFundTransferPage', () => {
     await bed.page.getRecipient();
     expect(bed.toasts.mock.calls).toEqual([[message, 'danger']]);
     bed.http.expectNone(API + 'get-user');
+  });
+
+  it.each<[string, Figure]>([
+    ['KW100001', 'KW100002'],
+    ['KW100001', 'KW1000012'],
+    ['100001', '  000100001'],
+    ['100001', '100001xyz'],
+  ])('a member %s looks up %j: only the whole id, not its leading digits, is his own', async (own, id) => {
+    const bed = await open({}, { ...RAVI, tracking_id: own });
+    choose(bed, '2');
+    bed.page.recipientTrackingId = id;
+    void bed.page.getRecipient();
+    expect((await bed.request('get-user')).request.body).toEqual({ tracking_id: id });
+    expect(bed.toasts.mock.calls).toEqual([]);
   });
 
   it('looks up ids that give no number or another number, and shows a refusal keeping the id', async () => {

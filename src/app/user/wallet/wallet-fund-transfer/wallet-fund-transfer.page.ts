@@ -11,9 +11,10 @@ import { SessionUser, UserService } from '../../../services/user.service';
 import { walletTransfer } from '../wallet-shared';
 import type { Figure } from '@contract/envelope';
 
-/** A whole decimal number from the leading digits (leading blanks skipped), or NaN. */
-function leadingNumber(id: unknown): number {
-  return parseInt(String(id), 10);
+/** An id as the member means it: blanks around it and the case of its letters do not count. */
+function sameId(a: unknown, b: unknown): boolean {
+  const norm = (id: unknown) => String(id).trim().toLowerCase();
+  return norm(a) !== '' && norm(a) === norm(b);
 }
 
 @Component({
@@ -78,8 +79,7 @@ export class WalletFundTransferPage implements OnInit {
       this.helper.showToast('Enter Recipient User Kavlo ID', 'danger');
       return;
     }
-    const own = leadingNumber(this.user?.tracking_id);
-    if (!Number.isNaN(own) && own === leadingNumber(id)) {
+    if (this.user?.tracking_id !== undefined && sameId(this.user.tracking_id, id)) {
       this.helper.showToast('You can not transfer the Amount to Yourself', 'danger');
       return;
     }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { walletTotalReport, type WalletLedgerEntry } from '@contract/wallet';
+import { looselyIs } from '../../../services/figures';
 import { pagedListOf } from '../../../services/list-state';
 
 /** 1 is a credit, 2 a debit, compared loosely; any other type has no badge. */
 export function entryBadge(entry: WalletLedgerEntry): { text: string; color: string } | undefined {
-  const type = String(entry.type).trim();
-  return type === '1' ? { text: 'Credit', color: 'success' } : type === '2' ? { text: 'Debit', color: 'danger' } : undefined;
+  return looselyIs(entry.type, 1) ? { text: 'Credit', color: 'success' } : looselyIs(entry.type, 2) ? { text: 'Debit', color: 'danger' } : undefined;
 }
 
 @Component({

@@ -1,0 +1,161 @@
+import { Big, moneyNumber, moneyText } from '@contract/money';
+import { storeBillFigures, type CardApplied } from '@contract/store-bill';
+import { giveDiscount, tillOverview, vendorCardDetails, vendorOrders, vendorPaymentMethods, type PaymentMethod, type VendorBill } from '@contract/vendor-till';
+import { Api, ok, refuse } from '../core/api';
+import { amount, oneOf, recordOf, text } from '../core/fields';
+import { publicMemberRecord } from '../core/records';
+import { Refusal } from '../core/refusal';
+import type { Member, State } from '../core/state';
+import { smartCards } from '../domain/smart-card';
+import { BILL_CHANGED, CARD_NOT_APPLICABLE, cardValid, storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { wallets } from '../domain/wallet';
+
+export const NOT_A_STORE = 'Only a partner store can give discounts.';
+export const UNKNOWN_CUSTOMER = 'Invalid Kavlo ID. No member found with this ID.';
+export const OWN_STORE = 'You can not bill your own account.';
+
+/** How a customer may pay at a till. */
+export const PAYMENT_METHODS: readonly PaymentMethod[] = [
+  { id: 1, label: 'Cash' },
+  { id: 2, label: 'UPI' },
+  { id: 3, label: 'Debit / Credit Card' },
+];
+
+type Store = Member & { vendor: NonNullable<Member['vendor']> };
+
+function storeOfCaller(member: Member): Store {
+  if (!member.vendor) {
+    throw new Refusal(NOT_A_STORE);
+  }
+  return member as Store;
+}
+
+function customerOf(state: State, trackingId: string): Member {
+  const found = state.memberByTrackingId(trackingId.trim().toUpperCase());
+  if (!found || found.terminated || found.id === 0) {
+    throw new Refusal(UNKNOWN_CUSTOMER);
+  }
+  return found;
+}
+
+function billAsSent(state: State, bill: StoreBillRecord, store: Store): VendorBill {
+  const customer = state.memberById(bill.member_id);
+  return {
+    id: bill.id,
+    created_at: bill.created_at,
+    status: bill.status,
+    vendor: { name: store.vendor.shop_name, user: { tracking_id: store.tracking_id, name: store.name } },
+    user: customer ? publicMemberRecord(customer) : undefined,
+    bill_amount: moneyNumber(bill.bill_amount),
+    cash_back: moneyNumber(bill.cash_back),
+    discount: moneyNumber(bill.discount),
+    bv: moneyNumber(bill.bv),
+    commission: moneyNumber(bill.commission),
+    profit: moneyNumber(bill.profit),
+    card_applied: bill.card_applied,
+    customer_order_id: bill.till?.customer_order_id ?? null,
+    delivery_status: bill.till?.delivery_status ?? null,
+    transaction_number: bill.till?.transaction_number ?? null,
+    remarks: bill.till?.remarks ?? 'Paid from the Kavlo wallet',
+  };
+}
+
+export function registerVendorTill(api: Api): void {
+  api.member(vendorPaymentMethods, {}, ({ member }) => {
+    storeOfCaller(member);
+    return ok({ payment_methods: PAYMENT_METHODS.map((m) => ({ ...m })) });
+  });
+
+  api.member(vendorCardDetails, { tracking_id: text({ max: 20, name: 'Kavlo ID', example: 'KW100001' }) }, ({ state, member, input }) => {
+    storeOfCaller(member);
+    const card = smartCards(state).cardOf(customerOf(state, input.tracking_id));
+    return ok({ card: card ? { ...card, balance: moneyNumber(card.balance) } : null, card_expiry_status: !cardValid(state, card) });
+  });
+
+  const figure = (name: string) => amount({ name, places: 6 });
+  api.member(
+    giveDiscount,
+    {
+      selected_payment: oneOf(
+        PAYMENT_METHODS.map((m) => String(m.id)),
+        { name: 'Payment method' },
+      ),
+      order_summary: recordOf(
+        {
+          bv: figure('BV'),
+          type: oneOf(['Upgrade'], { name: 'Billing type' }),
+          amount: amount({ name: 'Amount' }),
+          commission: figure('Commission'),
+          discount: figure('Discount'),
+          cashBack: figure('Cashback'),
+          profit: figure('Profit'),
+          payable_amount: figure('Payable amount'),
+        },
+        { name: 'Order summary' },
+      ),
+      customer_tracking_id: text({ max: 20, name: 'Kavlo ID', example: 'KW100001' }),
+      selected_billing_type: oneOf(['1'], { name: 'Billing type' }),
+      card_applied: oneOf(['1', '2'], { name: 'Card applied' }),
+    },
+    ({ state, member, input }) => {
+      const store = storeOfCaller(member);
+      const customer = customerOf(state, input.customer_tracking_id);
+      if (customer.id === store.id) {
+        return refuse(OWN_STORE);
+      }
+      const summary = input.order_summary;
+      const billAmount = summary.amount;
+      if (billAmount.lte(0)) {
+        return refuse('The amount must be greater than zero.');
+      }
+      // Every figure is worked out again here; the phone's are only compared with ours.
+      const cardApplied = Number(input.card_applied) as CardApplied;
+      const figures = storeBillFigures(billAmount, new Big(store.vendor.commission), cardApplied);
+      const worked = tillOverview(moneyText(billAmount), billAmount, figures, cardApplied);
+      const same =
+        summary.payable_amount.eq(worked.payable_amount) &&
+        summary.commission.eq(figures.commission) &&
+        summary.bv.eq(figures.bv) &&
+        summary.discount.eq(figures.discount) &&
+        summary.profit.eq(figures.profit) &&
+        summary.cashBack.eq(0);
+      if (!same) {
+        return refuse(BILL_CHANGED);
+      }
+      const cards = smartCards(state);
+      if (cardApplied === 2) {
+        const card = cards.cardOf(customer);
+        if (!cardValid(state, card) || card.balance.lt(figures.bv)) {
+          return refuse(CARD_NOT_APPLICABLE);
+        }
+      }
+      const method = PAYMENT_METHODS.find((m) => String(m.id) === input.selected_payment)!;
+      const bills = storeBills(state);
+      const orderId = `KVS${String(bills.count() + 101).padStart(6, '0')}`;
+      const remarks = `Bill ${orderId} for ${customer.name} (${customer.tracking_id})`;
+      // The store pays the network its commission on the bill; a short wallet refuses before anything is written.
+      wallets(state).debit(store, 'main', { amount: figures.commission, remarks: `Commission on ${remarks}`, reference: 'store-bill' });
+      if (cardApplied === 2 && figures.bv.gt(0)) {
+        cards.spend(customer, figures.bv, `Discount at ${store.vendor.shop_name}`, 'store-bill');
+      }
+      bills.add({
+        member_id: customer.id,
+        vendor_member_id: store.id,
+        status: 1,
+        bill_amount: billAmount,
+        ...figures,
+        cash_back: new Big(0),
+        card_applied: cardApplied,
+        created_at: state.now(),
+        till: { customer_order_id: orderId, delivery_status: 2, transaction_number: '', remarks: `Paid by ${method.label}` },
+      });
+      return ok({ success: `The bill of Rs. ${moneyText(billAmount)} for ${customer.name} has been placed.` });
+    },
+    { pin: true },
+  );
+
+  api.member(vendorOrders, {}, ({ state, member }) => {
+    const store = storeOfCaller(member);
+    return ok({ orders: storeBills(state).paidAt(store).map((b) => billAsSent(state, b, store)) });
+  });
+}

@@ -1,0 +1,80 @@
+import { DestroyRef, ElementRef, inject, Injectable, NgZone } from '@angular/core';
+import { ENVIRONMENT } from '../services/environment';
+
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the map looks. Tilt means nothing on a flat web map: it is accepted and ignored there. */
+export interface MapCamera extends MapPosition {
+  zoom: number;
+  tilt?: number;
+}
+
+export interface MapMarker extends MapPosition {
+  title: string;
+}
+
+/** A marker on one map, for removing it again. */
+export type MarkerHandle = number & { readonly __marker: unique symbol };
+
+/** What the map reports; each runs inside Angular. */
+export interface MapEvents {
+  /** Once, when the map can be used. */
+  ready?: () => void;
+  /** A tap, with its position when the map could tell it. */
+  tap?: (position: MapPosition | undefined) => void;
+}
+
+/** A map on screen; gone with the page that made it, or at `destroy()` (twice is harmless). */
+export interface PlacedMap {
+  moveCamera(camera: MapCamera): Promise<void>;
+  addMarker(marker: MapMarker): Promise<MarkerHandle>;
+  removeMarker(handle: MarkerHandle): Promise<void>;
+  destroy(): void;
+}
+
+/**
+ * Maps on the pages. Made at an element of the page's own template (an `ElementRef` of a view
+ * child: pages kept in the stack repeat ids), with a starting camera; the page's `DestroyRef`
+ * removes it with the page. Leaflet draws it, loaded with the first map; the tiles come from the
+ * installation's `mapTileUrl` (none set: a plain map where markers and taps still work). A native
+ * maps plug-in may take its place behind this class.
+ *
+ *   @ViewChild('mapCanvas') mapCanvas?: ElementRef<HTMLElement>;
+ *   const map = await this.maps.create(this.mapCanvas!, { latitude, longitude, zoom: 12 },
+ *     { ready: () => ..., tap: (position) => ... }, this.destroyRef);
+ *   const handle = await map.addMarker({ latitude, longitude, title: 'Store' });
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebMapView() })
+export abstract class MapView {
+  abstract create(element: ElementRef<HTMLElement> | HTMLElement, camera: MapCamera, events: MapEvents, destroyRef: DestroyRef): Promise<PlacedMap>;
+}
+
+/** Leaflet in the page, in the browser and the web view alike. */
+export class WebMapView extends MapView {
+  private readonly zone = inject(NgZone);
+  private readonly environment = inject(ENVIRONMENT);
+
+  async create(element: ElementRef<HTMLElement> | HTMLElement, camera: MapCamera, events: MapEvents, destroyRef: DestroyRef): Promise<PlacedMap> {
+    let gone = false;
+    const stopWatching = destroyRef.onDestroy(() => (gone = true));
+    const { placeLeafletMap } = await import('./map-view-leaflet');
+    const host = element instanceof ElementRef ? element.nativeElement : element;
+    // Leaflet's own listeners (every mouse move) stay outside Angular; what the page hears runs inside.
+    const placed = this.zone.runOutsideAngular(() =>
+      placeLeafletMap(host, camera, {
+        ready: events.ready && (() => this.zone.run(() => events.ready!())),
+        tap: events.tap && ((position) => this.zone.run(() => events.tap!(position))),
+      }, this.environment.mapTileUrl),
+    );
+    if (gone) {
+      placed.destroy();
+    } else {
+      stopWatching();
+      destroyRef.onDestroy(() => placed.destroy());
+    }
+    return placed;
+  }
+}
