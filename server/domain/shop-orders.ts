@@ -1,6 +1,6 @@
 import { Big, type Money } from '@contract/money';
 import type { Member, State } from '../core/state';
-import { seedShopOrders } from '../seed/shop-orders';
+import { seedShopOrders, type SeededShopOrder } from '../seed/shop-orders';
 
 /** One product line of a shop order. */
 export interface ShopOrder {
@@ -13,24 +13,8 @@ export interface ShopOrder {
   readonly created_at: string;
 }
 
-/** A shop order as a whole, as the member's order list shows it. */
-export interface PlacedShopOrder {
-  readonly member_id: number;
-  readonly customer_order_id: string;
-  /** 1 Upgrade, 2 Repurchase. */
-  readonly billing_method: 1 | 2;
-  readonly amount: Money;
-  readonly bv: number;
-  /** 1 Pending, 2 Approved, 3 Rejected, 4 Canceled, 5 Request To Server. */
-  readonly status: 1 | 2 | 3 | 4 | 5;
-  /** 1 not delivered, 2 delivered. */
-  readonly delivery_status: 1 | 2;
-  readonly shipping_address: string;
-  readonly transaction_number: string;
-  readonly tracking_web_link: string;
-  readonly remarks: string;
-  readonly created_at: string;
-}
+/** A shop order as a whole, as the member's order list shows it (the seed's record, its amount exact). */
+export type PlacedShopOrder = Omit<SeededShopOrder, 'amount'> & { readonly amount: Money };
 
 export type NewShopOrder = Pick<PlacedShopOrder, 'member_id' | 'billing_method' | 'amount' | 'bv' | 'status' | 'shipping_address' | 'created_at'>;
 

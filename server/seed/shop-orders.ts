@@ -2,10 +2,13 @@
 export interface SeededShopOrder {
   readonly member_id: number;
   readonly customer_order_id: string;
+  /** 1 Upgrade, 2 Repurchase. */
   readonly billing_method: 1 | 2;
   readonly amount: string;
   readonly bv: number;
+  /** 1 Pending, 2 Approved, 3 Rejected, 4 Canceled, 5 Request To Server. */
   readonly status: 1 | 2 | 3 | 4 | 5;
+  /** 1 not delivered, 2 delivered. */
   readonly delivery_status: 1 | 2;
   readonly shipping_address: string;
   readonly transaction_number: string;
