@@ -42,6 +42,7 @@ const SCREENS: Screen[] = [
   { path: '/repurchase/club', member: 'ravi', ready: (p) => top(p).locator('ion-card').first() },
   { path: '/repurchase/fund', member: 'ravi', ready: (p) => top(p).locator('ion-card').first() },
   { path: '/affiliated-marketing', member: 'ravi', ready: (p) => top(p).locator('ion-card.offer').first() },
+  { path: '/vendor/profile', member: 'anita', ready: (p) => top(p).locator('.vendor-record') },
 ];
 
 for (const screen of SCREENS) {

@@ -54,32 +54,22 @@ const envelopeNames = {
   form: ['endpoint', 'Envelope'],
   pin: ['endpoint', 'Envelope'],
 }[kind];
+/** The record and reply of a list, one request or paged. */
+const listContract = (base, note) => `
+export interface ${Record_} {
+  name?: string;
+  created_at?: string;
+}
+${note}
+export interface ${Reply} extends ${base} {
+  records?: ${Record_}[];
+}
+
+export const ${endpointName} = endpoint<NoFields, ${Reply}>('${route}');
+`;
 const contractBlock = {
-  report: `
-export interface ${Record_} {
-  name?: string;
-  created_at?: string;
-}
-
-export interface ${Reply} extends Envelope {
-  records?: ${Record_}[];
-}
-
-export const ${endpointName} = endpoint<NoFields, ${Reply}>('${route}');
-`,
-  list: `
-export interface ${Record_} {
-  name?: string;
-  created_at?: string;
-}
-
-/** Paged: "?page=N" follows the path. */
-export interface ${Reply} extends PagedEnvelope {
-  records?: ${Record_}[];
-}
-
-export const ${endpointName} = endpoint<NoFields, ${Reply}>('${route}');
-`,
+  report: listContract('Envelope', ''),
+  list: listContract('PagedEnvelope', '\n/** Paged: "?page=N" follows the path. */'),
   form: `
 export interface ${Request} {
   remarks: string;
@@ -227,36 +217,24 @@ const formFields = {
           <ion-input label="Remarks" labelPlacement="floating" formControlName="remarks"></ion-input>
         </ion-item>`,
 };
+/** The rows of a list's template, `state` being the page's list. */
+const listTemplate = (state, footer) => `<app-page-header title="${title}" back="/user/dashboard"></app-page-header>
+
+<ion-content>
+  <app-report-state [report]="${state}" notice="No data available."></app-report-state>
+  @for (row of ${state}.list ?? []; track $index) {
+    <ion-card class="row">
+      <ion-list lines="none">
+        <app-value-row label="Name" [value]="row.name"></app-value-row>
+        <app-value-row label="Date" [value]="row.created_at | appDate: 'MMM d, y, h:mm:ss a'"></app-value-row>
+      </ion-list>
+    </ion-card>
+  }${footer}
+</ion-content>
+`;
 const template = {
-  report: `<app-page-header title="${title}" back="/user/dashboard"></app-page-header>
-
-<ion-content>
-  <app-report-state [report]="report" notice="No data available."></app-report-state>
-  @for (row of report.list ?? []; track $index) {
-    <ion-card class="row">
-      <ion-list lines="none">
-        <app-value-row label="Name" [value]="row.name"></app-value-row>
-        <app-value-row label="Date" [value]="row.created_at | appDate: 'MMM d, y, h:mm:ss a'"></app-value-row>
-      </ion-list>
-    </ion-card>
-  }
-</ion-content>
-`,
-  list: `<app-page-header title="${title}" back="/user/dashboard"></app-page-header>
-
-<ion-content>
-  <app-report-state [report]="list" notice="No data available."></app-report-state>
-  @for (row of list.list ?? []; track $index) {
-    <ion-card class="row">
-      <ion-list lines="none">
-        <app-value-row label="Name" [value]="row.name"></app-value-row>
-        <app-value-row label="Date" [value]="row.created_at | appDate: 'MMM d, y, h:mm:ss a'"></app-value-row>
-      </ion-list>
-    </ion-card>
-  }
-  <app-infinite-footer [paged]="list"></app-infinite-footer>
-</ion-content>
-`,
+  report: listTemplate('report', ''),
+  list: listTemplate('list', '\n  <app-infinite-footer [paged]="list"></app-infinite-footer>'),
 }[kind] ?? `<app-page-header title="${title}" back="/user/dashboard"></app-page-header>
 
 <ion-content>

@@ -3,19 +3,18 @@ import {
   getCardDetails,
   getVendor,
   payToVendor,
-  storeBillFigures,
   userStoreBills,
   type CardApplied,
   type StoreBill,
   type StoreRecord,
 } from '@contract/store-bill';
 import { Api, ok, refuse } from '../core/api';
-import { amount, oneOf, recordOf, text } from '../core/fields';
+import { oneOf, text } from '../core/fields';
 import { Refusal } from '../core/refusal';
 import type { State } from '../core/state';
 import { smartCards } from '../domain/smart-card';
 import { isStore, type Store } from '../domain/stores';
-import { BILL_CHANGED, CARD_NOT_APPLICABLE, cardValid, storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { cardValid, checkedBill, overviewField, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const UNKNOWN_VENDOR = 'The vendor id is invalid.';
@@ -72,23 +71,10 @@ export function registerStoreBill(api: Api): void {
     });
   });
 
-  const figure = (name: string) => amount({ name, places: 6 });
   api.member(
     payToVendor,
     {
-      order_summary: recordOf(
-        {
-          bv: figure('BV'),
-          type: oneOf(['Upgrade'], { name: 'Billing type' }),
-          amount: amount({ name: 'Amount' }),
-          commission: figure('Commission'),
-          discount: figure('Discount'),
-          cashBack: figure('Cashback'),
-          profit: figure('Profit'),
-          payable_amount: amount({ name: 'Payable amount' }),
-        },
-        { name: 'Order summary' },
-      ),
+      order_summary: overviewField(),
       vendor_tracking_id: text({ max: 40, name: 'Vendor id', example: 'KW100002' }),
       selected_billing_type: oneOf(['1'], { name: 'Billing type' }),
       card_applied: oneOf(['1', '2'], { name: 'Card applied' }),
@@ -98,30 +84,10 @@ export function registerStoreBill(api: Api): void {
       if (store.id === member.id) {
         return refuse('You can not pay your own store.');
       }
-      const summary = input.order_summary;
-      const billAmount = summary.amount;
-      if (billAmount.lte(0)) {
-        return refuse('The amount must be greater than zero.');
-      }
+      const billAmount = input.order_summary.amount;
       const cardApplied = Number(input.card_applied) as CardApplied;
-      const figures = storeBillFigures(billAmount, new Big(store.vendor.commission), cardApplied);
-      const same =
-        summary.payable_amount.eq(billAmount) &&
-        summary.commission.eq(figures.commission) &&
-        summary.bv.eq(figures.bv) &&
-        summary.discount.eq(figures.discount) &&
-        summary.profit.eq(figures.profit) &&
-        summary.cashBack.eq(0);
-      if (!same) {
-        return refuse(BILL_CHANGED);
-      }
+      const figures = checkedBill(state, { summary: input.order_summary, commission: store.vendor.commission, cardApplied, cardHolder: member, payable: () => moneyText(billAmount) });
       const cards = smartCards(state);
-      if (cardApplied === 2) {
-        const card = cards.cardOf(member);
-        if (!cardValid(state, card) || card!.balance.lt(figures.bv)) {
-          return refuse(CARD_NOT_APPLICABLE);
-        }
-      }
       const remarks = `Bill at ${store.vendor.shop_name} (${store.tracking_id})`;
       // The wallets refuse a short balance before anything is written; the card's points were checked above.
       wallets(state).transfer(

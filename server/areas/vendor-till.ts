@@ -1,13 +1,14 @@
 import { Big, moneyNumber, moneyText } from '@contract/money';
-import { storeBillFigures, type CardApplied } from '@contract/store-bill';
+import type { CardApplied } from '@contract/store-bill';
 import { giveDiscount, tillOverview, vendorCardDetails, vendorOrders, vendorPaymentMethods, type PaymentMethod, type VendorBill } from '@contract/vendor-till';
 import { Api, ok, refuse } from '../core/api';
-import { amount, oneOf, recordOf, text } from '../core/fields';
+import { oneOf, text } from '../core/fields';
 import { publicMemberRecord } from '../core/records';
 import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import { smartCards } from '../domain/smart-card';
-import { BILL_CHANGED, CARD_NOT_APPLICABLE, cardValid, storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { isStore, type Store } from '../domain/stores';
+import { cardValid, checkedBill, overviewField, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const NOT_A_STORE = 'Only a partner store can give discounts.';
@@ -21,13 +22,11 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
   { id: 3, label: 'Debit / Credit Card' },
 ];
 
-type Store = Member & { vendor: NonNullable<Member['vendor']> };
-
 function storeOfCaller(member: Member): Store {
-  if (!member.vendor) {
+  if (!isStore(member)) {
     throw new Refusal(NOT_A_STORE);
   }
-  return member as Store;
+  return member;
 }
 
 function customerOf(state: State, trackingId: string): Member {
@@ -72,7 +71,6 @@ export function registerVendorTill(api: Api): void {
     return ok({ card: card ? { ...card, balance: moneyNumber(card.balance) } : null, card_expiry_status: !cardValid(state, card) });
   });
 
-  const figure = (name: string) => amount({ name, places: 6 });
   api.member(
     giveDiscount,
     {
@@ -80,19 +78,7 @@ export function registerVendorTill(api: Api): void {
         PAYMENT_METHODS.map((m) => String(m.id)),
         { name: 'Payment method' },
       ),
-      order_summary: recordOf(
-        {
-          bv: figure('BV'),
-          type: oneOf(['Upgrade'], { name: 'Billing type' }),
-          amount: amount({ name: 'Amount' }),
-          commission: figure('Commission'),
-          discount: figure('Discount'),
-          cashBack: figure('Cashback'),
-          profit: figure('Profit'),
-          payable_amount: figure('Payable amount'),
-        },
-        { name: 'Order summary' },
-      ),
+      order_summary: overviewField(),
       customer_tracking_id: text({ max: 20, name: 'Kavlo ID', example: 'KW100001' }),
       selected_billing_type: oneOf(['1'], { name: 'Billing type' }),
       card_applied: oneOf(['1', '2'], { name: 'Card applied' }),
@@ -103,32 +89,17 @@ export function registerVendorTill(api: Api): void {
       if (customer.id === store.id) {
         return refuse(OWN_STORE);
       }
-      const summary = input.order_summary;
-      const billAmount = summary.amount;
-      if (billAmount.lte(0)) {
-        return refuse('The amount must be greater than zero.');
-      }
-      // Every figure is worked out again here; the phone's are only compared with ours.
+      const billAmount = input.order_summary.amount;
       const cardApplied = Number(input.card_applied) as CardApplied;
-      const figures = storeBillFigures(billAmount, new Big(store.vendor.commission), cardApplied);
-      const worked = tillOverview(moneyText(billAmount), billAmount, figures, cardApplied);
-      const same =
-        summary.payable_amount.eq(worked.payable_amount) &&
-        summary.commission.eq(figures.commission) &&
-        summary.bv.eq(figures.bv) &&
-        summary.discount.eq(figures.discount) &&
-        summary.profit.eq(figures.profit) &&
-        summary.cashBack.eq(0);
-      if (!same) {
-        return refuse(BILL_CHANGED);
-      }
+      // Every figure is worked out again here; the phone's are only compared with ours.
+      const figures = checkedBill(state, {
+        summary: input.order_summary,
+        commission: store.vendor.commission,
+        cardApplied,
+        cardHolder: customer,
+        payable: (worked) => tillOverview(moneyText(billAmount), billAmount, worked, cardApplied).payable_amount,
+      });
       const cards = smartCards(state);
-      if (cardApplied === 2) {
-        const card = cards.cardOf(customer);
-        if (!cardValid(state, card) || card.balance.lt(figures.bv)) {
-          return refuse(CARD_NOT_APPLICABLE);
-        }
-      }
       const method = PAYMENT_METHODS.find((m) => String(m.id) === input.selected_payment)!;
       const bills = storeBills(state);
       const orderId = `KVS${String(bills.count() + 101).padStart(6, '0')}`;

@@ -1,11 +1,67 @@
-import { cardValidOn, storeBillFigures, type CardApplied, type StoreBillStatus } from '@contract/store-bill';
+import { cardValidOn, storeBillFigures, type CardApplied, type StoreBillFigures, type StoreBillStatus } from '@contract/store-bill';
+import type { Figure } from '@contract/envelope';
 import { Big, type Money } from '@contract/money';
+import { amount, oneOf, recordOf, type Out } from '../core/fields';
+import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import { SEEDED_STORE_BILLS } from '../seed/store-bills';
-import type { CardRecord } from './smart-card';
+import { smartCards, type CardRecord } from './smart-card';
 
 export const BILL_CHANGED = 'The bill has changed. Please validate it again.';
 export const CARD_NOT_APPLICABLE = 'You can not apply Kavlo Smart Card!!';
+
+const figure = (name: string) => amount({ name, places: 6 });
+
+/** The reader of the bill overview that both store-bill pages send. */
+export const overviewField = () =>
+  recordOf(
+    {
+      bv: figure('BV'),
+      type: oneOf(['Upgrade'], { name: 'Billing type' }),
+      amount: amount({ name: 'Amount' }),
+      commission: figure('Commission'),
+      discount: figure('Discount'),
+      cashBack: figure('Cashback'),
+      profit: figure('Profit'),
+      payable_amount: figure('Payable amount'),
+    },
+    { name: 'Order summary' },
+  );
+
+export type SentOverview = Out<ReturnType<typeof overviewField>>;
+
+/**
+ * The bill's figures worked out again at the store's commission: refused unless the phone sent
+ * the same ones (`payable` gives the page's payable amount), and unless an applied card of
+ * `cardHolder` is valid and holds the BV. Nothing is written.
+ */
+export function checkedBill(
+  state: State,
+  bill: { summary: SentOverview; commission: Figure; cardApplied: CardApplied; cardHolder: Member; payable: (figures: StoreBillFigures) => Figure },
+): StoreBillFigures {
+  const { summary, cardApplied } = bill;
+  if (summary.amount.lte(0)) {
+    throw new Refusal('The amount must be greater than zero.');
+  }
+  const figures = storeBillFigures(summary.amount, new Big(bill.commission), cardApplied);
+  const same =
+    summary.payable_amount.eq(bill.payable(figures)) &&
+    summary.commission.eq(figures.commission) &&
+    summary.bv.eq(figures.bv) &&
+    summary.discount.eq(figures.discount) &&
+    summary.profit.eq(figures.profit) &&
+    summary.cashBack.eq(0);
+  if (!same) {
+    throw new Refusal(BILL_CHANGED);
+  }
+  if (cardApplied === 2) {
+    const card = smartCards(state).cardOf(bill.cardHolder);
+    if (!cardValid(state, card) || card.balance.lt(figures.bv)) {
+      throw new Refusal(CARD_NOT_APPLICABLE);
+    }
+  }
+  return figures;
+}
 
 /** A card stays valid through the whole day of its `expired_at`; both store-bill sides test it. */
 export function cardValid(state: State, card: CardRecord | undefined): card is CardRecord {

@@ -31,6 +31,7 @@ const PIN_STEPS = [
   'recharge/landline',
   'recharge/datacard',
   'order/pay-to-vendor',
+  'order/give-discount',
 ];
 
 describe('the transaction PIN confirmation', () => {

@@ -8,11 +8,11 @@ import { AppPlatform, AppVersion, SplashScreenPlugin, StatusBarPlugin } from './
 import { ENVIRONMENT, Environment } from './services/environment';
 import { HelperService } from './services/helper.service';
 import { SessionUser, UserService } from './services/user.service';
-import { expectRequest, pause, waitUntil } from './testing/http';
+import { expectRequest, waitUntil } from './testing/http';
 import { MemoryStorage, memoryStorageProvider } from './testing/memory-storage';
 import { PageNavigation } from './services/navigation';
+import { API } from './testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 
 describe('AppComponent', () => {
   let http: HttpTestingController;
@@ -27,7 +27,10 @@ describe('AppComponent', () => {
     for (const [k, v] of Object.entries(stored)) memory.data.set(k, v);
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    await new Promise((r) => setTimeout(r, 80));
+    // Started: the splash is hidden once the platform is ready, and the stored session is read.
+    await waitUntil(() => calls.includes('splash hidden'));
+    await TestBed.inject(UserService).get();
+    await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
   }
@@ -76,9 +79,9 @@ describe('AppComponent', () => {
   });
 
   it.each([[{ status: true }], [{}]])('leaves an active member alone (%j)', async (reply) => {
-    await start({ user: { token: 'tok' } });
+    const fixture = await start({ user: { token: 'tok' } });
     (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush(reply);
-    await new Promise((r) => setTimeout(r, 40));
+    await fixture.whenStable();
     expect(memory.data.has('user')).toBe(true);
     expect(navigations).toEqual([]);
   });
@@ -88,11 +91,12 @@ describe('AppComponent', () => {
     [{ status: false }, ['update-view']],
     [{}, ['update-view']],
   ])('in the native shell checks the version: %j → %j', async (reply, expected) => {
-    await start({}, true);
+    const fixture = await start({}, true);
     const req = await expectRequest(http, API + 'check-app-version');
     expect(req.request.body).toEqual({ platform: 'android', current_version: '1.2.3' });
     req.flush(reply);
-    await new Promise((r) => setTimeout(r, 20));
+    await fixture.whenStable();
+    await waitUntil(() => navigations.length >= expected.length);
     expect(navigations).toEqual(expected);
     expect(calls).toContain('status bar #3880ff');
   });
@@ -110,7 +114,7 @@ describe('AppComponent', () => {
   ])('shows %s the right rows from the stored record at a cold start', async (_who, user, shown, hidden) => {
     const fixture = await start({ user });
     (await expectRequest(http, API + 'profile/check-user-terminated-status')).flush({ status: true });
-    await pause();
+    await waitUntil(() => fixture.componentInstance.user !== undefined);
     fixture.detectChanges();
     expect(menuText(fixture)).not.toContain('Income Report');
     openMenu(fixture);
@@ -152,7 +156,7 @@ describe('AppComponent', () => {
     const router = TestBed.inject(Router);
     router.resetConfig([{ path: 'user/dashboard', children: [] }]);
     await router.navigateByUrl('/user/dashboard');
-    await new Promise((r) => setTimeout(r, 60));
+    await waitUntil(() => fixture.componentInstance.user?.token === 'new');
     expect(fixture.componentInstance.user?.token).toBe('new');
   });
 });

@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -12,35 +11,14 @@ import { CartService } from '../services/cart.service';
 import { CartCounterComponent } from './cart-counter.component';
 import { NotificationCounterComponent } from './notification-counter.component';
 import { SharedComponentsModule } from './shared-components.module';
+import { API, BlankPage, StoreStandIn } from '../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-@Component({ template: '', standalone: false })
-class BlankPage {}
-
-/** The key-value store in memory; a read can be held back to see the state before it completes. */
-class MemoryStore {
-  values = new Map<string, unknown>();
-  hold: Promise<void> | null = null;
-  reads = 0;
-  async get<T>(key: string): Promise<T | undefined> {
-    this.reads += 1;
-    if (this.hold) await this.hold;
-    return this.values.get(key) as T | undefined;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
-let store: MemoryStore;
+let store: StoreStandIn;
 
 function setUp(): void {
-  store = new MemoryStore();
+  store = new StoreStandIn();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), SharedComponentsModule],
     declarations: [BlankPage],

@@ -10,8 +10,9 @@ import { memoryStorageProvider } from '../testing/memory-storage';
 import { authGuard } from './auth.guard';
 import { mobileVerificationGuard } from './mobile-verification.guard';
 import { welcomeScreenGuard } from './welcome-screen.guard';
+import { API } from '../testing/stand-ins';
+import { expectRequest } from '../testing/http';
 
-const API = 'https://members.example.test/application/';
 const CHECK = API + 'profile/check-mobile-verification-status';
 const OVERVIEW = API + 'dashboard-overview';
 
@@ -43,7 +44,6 @@ describe('route guards', () => {
   /** Runs a guard as the router does, in the app's injector. */
   const check = (guard: CanMatchFn, area: Route = {}, segments: UrlSegment[] = []) =>
     TestBed.runInInjectionContext(() => guard(area, segments)) as Promise<boolean | UrlTree>;
-  const settle = () => new Promise((r) => setTimeout(r, 60));
 
   it('sends a visitor to the welcome slides until they have been seen', async () => {
     expect(target(await check(welcomeScreenGuard))).toBe('/welcome-screen');
@@ -79,8 +79,7 @@ describe('route guards', () => {
     await store.set('isMobileVerified', 'untouched');
     for (let arrival = 0; arrival < 2; arrival++) {
       const result = check(mobileVerificationGuard);
-      await settle();
-      const req = http.expectOne(CHECK);
+      const req = await expectRequest(http, CHECK);
       expect(req.request.body).toEqual({ token: 'tok' });
       req.flush(reply);
       expect(target(await result)).toBe(expected);
@@ -93,17 +92,16 @@ describe('route guards', () => {
     await store.set('user', { token: 'tok' });
     await store.set('isMobileVerified', true);
     const result = check(mobileVerificationGuard);
-    await settle();
+    const req = await expectRequest(http, CHECK);
     expect(http.match(OVERVIEW)).toEqual([]);
-    http.expectOne(CHECK).flush({ status: true });
+    req.flush({ status: true });
     expect(target(await result)).toBe(true);
   });
 
   it('keeps the screen when the check brings no answer', async () => {
     await store.set('user', { token: 'tok' });
     const result = check(mobileVerificationGuard);
-    await settle();
-    http.expectOne(CHECK).error(new ProgressEvent('error'));
+    (await expectRequest(http, CHECK)).error(new ProgressEvent('error'));
     expect(await result).toBe(false);
   });
 });

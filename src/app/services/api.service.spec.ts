@@ -8,8 +8,8 @@ import { pinVerify, walletBalance } from '@contract/profile';
 import { ApiService, isRequestFailure, NoSessionError } from './api.service';
 import { ENVIRONMENT, Environment } from './environment';
 import { SessionUser, UserService } from './user.service';
+import { API } from '../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 
 describe('ApiService', () => {
   let api: ApiService;

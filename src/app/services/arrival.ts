@@ -27,3 +27,15 @@ export function onArrival(address: string, action: () => void, options: ArrivalO
     .subscribe(() => action());
   inject(DestroyRef).onDestroy(() => arrivals.unsubscribe());
 }
+
+/** When a self-loading piece (a list, a balance) asks: when made, when its page asks, or at every arrival. */
+export type LoadWhen = 'created' | 'asked' | { arrivals: string };
+
+/** Runs `ask` as `load` says; called in a field initialiser. */
+export function loadWhen(load: LoadWhen | undefined, ask: () => void): void {
+  if (typeof load === 'object') {
+    onArrival(load.arrivals, ask);
+  } else if (load !== 'asked') {
+    ask();
+  }
+}

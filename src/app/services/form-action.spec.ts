@@ -90,6 +90,26 @@ describe('formAction', () => {
     expect(toasts.map((t) => t.slice(0, 4))).toEqual(shown);
   });
 
+  it.each([
+    ['answer: the page shows an acceptance itself, and the next step follows', { answer: true }, { status: true, message: 'Made' }, [['answer', 'Made']], ['then']],
+    ['answer: the page shows a refusal itself', { answer: true }, { status: false, message: 'No' }, [['answer', 'No']], ['refused']],
+    ['success.text words the green toast', { text: true }, { status: true, message: 'Placed' }, [['Placed', 'success']], ['then']],
+  ] as const)('%s', async (_name, how, reply, shown, steps) => {
+    const done: string[] = [];
+    const action = actionOf({
+      then: () => void done.push('then'),
+      refused: () => void done.push('refused'),
+      ...('answer' in how ? { answer: (r: Envelope) => void toasts.push(['answer', r.message]) } : {}),
+      ...('text' in how ? { success: { text: (r: Envelope) => r.message } } : {}),
+    });
+    const result = action.submit();
+    await settle();
+    http.expectOne(API + 'test/send').flush(reply);
+    await result;
+    expect(toasts).toEqual(shown);
+    expect(done).toEqual(steps);
+  });
+
   it('asks for the PIN first; a body of undefined sends nothing', async () => {
     let body: { amount: number } | undefined = undefined;
     const action = actionOf({ pin: 'memberTransfer', body: () => body, success: false });

@@ -32,8 +32,13 @@ export interface FormActionOptions<E extends AnyEndpoint> {
   then?: (reply: ReplyOf<E>) => unknown;
   /** What a refusal does before its first error shows (a page that opens the report anyway). */
   refused?: (reply: ReplyOf<E>) => unknown;
-  /** The green toast of an accepted reply: its `success`, unless false. */
-  success?: ToastPlace | false;
+  /** The green toast of an accepted reply: its `success` (or `text`'s), unless false. */
+  success?: (ToastPlace & { text?: (reply: ReplyOf<E>) => string | undefined }) | false;
+  /**
+   * What the page shows of every reply, at once, in place of the refusal's error and the green
+   * toast (a page whose toast is the server's `message` whatever the outcome).
+   */
+  answer?: (reply: ReplyOf<E>) => void;
   /** Where the refusal's first error shows. */
   error?: ToastPlace;
 }
@@ -92,7 +97,7 @@ export class FormAction<E extends AnyEndpoint> {
 
   /** Loader, request, then the refusal's error or the next step and `success`; no checks, no PIN. */
   async send(given?: RequestOf<E>): Promise<ReplyOf<E> | undefined> {
-    const { endpoint, loader: text, then, refused, success = {}, error = {} } = this.options;
+    const { endpoint, loader: text, then, refused, answer, success = {}, error = {} } = this.options;
     const body = given ?? this.options.body?.();
     if (body === undefined) {
       return undefined;
@@ -100,14 +105,17 @@ export class FormAction<E extends AnyEndpoint> {
     const loader = text === undefined ? null : this.helper.showLoader(text);
     const reply = this.options.open ? await this.apiService.post(endpoint, body) : await this.apiService.postWithUser(endpoint, body);
     await (await loader)?.dismiss();
+    answer?.(reply);
     if (!reply.status) {
       await refused?.(reply);
-      this.helper.showError(reply, ...placed(error));
+      if (!answer) {
+        this.helper.showError(reply, ...placed(error));
+      }
       return reply;
     }
     await then?.(reply);
-    if (success) {
-      this.helper.showToast(reply.success, 'success', ...placed(success));
+    if (success && !answer) {
+      this.helper.showToast(success.text ? success.text(reply) : reply.success, 'success', ...placed(success));
     }
     return reply;
   }

@@ -8,8 +8,9 @@ import { ENVIRONMENT, Environment } from './environment';
 import { HelperService } from './helper.service';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
+import { API } from '../testing/stand-ins';
+import { waitUntil } from '../testing/http';
 
-const API = 'https://members.example.test/application/';
 
 describe('HelperService and CartService', () => {
   let helper: HelperService;
@@ -40,12 +41,11 @@ describe('HelperService and CartService', () => {
 
   afterEach(() => http.verify());
 
-  const settle = () => new Promise((r) => setTimeout(r, 40));
 
   it('shows a toast in the plain style at the bottom for 3000 ms by default', async () => {
     helper.showToast('Hello');
     helper.showToast(undefined, 'danger', 1500, 'middle');
-    await settle();
+    await waitUntil(() => toasts.length === 2);
     expect(toasts).toEqual([
       { message: 'Hello', cssClass: '', duration: 3000, position: 'bottom' },
       { message: '', cssClass: 'danger', duration: 1500, position: 'middle' },
@@ -56,7 +56,7 @@ describe('HelperService and CartService', () => {
     expect(await cart.addItem(7)).toBe(true);
     expect(await cart.addItem(7)).toBe(false);
     expect(await cart.getProducts()).toEqual([{ product_price_id: 7, qty: 1 }]);
-    await settle();
+    await waitUntil(() => toasts.length > 0);
     expect(toasts).toEqual([{ message: 'Item is added into cart', cssClass: 'success', duration: 1500, position: 'middle' }]);
   });
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { endpointAt, type AnyEndpoint, type Endpoint, type Envelope, type PagedEnvelope, type ReplyOf, type RequestOf } from '@contract/envelope';
 import { ApiService } from './api.service';
 import { HelperService, type ToastPosition } from './helper.service';
-import { onArrival } from './arrival';
+import { loadWhen, type LoadWhen } from './arrival';
 
 /** The fields of a reply that hold a list. */
 export type ListKey<R> = { [K in keyof R]-?: NonNullable<R[K]> extends readonly unknown[] ? K : never }[keyof R] & string;
@@ -26,7 +26,7 @@ export interface ListOptions<Q, T = unknown> {
    * calls `ask` or `reload`; `{ arrivals: address }` at every arrival at the page's address (its
    * opening included, see `onArrival`), keeping the list shown until the reply.
    */
-  load?: 'created' | 'asked' | { arrivals: string };
+  load?: LoadWhen;
   /** Checked: a refused first page shows nothing (a search that keeps its last results quietly). */
   quietRefusals?: boolean;
   /** Paged: runs with each page's own entries once that page is taken (the notification list keeps the last). */
@@ -206,12 +206,7 @@ function listStateOf<E extends AnyEndpoint, K extends ListKey<ReplyOf<E>>>(
     kind,
     options,
   );
-  const load = options.load ?? 'created';
-  if (typeof load === 'object') {
-    onArrival(load.arrivals, () => void state.ask());
-  } else if (load === 'created') {
-    void state.ask();
-  }
+  loadWhen(options.load, () => void state.ask());
   return state;
 }
 

@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -7,12 +6,9 @@ import { expectRequest, pause } from '../testing/http';
 import { ENVIRONMENT, Environment } from './environment';
 import { OverviewAhead } from './overview-ahead';
 import { UserService } from './user.service';
+import { API, BlankPage } from '../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 const OVERVIEW = API + 'dashboard-overview';
-
-@Component({ template: '', standalone: false })
-class BlankPage {}
 
 describe('OverviewAhead', () => {
   let http: HttpTestingController;

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ErrorHandler, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import type { AnyEndpoint, ReplyOf } from '@contract/envelope';
 import { vi } from 'vitest';
@@ -10,8 +10,9 @@ import { ENVIRONMENT, Environment } from '../services/environment';
 import { AppErrorHandler } from '../services/error-handler';
 import { HelperService } from '../services/helper.service';
 import { UserService } from '../services/user.service';
+import { API } from './stand-ins';
 
-export const API = 'https://members.example.test/application/';
+export { API } from './stand-ins';
 export const TOKEN = 'tok-1';
 
 /** Lets pending promise continuations (session read, reply handling) run. */
@@ -106,4 +107,18 @@ export function textOf(element: Element | null | undefined): string {
     }
   }
   return texts.join(' ');
+}
+
+/** Every pending request to `path`, oldest first, once the page's continuations have run. */
+export async function pendingRequests(path: string): Promise<TestRequest[]> {
+  await settle();
+  return TestBed.inject(HttpTestingController).match(API + path);
+}
+
+/** Records the page's navigations (commands, or the address as text) instead of making them. */
+export function spyNavigation(bed: { fixture: { debugElement: { injector: { get(token: typeof Router): Router } } } }): unknown[] {
+  const navigations: unknown[] = [];
+  vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigate').mockImplementation(async (commands) => (navigations.push(commands), true));
+  vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
+  return navigations;
 }

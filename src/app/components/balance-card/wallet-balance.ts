@@ -3,7 +3,7 @@ import type { Figure } from '@contract/envelope';
 import { shoppingWalletBalance, walletBalance } from '@contract/profile';
 import { ApiService } from '../../services/api.service';
 import { numberOf } from '../../services/figures';
-import { onArrival } from '../../services/arrival';
+import { loadWhen, type LoadWhen } from '../../services/arrival';
 
 export type WalletKind = 'main' | 'shopping';
 
@@ -53,13 +53,8 @@ export class WalletBalance {
  *
  *   readonly balance = walletBalanceOf('main');   // balance.value, balance.nonZero
  */
-export function walletBalanceOf(wallet: WalletKind, options: { load?: 'created' | 'asked' | { arrivals: string } } = {}): WalletBalance {
+export function walletBalanceOf(wallet: WalletKind, options: { load?: LoadWhen } = {}): WalletBalance {
   const balance = new WalletBalance(inject(ApiService), wallet);
-  const load = options.load ?? 'created';
-  if (typeof load === 'object') {
-    onArrival(load.arrivals, () => void balance.load());
-  } else if (load === 'created') {
-    void balance.load();
-  }
+  loadWhen(options.load, () => void balance.load());
   return balance;
 }

@@ -74,16 +74,17 @@ export class PictureRowComponent {
   @Output() readonly pictureChange = new EventEmitter<string | null>();
 
   openCamera(): Promise<void> {
-    return this.camera.takePhoto().then(
-      (base64) => this.set(JPEG_DATA_URL + base64),
-      () => this.helper.showToast('Can not get image from Camera, Try again..!!', 'danger'),
-    );
+    return this.take(this.camera.takePhoto(), 'Can not get image from Camera, Try again..!!');
   }
 
   openGallery(): Promise<void> {
-    return this.camera.pickFromLibrary().then(
+    return this.take(this.camera.pickFromLibrary(), 'Can not pick image from gallery, Try again..!!');
+  }
+
+  private take(picked: Promise<string>, failure: string): Promise<void> {
+    return picked.then(
       (base64) => this.set(JPEG_DATA_URL + base64),
-      () => this.helper.showToast('Can not pick image from gallery, Try again..!!', 'danger'),
+      () => this.helper.showToast(failure, 'danger'),
     );
   }
 

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
 import { arriveAt } from '../../testing/arrival';
 import { watchSteps } from '../../testing/steps';
-import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
+import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { AddressPageModule } from './address/address.module';
 import { AddressPage } from './address/address.page';
 import { CommunicationAddressUpdatePageModule } from './communication-address-update/communication-address-update.module';
@@ -122,7 +122,7 @@ describe('CommunicationAddressPage', () => {
     await settle();
     arriveAt('/profile/communication-address');
     await settle();
-    const [first, second] = bed.http.match('https://members.example.test/application/profile/get-communication-address-details');
+    const [first, second] = bed.http.match(API + 'profile/get-communication-address-details');
     second.flush({ status: true, addresses: [ADDRESS] });
     first.flush({ status: true, addresses: [] });
     await bed.answer(profileGetStates, { status: true, states: STATES });

@@ -5,7 +5,7 @@ import { ApiService } from '../../services/api.service';
 import { numberOf } from '../../services/figures';
 import { HelperService } from '../../services/helper.service';
 import { PageNavigation } from '../../services/navigation';
-import { pinPrompt } from '../../services/pin-prompt';
+import { formAction } from '../../services/form-action';
 import type { Figure } from '@contract/envelope';
 
 @Component({
@@ -27,7 +27,28 @@ export class ActivatePage {
   totalBV: Figure | undefined;
   totalPV: number | undefined;
   displayCalculation = false;
-  private readonly pin = pinPrompt('activation');
+  /** The summary closes whatever the answer, even where the shop's list cannot open. */
+  private readonly order = formAction({
+    pin: 'activation',
+    loader: 'Validate & Order Placing...',
+    endpoint: placeOrder,
+    body: () => ({
+      cartItems: 1,
+      totalAmount: this.totalAmount ?? '',
+      cartBV: this.totalBV ?? '',
+      cartQty: 1,
+      billingType: 1,
+      discount: '',
+      cashback: '',
+      address: this.address,
+    }),
+    refused: () => (this.displayCalculation = false),
+    then: () => {
+      this.displayCalculation = false;
+      return this.navigation.open(['/shopping/products']);
+    },
+    success: { text: (reply) => reply.message },
+  });
 
   constructor() {
     const apiService = this.apiService;
@@ -63,30 +84,6 @@ export class ActivatePage {
   }
 
   pinVerify(): void {
-    void this.pin.confirm(() => this.placeOrder());
-  }
-
-  async placeOrder(): Promise<void> {
-    const loader = this.helper.showLoader('Validate & Order Placing...');
-    const reply = await this.apiService.postWithUser(placeOrder, {
-      cartItems: 1,
-      totalAmount: this.totalAmount ?? '',
-      cartBV: this.totalBV ?? '',
-      cartQty: 1,
-      billingType: 1,
-      discount: '',
-      cashback: '',
-      address: this.address,
-    });
-    await (await loader).dismiss();
-    if (reply.status) {
-      // The order is placed: the summary closes even where the shop's list cannot open.
-      this.displayCalculation = false;
-      await this.navigation.open(['/shopping/products']);
-      this.helper.showToast(reply.message, 'success');
-    } else {
-      this.displayCalculation = false;
-      this.helper.showError(reply);
-    }
+    void this.order.submit();
   }
 }

@@ -13,7 +13,8 @@ import { RegisterOverviewPageModule } from './register-overview/register-overvie
 import { RegisterThanksPage } from './register-thanks/register-thanks.page';
 import { RegisterThanksPageModule } from './register-thanks/register-thanks.module';
 import { NO_SPONSOR } from './registration.service';
-import { API, flushMicrotasks, ionicLoaded, MemoryStorage, pageProviders, Recorder } from './testing';
+import { API, flushMicrotasks, ionicLoaded, pageProviders, Recorder } from './testing';
+import { StoreStandIn } from '../../testing/stand-ins';
 
 const SPONSOR = { tracking_id: 'KW100001', name: 'Ravi Kumar', detail: { full_name: 'Ravi Kumar' } };
 const NEW_MEMBER = {
@@ -23,12 +24,12 @@ const NEW_MEMBER = {
 
 describe('registration', () => {
   let recorder: Recorder;
-  let storage: MemoryStorage;
+  let storage: StoreStandIn;
   let http: HttpTestingController;
 
   function setUp(params: Record<string, string>) {
     recorder = new Recorder();
-    storage = new MemoryStorage();
+    storage = new StoreStandIn();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), RegisterDetailPageModule, RegisterThanksPageModule, RegisterOverviewPageModule],
       providers: pageProviders(recorder, storage, params),
@@ -194,7 +195,7 @@ describe('registration result', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), RegisterThanksPageModule],
       providers: [
-        ...pageProviders(recorder, new MemoryStorage()),
+        ...pageProviders(recorder, new StoreStandIn()),
         { provide: HardwareBackButton, useValue: { subscribe: (_priority: number, handler: () => void) => (handlers.push(handler), { unsubscribe: () => released++ }) } },
       ],
     });

@@ -6,22 +6,10 @@ import { ENVIRONMENT, Environment } from '../../services/environment';
 import { HelperService } from '../../services/helper.service';
 import { StorageService } from '../../services/storage.service';
 import { PageNavigation } from '../../services/navigation';
+import { API, StoreStandIn } from '../../testing/stand-ins';
 
-export const API = 'https://members.example.test/application/';
+export { API } from '../../testing/stand-ins';
 
-/** The key-value store in memory. */
-export class MemoryStorage {
-  readonly values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, structuredClone(value));
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 /** Toasts and navigations as a page produced them. */
 export class Recorder {
@@ -31,7 +19,7 @@ export class Recorder {
 }
 
 /** Providers for an auth page with a stubbed store, helper and navigation, and a testing HTTP backend. */
-export function pageProviders(recorder: Recorder, storage: MemoryStorage, params: Record<string, string> = {}): Array<Provider | EnvironmentProviders> {
+export function pageProviders(recorder: Recorder, storage: StoreStandIn, params: Record<string, string> = {}): Array<Provider | EnvironmentProviders> {
   return [
     provideRouter([]),
     provideHttpClient(),

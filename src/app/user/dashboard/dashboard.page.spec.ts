@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -16,12 +15,9 @@ import { SessionUser, UserService } from '../../services/user.service';
 import { DashboardPageModule } from './dashboard.module';
 import { REFRESHER_CLOSE_MS, RefresherComponent } from '../../components/refresher/refresher.component';
 import { EXIT_BACK_BUTTON_PRIORITY, UserDashboardPage } from './dashboard.page';
+import { API, BlankPage } from '../../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
-
-@Component({ template: '', standalone: false })
-class BlankPage {}
 
 const RAVI: SessionUser = { token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi Kumar', vendor: null };
 

@@ -1,8 +1,7 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { endpointAt } from '@contract/envelope';
 import { productDetails, shoppingProducts } from '@contract/products';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import type { SelectCustomEvent } from '@ionic/angular';
 import type { Figure } from '@contract/envelope';
 import type { ProductPrice } from '@contract/products';
@@ -10,7 +9,7 @@ import { EventsService } from '../../services/events.service';
 import { StorageService } from '../../services/storage.service';
 import { waitUntil } from '../../testing/http';
 import { memoryStorageProvider } from '../../testing/memory-storage';
-import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
+import { pageBed, pendingRequests, settle, spyNavigation, textOf, TOKEN } from '../../testing/page-bed';
 import { ProductDetailsPageModule } from './product-details/product-details.module';
 import { ProductDetailsPage } from './product-details/product-details.page';
 import { ProductsPageModule } from './products/products.module';
@@ -20,16 +19,7 @@ import { SearchPage } from './search/search.page';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-async function pending(path: string): Promise<TestRequest[]> {
-  await settle();
-  return TestBed.inject(HttpTestingController).match(API + path);
-}
-
-function spyNavigation(bed: { fixture: { debugElement: { injector: { get(token: typeof Router): Router } } } }) {
-  const navigations: unknown[] = [];
-  vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigate').mockImplementation(async (commands) => (navigations.push(commands), true));
-  return navigations;
-}
+const pending = pendingRequests;
 
 describe('ProductsPage', () => {
   it('shows two cells a row with names cut at 20, appends the next page, and opens a product with its slug as JSON', async () => {

@@ -4,7 +4,7 @@ import { MembershipPackage, packages, upgradePackage, UpgradeRequest } from '@co
 import { walletBalanceOf } from '../../components/balance-card/wallet-balance';
 import { ApiService } from '../../services/api.service';
 import { HelperService } from '../../services/helper.service';
-import { InFlight } from '../../services/in-flight';
+import { formAction } from '../../services/form-action';
 import { PageNavigation } from '../../services/navigation';
 
 @Component({
@@ -24,7 +24,24 @@ export class UpgradePage {
     /** Null until the member types in the field. */
     pin_number: new FormControl<string | null>(null),
   });
-  private readonly sending = new InFlight();
+  /** One upgrade at a time: a second tap while the first is under way sends nothing. */
+  private readonly send = formAction({
+    endpoint: upgradePackage,
+    body: () => {
+      const { selectedPackage, pin_number } = this.form.getRawValue();
+      if (!selectedPackage) {
+        return undefined;
+      }
+      const body: UpgradeRequest = { package_id: selectedPackage.id };
+      if (pin_number !== null) {
+        body.pin_number = pin_number;
+      }
+      return body;
+    },
+    // The server words both outcomes; neither toast is coloured.
+    answer: (reply) => this.helper.showToast(reply.message),
+    then: () => this.navigation.open('/user/dashboard'),
+  });
 
   constructor() {
     const apiService = this.apiService;
@@ -36,22 +53,7 @@ export class UpgradePage {
     return a?.id === b?.id;
   }
 
-  /** One upgrade at a time: a second tap while the first is under way sends nothing. */
-  upgrade(): Promise<void> {
-    return this.sending.run(async () => {
-      const { selectedPackage, pin_number } = this.form.getRawValue();
-      if (!selectedPackage) {
-        return;
-      }
-      const body: UpgradeRequest = { package_id: selectedPackage.id };
-      if (pin_number !== null) {
-        body.pin_number = pin_number;
-      }
-      const reply = await this.apiService.postWithUser(upgradePackage, body);
-      this.helper.showToast(reply.message);
-      if (reply.status) {
-        await this.navigation.open('/user/dashboard');
-      }
-    });
+  upgrade(): Promise<unknown> {
+    return this.send.submit();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { sendMobileVerificationOtp, verifyMobileVerificationOtp } from '@contract/profile';
-import { ApiService } from '../../services/api.service';
+import { formAction } from '../../services/form-action';
 import { HelperService } from '../../services/helper.service';
 import { StorageService } from '../../services/storage.service';
 import { SessionUser, UserService } from '../../services/user.service';
@@ -13,7 +13,6 @@ import { PageNavigation } from '../../services/navigation';
   standalone: false,
 })
 export class VerifyMobileNumberPage {
-  private apiService = inject(ApiService);
   private userService = inject(UserService);
   private storageService = inject(StorageService);
   private helper = inject(HelperService);
@@ -28,30 +27,30 @@ export class VerifyMobileNumberPage {
     void this.userService.get().then((user) => (this.user = user));
   }
 
-  async generateOtp(): Promise<void> {
-    const loader = await this.helper.showLoader('Sending OTP, Please Wait....');
-    const reply = await this.apiService.postWithUser(sendMobileVerificationOtp, {});
-    void loader.dismiss();
-    if (reply.status) {
-      this.otpSent = true;
-      this.helper.showToast(reply.success, 'success');
-    } else {
-      this.helper.showError(reply);
-    }
-  }
+  private readonly sendCode = formAction({
+    loader: 'Sending OTP, Please Wait....',
+    endpoint: sendMobileVerificationOtp,
+    body: () => ({}),
+    then: () => (this.otpSent = true),
+  });
 
-  async verifyOtp(): Promise<void> {
-    const loader = await this.helper.showLoader('Validating OTP...');
+  private readonly checkCode = formAction({
+    loader: 'Validating OTP...',
+    endpoint: verifyMobileVerificationOtp,
     // The code goes as typed (a leading zero included; nothing typed is the empty text); the server alone judges it.
-    const reply = await this.apiService.postWithUser(verifyMobileVerificationOtp, { otp: this.userOtp ?? '' });
-    void loader.dismiss();
-    if (reply.status) {
+    body: () => ({ otp: this.userOtp ?? '' }),
+    then: async () => {
       await this.storageService.set('isMobileVerified', true);
       await this.navigation.open('/user/dashboard');
-      this.helper.showToast(reply.success, 'success');
-    } else {
-      this.helper.showError(reply);
-    }
+    },
+  });
+
+  generateOtp(): Promise<unknown> {
+    return this.sendCode.submit();
+  }
+
+  verifyOtp(): Promise<unknown> {
+    return this.checkCode.submit();
   }
 
   async logout(): Promise<void> {

@@ -1,12 +1,11 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { endpointAt } from '@contract/envelope';
 import { voucherCategories, voucherOrders } from '@contract/voucher';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import type { VoucherBrand, VoucherOrder } from '@contract/voucher';
 import { InAppBrowser } from '../../platform';
 import { loaderStandIn } from '../../testing/alert-stand-in';
-import { API, pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
+import { API, pageBed, pendingRequests, settle, spyNavigation, textOf, TOKEN } from '../../testing/page-bed';
 import { VoucherCategoriesPageModule } from './voucher-categories/voucher-categories.module';
 import { VoucherCategoriesPage } from './voucher-categories/voucher-categories.page';
 import { VoucherDetailsPageModule } from './voucher-details/voucher-details.module';
@@ -20,18 +19,7 @@ import type { Figure } from '@contract/envelope';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-/** Every pending request to `path`, oldest first. */
-async function pending(path: string): Promise<TestRequest[]> {
-  await settle();
-  return TestBed.inject(HttpTestingController).match(API + path);
-}
-
-function spyNavigation(bed: { fixture: { debugElement: { injector: { get(token: typeof Router): Router } } } }) {
-  const navigations: unknown[] = [];
-  vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigate').mockImplementation(async (commands) => (navigations.push(commands), true));
-  vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
-  return navigations;
-}
+const pending = pendingRequests;
 
 const brand = (id: number, name: string): VoucherBrand => ({ id, name, image: `/media/brands/${id}.svg` });
 

@@ -1,9 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, IonicModule } from '@ionic/angular';
-import { API, flushMicrotasks, MemoryStorage, pageProviders, Recorder } from '../testing';
+import { API, flushMicrotasks, pageProviders, Recorder } from '../testing';
 import { ForgetPasswordPage } from './forget-password.page';
 import { ForgetPasswordPageModule } from './forget-password.module';
+import { StoreStandIn } from '../../../testing/stand-ins';
 
 describe('ForgetPasswordPage', () => {
   let recorder: Recorder;
@@ -17,7 +18,7 @@ describe('ForgetPasswordPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), ForgetPasswordPageModule],
       providers: [
-        ...pageProviders(recorder, new MemoryStorage()),
+        ...pageProviders(recorder, new StoreStandIn()),
         { provide: AlertController, useValue: { create: async (options: (typeof alerts)[0]) => (alerts.push(options), { present: async () => undefined }) } },
       ],
     });

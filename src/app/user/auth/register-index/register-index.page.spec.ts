@@ -2,9 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { AppPlatform, InstallReferrer } from '../../../platform';
-import { API, flushMicrotasks, MemoryStorage, pageProviders, Recorder } from '../testing';
+import { API, flushMicrotasks, pageProviders, Recorder } from '../testing';
 import { RegisterIndexPage } from './register-index.page';
 import { RegisterIndexPageModule } from './register-index.module';
+import { StoreStandIn } from '../../../testing/stand-ins';
 
 describe('RegisterIndexPage', () => {
   let recorder: Recorder;
@@ -17,7 +18,7 @@ describe('RegisterIndexPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), RegisterIndexPageModule],
       providers: [
-        ...pageProviders(recorder, new MemoryStorage()),
+        ...pageProviders(recorder, new StoreStandIn()),
         { provide: AppPlatform, useValue: { ready: async () => undefined, isNative: () => native } },
         { provide: InstallReferrer, useValue: { getReferrer: () => (referrerReads++, referrer()) } },
       ],
@@ -52,9 +53,9 @@ describe('RegisterIndexPage', () => {
   it('asks for an id, sends it unchanged without a token and opens the details with the whole record', async () => {
     const page = setUp(false, async () => '');
     await flushMicrotasks();
-    expect(await page.validateUser()).toBe(false);
+    expect(await page.validateUser()).toBeUndefined();
     page.sponsorTrackingId = '';
-    expect(await page.validateUser()).toBe(false);
+    expect(await page.validateUser()).toBeUndefined();
     expect(recorder.toasts).toEqual([
       ['Enter Sponsor User Kavlo ID', 'danger'],
       ['Enter Sponsor User Kavlo ID', 'danger'],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppPlatform, InstallReferrer } from '../../../platform';
 import { getUser, MemberRecord } from '@contract/member';
-import { ApiService } from '../../../services/api.service';
+import { formAction } from '../../../services/form-action';
 import { HelperService } from '../../../services/helper.service';
 import { encodeJsonParam } from '../../../services/route-params';
 import { PageNavigation } from '../../../services/navigation';
@@ -13,7 +13,6 @@ import { PageNavigation } from '../../../services/navigation';
   standalone: false,
 })
 export class RegisterIndexPage {
-  private apiService = inject(ApiService);
   private helper = inject(HelperService);
   private appPlatform = inject(AppPlatform);
   private installReferrer = inject(InstallReferrer);
@@ -39,20 +38,26 @@ export class RegisterIndexPage {
     }
   }
 
-  async validateUser(): Promise<false | void> {
-    if (!this.sponsorTrackingId) {
-      this.helper.showToast('Enter Sponsor User Kavlo ID', 'danger');
-      return false;
-    }
-    const loader = await this.helper.showLoader('Validating Kavlo User');
-    const reply = await this.apiService.post(getUser, { tracking_id: this.sponsorTrackingId });
-    void loader.dismiss();
-    if (!reply.status) {
-      this.helper.showError(reply);
-      return;
-    }
-    this.sponsorUser = reply.user;
-    await this.navigation.open(['/register-detail', { sponsor: encodeJsonParam(this.sponsorUser) }]);
-    this.helper.showToast('Kindly, Add the Details of New Member', 'success');
+  /** The sponsor the server confirms opens the details, with the whole record. */
+  private readonly sponsor = formAction({
+    precheck: () => {
+      if (!this.sponsorTrackingId) {
+        this.helper.showToast('Enter Sponsor User Kavlo ID', 'danger');
+      }
+      return !!this.sponsorTrackingId;
+    },
+    loader: 'Validating Kavlo User',
+    endpoint: getUser,
+    open: true,
+    body: () => ({ tracking_id: this.sponsorTrackingId ?? '' }),
+    then: async (reply) => {
+      this.sponsorUser = reply.user;
+      await this.navigation.open(['/register-detail', { sponsor: encodeJsonParam(this.sponsorUser) }]);
+    },
+    success: { text: () => 'Kindly, Add the Details of New Member' },
+  });
+
+  validateUser(): Promise<unknown> {
+    return this.sponsor.submit();
   }
 }

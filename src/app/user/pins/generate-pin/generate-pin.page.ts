@@ -5,7 +5,7 @@ import { generatePins, MembershipPackage, packages } from '@contract/package';
 import { walletBalanceOf } from '../../../components/balance-card/wallet-balance';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
-import { pinPrompt } from '../../../services/pin-prompt';
+import { formAction } from '../../../services/form-action';
 import { PageNavigation } from '../../../services/navigation';
 
 @Component({
@@ -28,7 +28,26 @@ export class GeneratePinPage {
   });
   /** The total shown: empty until a quantity is chosen. */
   amount: string | undefined;
-  private readonly pin = pinPrompt('generatePin');
+  /** Without both choices the order cannot be made: that is said before the PIN is asked for. */
+  private readonly send = formAction({
+    precheck: () => {
+      const { selectedPackage, qty } = this.choice.getRawValue();
+      const missing = !selectedPackage ? 'Please select a package' : qty === null ? 'Please select the quantity' : undefined;
+      if (missing) {
+        this.helper.showToast(missing, 'danger');
+      }
+      return !missing;
+    },
+    pin: 'generatePin',
+    endpoint: generatePins,
+    body: () => {
+      const { selectedPackage, qty } = this.choice.getRawValue();
+      return selectedPackage && qty !== null ? { pinQty: qty, packageId: selectedPackage.id } : undefined;
+    },
+    // The server words both outcomes; neither toast is coloured.
+    answer: (reply) => this.helper.showToast(reply.message),
+    then: () => this.navigation.open('/pin/pin-list'),
+  });
 
   constructor() {
     const apiService = this.apiService;
@@ -51,25 +70,6 @@ export class GeneratePinPage {
   }
 
   pinVerify(): void {
-    const { selectedPackage, qty } = this.choice.getRawValue();
-    // Without both the order cannot be made: say so before the PIN is asked for.
-    if (!selectedPackage) {
-      this.helper.showToast('Please select a package', 'danger');
-      return;
-    }
-    if (qty === null) {
-      this.helper.showToast('Please select the quantity', 'danger');
-      return;
-    }
-    void this.pin.confirm(() => this.generatePin(selectedPackage, qty));
-  }
-
-  async generatePin(selectedPackage: MembershipPackage, qty: number): Promise<void> {
-    const reply = await this.apiService.postWithUser(generatePins, { pinQty: qty, packageId: selectedPackage.id });
-    // The server words both outcomes; neither toast is coloured.
-    this.helper.showToast(reply.message);
-    if (reply.status) {
-      await this.navigation.open('/pin/pin-list');
-    }
+    void this.send.submit();
   }
 }

@@ -4,7 +4,7 @@ import { PackagePin, teamMember, TeamMemberReply, transferPins } from '@contract
 import { ApiService } from '../../../../services/api.service';
 import { onArrival } from '../../../../services/arrival';
 import { HelperService } from '../../../../services/helper.service';
-import { InFlight } from '../../../../services/in-flight';
+import { formAction } from '../../../../services/form-action';
 import { PinHandOver } from '../../pin-hand-over';
 import { PageNavigation } from '../../../../services/navigation';
 
@@ -24,7 +24,21 @@ export class TransferPinsPage {
   transferUser: TeamMemberReply['user'];
   /** The recipient field's text. */
   trackingId = '';
-  private readonly sending = new InFlight();
+  /** Nothing is sent without a recipient; the toast shows before the way back to the list. */
+  private readonly send = formAction({
+    loader: 'Please Wait',
+    endpoint: transferPins,
+    body: () => {
+      const recipient = this.transferUser;
+      return recipient ? { trackingId: recipient.tracking_id, pinIds: (this.pins ?? []).map((pin) => pin.id) } : undefined;
+    },
+    answer: (reply) =>
+      reply.status ? this.helper.showToast(reply.message, 'success', 2000, 'top') : this.helper.showError(reply, undefined, 'top'),
+    then: () => {
+      void this.handOver.clear();
+      return this.closeModal();
+    },
+  });
 
   constructor() {
     void this.takePins();
@@ -55,26 +69,8 @@ export class TransferPinsPage {
     }
   }
 
-  transferPin(): Promise<void> {
-    return this.sending.run(async () => {
-      const recipient = this.transferUser;
-      if (!recipient) {
-        return;
-      }
-      const loader = this.helper.showLoader('Please Wait');
-      const reply = await this.apiService.postWithUser(transferPins, {
-        trackingId: recipient.tracking_id,
-        pinIds: (this.pins ?? []).map((pin) => pin.id),
-      });
-      await (await loader).dismiss();
-      if (reply.status) {
-        void this.handOver.clear();
-        this.helper.showToast(reply.message, 'success', 2000, 'top');
-        await this.closeModal();
-      } else {
-        this.helper.showError(reply, undefined, 'top');
-      }
-    });
+  transferPin(): Promise<unknown> {
+    return this.send.submit();
   }
 
   /** Back to the list, which shows its first page again; the selection stays stored unless sent. */

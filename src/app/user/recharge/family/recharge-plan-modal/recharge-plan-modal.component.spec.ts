@@ -9,8 +9,8 @@ import { RechargeModalsModule } from '../recharge-modals.module';
 import { openModal, settle } from '../../../../components/testing/modal-host';
 import { RechargePlanGroup } from '@contract/recharge-plans';
 import { RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
+import { API } from '../../../../testing/stand-ins';
 
-const API = 'https://members.example.test/application/';
 
 const PLANS: RechargePlanGroup[] = [
   {
