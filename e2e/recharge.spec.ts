@@ -7,7 +7,7 @@ import { memberFigures } from './figures';
 async function openPrepaid(page: Page, standIn: StandIn, login: string): Promise<void> {
   await signIn(page, standIn, login);
   await page.goto('/recharge/prepaid');
-  await expect(page.locator('app-prepaid form')).toBeVisible();
+  await expect(page.locator('app-prepaid app-recharge-screen ion-list')).toBeVisible();
 }
 
 const prepaid = (page: Page) => page.locator('app-prepaid');

@@ -15,11 +15,21 @@ import { LandlinePage } from './landline/landline.page';
 import { PostpaidPageModule } from './postpaid/postpaid.module';
 import { PostpaidPage } from './postpaid/postpaid.page';
 import type { Figure } from '@contract/envelope';
+import { ElectricityPageModule } from './electricity/electricity.module';
+import { ElectricityPage } from './electricity/electricity.page';
+import { FastagPageModule } from './fastag/fastag.module';
+import { FastagPage } from './fastag/fastag.page';
+import { GasPageModule } from './gas/gas.module';
+import { GasPage } from './gas/gas.page';
+import { InsurancePageModule } from './insurance/insurance.module';
+import { InsurancePage } from './insurance/insurance.page';
+import { WaterPageModule } from './water/water.module';
+import { WaterPage } from './water/water.page';
 
 /**
- * The postpaid, DTH, broadband, landline and data-card pages against the prepaid recharge they
- * share their desk with: one table of what each does its own way, then the cases that only one
- * of them has.
+ * The postpaid, DTH, broadband, landline and data-card pages and the bill payments (electricity,
+ * gas, water, FASTag, insurance) against the prepaid recharge they share their desk with: one
+ * table of what each does its own way, then the cases that only one of them has.
  */
 
 const CIRCLES: RechargeCircle[] = [
@@ -46,7 +56,7 @@ class ModalStandIn {
   };
 }
 
-type AnyPage = PostpaidPage | DthPage | BroadbandPage | LandlinePage | DatacardPage;
+type AnyPage = PostpaidPage | DthPage | BroadbandPage | LandlinePage | DatacardPage | ElectricityPage | GasPage | WaterPage | FastagPage | InsurancePage;
 
 interface PageCase {
   name: string;
@@ -73,14 +83,16 @@ const asBill = (page: AnyPage) => page as BroadbandPage;
 
 /** The chosen operator's id and name, wherever the page keeps them. */
 function chosenOperator(page: AnyPage): [unknown, string] {
-  if (page instanceof PostpaidPage) {
+  if (page instanceof PostpaidPage || page instanceof ElectricityPage) {
     return [page.operator, page.operatorName];
   }
-  const { operator, operatorName } = page instanceof DthPage ? page.dthForm.getRawValue() : asBill(page).billForm.getRawValue();
+  const form = page instanceof DthPage ? page.dthForm : page instanceof GasPage ? page.gasForm : page instanceof InsurancePage ? page.insuranceForm : asBill(page).billForm;
+  const { operator, operatorName } = form.getRawValue();
   return [operator, operatorName];
 }
 
-const billCase = (over: Pick<PageCase, 'name' | 'module' | 'page' | 'title' | 'serviceType' | 'circles' | 'operatorBase' | 'endpoint' | 'body' | 'rows'>): PageCase => ({
+const billCase = (over: Pick<PageCase, 'name' | 'module' | 'page' | 'title' | 'serviceType' | 'circles' | 'operatorBase' | 'endpoint' | 'body' | 'rows'> & { pin?: boolean }): PageCase => ({
+  pin: true,
   ...over,
   fill: (page, id) =>
     asBill(page).billForm.patchValue({
@@ -92,7 +104,6 @@ const billCase = (over: Pick<PageCase, 'name' | 'module' | 'page' | 'title' | 's
     }),
   submit: (page) => asBill(page).rechargeForm(asBill(page).billForm),
   confirm: (page) => asBill(page).pinVerify(),
-  pin: true,
   heading: 'Are you confirm to make bill request?',
   emptyMessage: 'Account number is required',
 });
@@ -175,6 +186,94 @@ const CASES: PageCase[] = [
     body: { account_number: '8901234567', operator: '52', amount: 499, billing_type: '1', wallet: BALANCE },
     rows: ['Datacard Number 8901234567', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
   }),
+  {
+    name: 'electricity',
+    module: ElectricityPageModule,
+    page: ElectricityPage,
+    title: 'Electricity',
+    serviceType: 'ELC',
+    circles: true,
+    operatorBase: 61,
+    fill: (page, id) => {
+      const electricity = page as ElectricityPage;
+      electricity.operator = id;
+      electricity.operatorName = 'Hathway Broadband Internet Services';
+      electricity.form.patchValue({ circleCode: '10', accountNumber: '60012345678', amount: '499', type: '1' });
+    },
+    submit: (page) => (page as ElectricityPage).rechargeForm(),
+    confirm: (page) => (page as ElectricityPage).doRecharge(),
+    pin: false,
+    endpoint: 'recharge/electricity',
+    // The billing type goes as the number 1, the circle as text.
+    body: { account_number: '60012345678', operator: '62', circle: '10', amount: '499', billing_type: 1, smart_card_discount: 4.99, wallet: BALANCE },
+    heading: 'Are you confirm to make bill request?',
+    rows: ['Customer Name', 'Account No. 60012345678', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Type Upgrade', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99', 'BV 0'],
+    emptyMessage: 'Please select operator before process recharge',
+  },
+  {
+    name: 'gas',
+    module: GasPageModule,
+    page: GasPage,
+    title: 'Gas Bill',
+    serviceType: 'Gas',
+    circles: true,
+    operatorBase: 71,
+    fill: (page, id) =>
+      (page as GasPage).gasForm.patchValue({ number: '5001234567', operator: id, operatorName: 'Hathway Broadband Internet Services', circle: 10, amount: 499 }),
+    submit: (page) => (page as GasPage).rechargeForm(),
+    confirm: (page) => (page as GasPage).doRecharge(),
+    pin: false,
+    endpoint: 'recharge/gas',
+    body: { account_number: '5001234567', operator: '72', circle: '10', amount: 499, billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
+    heading: 'Are you confirm to make bill request?',
+    rows: ['Account Number 5001234567', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    emptyMessage: 'Number is required',
+  },
+  billCase({
+    name: 'water',
+    module: WaterPageModule,
+    page: WaterPage,
+    title: 'Water',
+    serviceType: 'Water',
+    circles: true,
+    operatorBase: 81,
+    pin: false,
+    endpoint: 'recharge/water',
+    body: { account_number: 'DJB-4455667', operator: '82', circle: '10', amount: 499, billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
+    rows: ['Account Number DJB-4455667', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+  }),
+  billCase({
+    name: 'FASTag',
+    module: FastagPageModule,
+    page: FastagPage,
+    title: 'Fastag',
+    serviceType: 'Fastag',
+    circles: true,
+    operatorBase: 91,
+    pin: false,
+    endpoint: 'recharge/fastag',
+    body: { account_number: 'KW-34187200991', operator: '92', circle: '10', amount: 499, billing_type: '1', smart_card_discount: 4.99, wallet: BALANCE },
+    rows: ['Fastag No. KW-34187200991', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+  }),
+  {
+    name: 'insurance',
+    module: InsurancePageModule,
+    page: InsurancePage,
+    title: 'Insurance',
+    serviceType: 'Insurance',
+    circles: true,
+    operatorBase: 101,
+    fill: (page, id) =>
+      (page as InsurancePage).insuranceForm.patchValue({ account_number: '912345678', operator: id, operatorName: 'Hathway Broadband Internet Services', circle: 10, amount: '499' }),
+    submit: (page) => (page as InsurancePage).rechargeForm(),
+    confirm: (page) => (page as InsurancePage).doRecharge(),
+    pin: false,
+    endpoint: 'recharge/insurance',
+    body: { account_number: '912345678', operator: '102', circle: '10', amount: '499', billing_type: '1', smart_card_discount: 4.99, details: [], wallet: BALANCE },
+    heading: 'Are you confirm to make bill request?',
+    rows: ['Account Number 912345678', 'Amount Rs. 499', 'Operator Hathway Broadband Interne', 'Circle Maharashtra', 'Discount 0', 'Cashback 0', 'Smart Card Discount 4.99'],
+    emptyMessage: 'Operator is required',
+  },
 ];
 
 async function open(which: PageCase, replies: { balance?: unknown } = {}) {
@@ -220,7 +319,8 @@ describe('the bill and subscription pages, each against the shared recharge', ()
     bed.http.verify();
   });
 
-  it.each(CASES)('$name: takes an operator whatever its status; keeps the choice when the search closes empty', async (which) => {
+  // The insurer's choice asks for its parameters: its own case below.
+  it.each(CASES.filter((c) => c.name !== 'insurance'))('$name: takes an operator whatever its status; keeps the choice when the search closes empty', async (which) => {
     const bed = await open(which);
     const [, , closed] = operatorsOf(which.operatorBase);
     bed.modals.results = [closed, undefined];
@@ -254,6 +354,8 @@ describe('the bill and subscription pages, each against the shared recharge', ()
     expect(bed.loaders.messages).toEqual(['Validate & Order Placing...']);
     expect(bed.navigations).toEqual(['/recharge/orders']);
     expect(bed.toasts.mock.calls).toEqual([['Order placed', 'success']]);
+    // Closed before the history opens: Back and "OK" cannot buy again.
+    expect(bed.page.desk.displayCalculation).toBe(false);
   });
 
   it.each(CASES.filter((c) => c.pin))('$name: a wrong PIN sends no order and keeps the overview; the next OK asks again', async (which) => {
@@ -391,14 +493,16 @@ describe('what only one page does', () => {
     order.flush({ status: true, success: 'Paid' });
     await settle();
 
-    // Back on the form, a refused fetch keeps the earlier name and leaves the type true.
-    page.toggleCalculation();
+    // The overview closed with the order. Another number forgets the earlier bill's name and
+    // amount; a refused fetch for it leaves the type true.
+    expect(page.desk.displayCalculation).toBe(false);
     page.form.patchValue({ type: '1', mobile: '9812345670' });
+    expect([page.customerName, page.form.controls.amount.value]).toEqual(['', '']);
     void page.validateBill();
     (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill found for this number with the selected operator.'] });
     await settle();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['No bill found for this number with the selected operator.', 'danger']);
-    expect([page.customerName, page.form.controls.type.value, page.desk.displayCalculation]).toEqual(['RAVI KUMAR', true, false]);
+    expect([page.customerName, page.form.controls.type.value, page.desk.displayCalculation]).toEqual(['', true, false]);
   });
 
   it('postpaid shows only the header to a member without a card, and the wallet card for a balance of 0', async () => {
@@ -414,5 +518,132 @@ describe('what only one page does', () => {
     shown = await bed.render();
     expect(shown.querySelector('ion-card')).toBeNull();
     expect(shown.querySelector('ion-spinner')).toBeNull();
+  });
+});
+
+describe('what only one bill payment does', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const byName = (name: string) => CASES.find((c) => c.name === name)!;
+
+  it('electricity fetches with amount 10, and forgets the bill when the account changes; a refused fetch leads to " Pay Directly "', async () => {
+    const bed = await open(byName('electricity'));
+    const page = bed.page as ElectricityPage;
+    await page.fetchBillFun();
+    expect(bed.toasts.mock.calls).toEqual([['Please select operator before process recharge', 'danger']]);
+    byName('electricity').fill(page, 61);
+    page.form.patchValue({ amount: null, type: '' });
+    void page.fetchBillFun();
+    const fetch = await bed.request('recharge/fetch-bill');
+    expect(fetch.request.body).toEqual({ number: '60012345678', operator_id: 61, amount: 10, circle_id: '10', token: TOKEN });
+    fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '1845.60' });
+    await settle();
+    expect([page.customerName, page.form.controls.amount.value, bed.loaders.messages]).toEqual(['RAVI KUMAR', '1845.60', ['Fetching Details...']]);
+    page.rechargeForm();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['Please select billing type before process recharge', 'danger']);
+
+    // Another account is never paid with this bill.
+    page.form.patchValue({ accountNumber: '60000000001' });
+    expect([page.bilDetails, page.customerName, page.form.controls.amount.value]).toEqual([undefined, '', null]);
+    void page.fetchBillFun();
+    (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill is due for this account.'] });
+    await settle();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['No bill is due for this account.', 'danger']);
+    let shown = await bed.render();
+    expect([shown.querySelector('.pay-directly'), shown.querySelector('.validate-details'), shown.querySelector('.manual-amount')].map(Boolean)).toEqual([true, false, true]);
+
+    // " Pay Directly " needs no billing type; an amount typed below 0 stops before the overview.
+    page.form.patchValue({ amount: '-10' });
+    page.validateBill();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['Enter a valid amount', 'danger']);
+    page.form.patchValue({ amount: '300' });
+    page.validateBill();
+    expect(page.overviewRows[0]).toEqual(['Customer Name', '']);
+    void page.doRecharge();
+    const order = await bed.request('recharge/electricity');
+    expect(order.request.body).toMatchObject({ account_number: '60000000001', amount: '300', billing_type: 1, smart_card_discount: 2.25 });
+    order.flush({ status: false, errors: ['The amount must be greater than 0.'] });
+    await settle();
+    shown = await bed.render();
+    expect(shown.querySelector('app-recharge-overview')).not.toBeNull();
+  });
+
+  it('gas fetches with its billing type and the last discount, fills amount and name, and forgets them for another number', async () => {
+    const bed = await open(byName('gas'));
+    const page = bed.page as GasPage;
+    void page.getBillDetail();
+    const empty = await bed.request('recharge/fetch-bill');
+    // Sent as the form stands, without a discount before any submit.
+    expect(empty.request.body).toEqual({ number: '', operator_id: '', circle_id: '', amount: 10, billing_type: '1', token: TOKEN });
+    empty.flush({ status: false, errors: ['The number field is required.'] });
+    await settle();
+
+    byName('gas').fill(page, 72);
+    page.rechargeForm();
+    page.desk.toggleCalculation();
+    void page.getBillDetail();
+    const fetch = await bed.request('recharge/fetch-bill');
+    expect(fetch.request.body).toMatchObject({ number: '5001234567', operator_id: 72, circle_id: '10', smart_card_discount: 4.99 });
+    fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '642.30', success: 'Bill details fetched.' });
+    await settle();
+    expect([page.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['RAVI KUMAR', '642.30', true]);
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['Bill details fetched.', 'success']);
+    let shown = await bed.render();
+    expect(shown.querySelector('.customer-name')).not.toBeNull();
+    expect(shown.querySelector('.get-detail')).toBeNull();
+
+    page.gasForm.patchValue({ number: '5000000002' });
+    expect([page.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['', null, false]);
+    shown = await bed.render();
+    expect(shown.querySelector('.get-detail')).not.toBeNull();
+  });
+
+  it('insurance: the insurer names its fields; a bill fills amount and policy, another insurer clears all of it', async () => {
+    const bed = await open(byName('insurance'));
+    const page = bed.page as InsurancePage;
+    const [lic, hdfc] = operatorsOf(101);
+    page.insuranceForm.patchValue({ circle: '5' });
+    bed.modals.results = [lic];
+    void page.operatorModal();
+    const asked = await bed.request('recharge/fetch-operator-details');
+    expect(asked.request.body).toEqual({ operator_id: 101, token: TOKEN });
+    asked.flush({ status: true, response: [{ Key: 'Policy Number', Mandatory: true, Value: 'x' }, { Key: 'Date of Birth', Mandatory: true }] });
+    await settle();
+    expect(page.operatorArray.map((p) => p.Value)).toEqual(['', '']);
+
+    page.operatorArray[0].Value = '912345678';
+    await page.getBillDetail();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['Date of Birth is required, Enter the value as per requirement', 'danger']);
+    page.operatorArray[1].Value = '   ';
+    void page.getBillDetail();
+    const refused = await bed.request('recharge/get-bill-detail');
+    refused.flush({ status: false, errors: ['No premium is due for these details.'] });
+    await settle();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['Either your Premiem is paid or Your policy number is wrong', 'danger']);
+
+    page.operatorArray[1].Value = '15/08/1985';
+    void page.getBillDetail();
+    const bill = await bed.request('recharge/get-bill-detail');
+    // The insurer's own fields go back with the member's values.
+    expect(bill.request.body).toEqual({
+      operator_id: 101,
+      circle_id: '5',
+      details: [{ Key: 'Policy Number', Mandatory: true, Value: '912345678' }, { Key: 'Date of Birth', Mandatory: true, Value: '15/08/1985' }],
+      token: TOKEN,
+    });
+    bill.flush({ status: true, details: { CustomerName: 'RAVI KUMAR', DueAmount: '2450.75', BillNumber: '912345678' } });
+    await settle();
+    expect(page.insuranceForm.getRawValue()).toMatchObject({ amount: '2450.75', account_number: '912345678' });
+
+    // Insurer B never carries A's premium and policy; a refused parameter reply leaves no fields.
+    bed.modals.results = [hdfc];
+    void page.operatorModal();
+    await settle();
+    expect([page.bilDetails, page.insuranceForm.controls.amount.value, page.insuranceForm.controls.account_number.value]).toEqual([undefined, null, '']);
+    (await bed.request('recharge/fetch-operator-details')).flush({ status: false, errors: ['The insurer could not be reached. Please try again later.'] });
+    await settle();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['The insurer could not be reached. Please try again later.', 'danger']);
+    expect([page.operatorArray, page.values, page.insuranceForm.controls.operatorName.value]).toEqual([[], false, 'Hathway Broadband Internet Services']);
+    page.rechargeForm();
+    expect(bed.toasts.mock.calls.at(-1)).toEqual(['Amount is required', 'danger']);
   });
 });

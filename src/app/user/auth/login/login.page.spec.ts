@@ -6,7 +6,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { HelperService } from '../../../services/helper.service';
 import { OverviewAhead } from '../../../services/overview-ahead';
-import { expectRequest, pause } from '../../../testing/http';
+import { expectRequest, pause, waitUntil } from '../../../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../../../testing/memory-storage';
 import { LoginPage } from './login.page';
 import { API } from '../../../testing/stand-ins';
@@ -62,7 +62,8 @@ describe('LoginPage', () => {
     expect(req.request.body).toEqual({ username_tracking_id: 'KW100001', password: 'Demo@123' });
     req.flush({ status: true, user: { token: 'new', tracking_id: 'KW100001', isMobileVerified: false } });
     await done;
-    await pause(40);
+    // The flag is stored without waiting; wait for the write rather than a fixed time.
+    await waitUntil(() => memory.data.has('user') && memory.data.has('isMobileVerified'));
     expect(memory.data.get('user')).toEqual({ token: 'new', tracking_id: 'KW100001', isMobileVerified: false });
     expect(memory.data.get('isMobileVerified')).toBe(false);
     expect(events).toEqual(['loader closed', 'root /user/dashboard', 'toast success Welcome to Kavlo Account']);

@@ -18,8 +18,9 @@ interface BillControls {
 }
 
 /**
- * The broadband, landline and data-card bills: one form, the order overview, and the order after
- * the transaction PIN. Each page names its row of the recharge table, which holds its number field.
+ * The bills typed in whole (broadband, landline, data card, water, FASTag): one form, the order
+ * overview, and the order (after the transaction PIN where the row asks for it). Each page names
+ * its row of the recharge table, which holds its number field.
  */
 @Directive()
 export abstract class BillPage {
@@ -68,9 +69,14 @@ export abstract class BillPage {
     this.desk.toggleCalculation();
   }
 
-  /** "OK" on the overview: the PIN first, then the order. */
+  /** "OK" on the overview: the PIN first where the page asks for one, then the order. */
   pinVerify(): Promise<void> {
     const order = this.billForm.getRawValue();
+    if (this.row.circleAsText) {
+      return this.desk.placeOrder(
+        this.desk.billOrder({ account: order.account_number, operator: order.operator, circle: order.circle ?? null, amount: order.amount, type: order.type }),
+      );
+    }
     const figures = this.desk.orderFigures();
     const common = { account_number: order.account_number, operator: order.operator };
     const tail = { amount: order.amount ?? '', billing_type: order.type, ...(figures.wallet === undefined ? {} : { wallet: figures.wallet }) };

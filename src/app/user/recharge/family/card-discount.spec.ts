@@ -58,6 +58,8 @@ describe('operatorCardDiscount', () => {
     ['no operator list yet', { operators: undefined }, M.operator],
     ['an amount that is no number', { amount: 'abc' }, M.amount],
     ['an empty amount', { amount: '' }, M.amount],
+    ['a negative amount', { amount: -5 }, M.amount],
+    ['a negative amount as text', { amount: '-0.01' }, M.amount],
     ['a discount a hair above the points', { amount: 1000, card: { card_number: '1', balance: '14.9999' } }, M.points],
     ['points before the wallet', { amount: 1000, card: { card_number: '1', balance: 1 }, walletBalance: 0 }, M.points],
     ['the wallet a paisa short', { amount: 200, walletBalance: '196.99' }, M.wallet],

@@ -62,7 +62,8 @@ export function operatorCardDiscount(input: CardDiscountInput): CardDiscountResu
     return refuse(CARD_DISCOUNT_MESSAGES.operator);
   }
   const amount = money(input.amount);
-  if (amount === undefined) {
+  // 0 passes (a discount of 0; the server has the last word), a negative amount never.
+  if (amount === undefined || amount.lt(0)) {
     return refuse(CARD_DISCOUNT_MESSAGES.amount);
   }
   const discount = smartCardDiscount(amount, commission);

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import type { Endpoint, Envelope, Figure } from '@contract/envelope';
+import type { AnyEndpoint, Endpoint, Envelope, Figure, ReplyOf, RequestOf } from '@contract/envelope';
 import { moneyNumber, moneyText, type Money } from '@contract/money';
 import {
   rechargeCircles,
@@ -17,10 +17,22 @@ import { looselyIs } from '../../../services/figures';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formAction, type FormAction } from '../../../services/form-action';
+import { InFlight } from '../../../services/in-flight';
 import { PageNavigation } from '../../../services/navigation';
 import { operatorCardDiscount, type CardDiscountInput, type RechargeOrderOverview } from './card-discount';
 import type { OverviewRow } from './recharge-overview.component';
+import type { BillPaymentRequest, FilledParameter, InsuranceOrderRequest } from '@contract/bill-payments';
 import type { RechargePageRow } from './recharge-pages';
+
+/** What a bill page's order is made of. */
+export interface BillEntries {
+  account: string;
+  operator: Figure;
+  circle: Figure | null;
+  amount: Figure | null;
+  type: string;
+  details?: FilledParameter[];
+}
 
 export const ORDER_LOADER = 'Validate & Order Placing...';
 export const NOT_AVAILABLE = 'Operator not available for recharge';
@@ -46,6 +58,7 @@ export class RechargeDesk {
   smartCardDiscount: Money | undefined;
 
   private readonly order: FormAction<Endpoint<WalletOrderRequest, Envelope>>;
+  private readonly asking = new InFlight();
 
   constructor(
     readonly row: RechargePageRow,
@@ -58,7 +71,11 @@ export class RechargeDesk {
       pin: row.pin,
       loader: ORDER_LOADER,
       endpoint: row.order,
-      then: () => navigation.open('/recharge/orders'),
+      then: () => {
+        // Closed first, so Back and "OK" cannot place the same order again.
+        this.displayCalculation = false;
+        return navigation.open('/recharge/orders');
+      },
     });
   }
 
@@ -187,6 +204,49 @@ export class RechargeDesk {
       figures.wallet = this.balance.value;
     }
     return figures;
+  }
+
+  /**
+   * A bill page's wallet order, its fields in the order the biller reads them: the circle as text
+   * and the billing type as the row sends them, the insurer's parameters before the balance.
+   */
+  billOrder(entries: BillEntries): BillPaymentRequest | InsuranceOrderRequest {
+    const { smart_card_discount = 0, wallet } = this.orderFigures();
+    const circle = entries.circle ?? '';
+    return {
+      account_number: entries.account,
+      operator: entries.operator,
+      circle: String(circle),
+      amount: entries.amount ?? '',
+      billing_type: this.row.billingTypeSent === 'number' ? 1 : entries.type,
+      smart_card_discount,
+      ...(this.row.details ? { details: entries.details ?? [] } : {}),
+      ...(wallet === undefined ? {} : { wallet }),
+    };
+  }
+
+  /**
+   * Asks for a bill under its loader: the reply once accepted, null on a refusal (its first
+   * error, or the page's own text, shows in red), undefined while an earlier ask is under way.
+   */
+  async askBill<E extends AnyEndpoint>(endpoint: E, body: RequestOf<E>, loaderText: string, refusedText?: string): Promise<ReplyOf<E> | null | undefined> {
+    let accepted: ReplyOf<E> | null | undefined;
+    await this.asking.run(async () => {
+      const loader = this.helper.showLoader(loaderText);
+      const reply = await this.apiService.postWithUser(endpoint, body);
+      await (await loader).dismiss();
+      if (reply.status) {
+        accepted = reply;
+        return;
+      }
+      accepted = null;
+      if (refusedText !== undefined) {
+        this.helper.showToast(refusedText, 'danger');
+      } else {
+        this.helper.showError(reply);
+      }
+    });
+    return accepted;
   }
 
   /** Sends the order (after the PIN where the page asks for one) and opens the order history. */

@@ -1,5 +1,6 @@
 import type { Endpoint, Envelope } from '@contract/envelope';
 import { rechargePrepaid, type WalletOrderRequest } from '@contract/recharge';
+import { electricityOrder, fastagOrder, gasOrder, insuranceOrder, waterOrder } from '@contract/bill-payments';
 import { broadbandOrder, datacardOrder, dthOrder, landlineOrder, postpaidOrder } from '@contract/recharge-bills';
 import type { PinScreen } from '../../../services/pin-prompt';
 
@@ -31,6 +32,20 @@ export interface RechargePageRow {
   pin: PinScreen | null;
   /** How a bill page asks for its number, where the label, keypad or a hint line are its own. */
   numberField?: { label: string; inputmode: 'text' | 'tel'; hint: string | null };
+  /** The submit button's text; "Go to Recharge" when not given. */
+  submitText?: string;
+  /** How the order sends the billing type: the form's text "1", or the number 1. */
+  billingTypeSent?: 'text' | 'number';
+  /** Whether the order sends the circle code as text (else as the circle list gave it). */
+  circleAsText?: boolean;
+  /** Whether the amount field takes a number (held as a number) or text. */
+  amountType?: 'number' | 'text';
+  /** What the page fetches before paying: the biller's bill, or the insurer's premium. */
+  fetch?: 'bill' | 'premium';
+  /** Whether the order carries the insurer's parameters (`details`). */
+  details?: boolean;
+  /** Whether the smart card stands above the form (the spinner waits for operators and circles). */
+  smartCardAbove?: boolean;
 }
 
 export const RECHARGE_PAGES = {
@@ -115,5 +130,92 @@ export const RECHARGE_PAGES = {
     order: datacardOrder,
     pin: 'datacard',
     numberField: { label: 'Datacard Number', inputmode: 'text', hint: null },
+  },
+  electricity: {
+    title: 'Electricity',
+    serviceType: 'ELC',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Account No.',
+    heading: 'Are you confirm to make bill request?',
+    order: electricityOrder,
+    pin: null,
+    submitText: 'Validate Details',
+    billingTypeSent: 'number',
+    circleAsText: true,
+    amountType: 'text',
+    fetch: 'bill',
+    smartCardAbove: true,
+  },
+  gas: {
+    title: 'Gas Bill',
+    serviceType: 'Gas',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Account Number',
+    heading: 'Are you confirm to make bill request?',
+    order: gasOrder,
+    pin: null,
+    // Sic: the stray ">" as the network's app has it.
+    numberField: { label: 'Account Number/User Name/Sub code/Customer Id>', inputmode: 'text', hint: null },
+    circleAsText: true,
+    amountType: 'number',
+    fetch: 'bill',
+  },
+  water: {
+    title: 'Water',
+    serviceType: 'Water',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Account Number',
+    heading: 'Are you confirm to make bill request?',
+    order: waterOrder,
+    pin: null,
+    numberField: { label: 'Account Number/User Name/Sub code/Customer Id>', inputmode: 'text', hint: null },
+    circleAsText: true,
+    amountType: 'number',
+  },
+  fastag: {
+    title: 'Fastag',
+    serviceType: 'Fastag',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Fastag No.',
+    heading: 'Are you confirm to make bill request?',
+    order: fastagOrder,
+    pin: null,
+    numberField: { label: 'Fastag Number', inputmode: 'text', hint: null },
+    submitText: 'Go to Bill Payment',
+    circleAsText: true,
+    amountType: 'number',
+  },
+  insurance: {
+    title: 'Insurance',
+    serviceType: 'Insurance',
+    circles: true,
+    operatorStatus: false,
+    plans: null,
+    plansEmptyOnClose: false,
+    sendsDiscount: true,
+    accountLabel: 'Account Number',
+    heading: 'Are you confirm to make bill request?',
+    order: insuranceOrder,
+    pin: null,
+    circleAsText: true,
+    amountType: 'text',
+    fetch: 'premium',
+    details: true,
   },
 } as const satisfies Record<string, RechargePageRow>;

@@ -5,7 +5,7 @@ import { fetchBill, type PostpaidOrderRequest } from '@contract/recharge-bills';
 import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
-import { CARD_DISCOUNT_MESSAGES, sameWholeNumber } from '../family/card-discount';
+import { CARD_DISCOUNT_MESSAGES } from '../family/card-discount';
 import type { OverviewRow } from '../family/recharge-overview.component';
 import { ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
@@ -44,13 +44,20 @@ export class PostpaidPage {
   operatorName = '';
   customerName = '';
   overviewRows: OverviewRow[] = [];
-  readonly sameWholeNumber = sameWholeNumber;
   private readonly fetching = new InFlight();
+
+  constructor() {
+    // A fetched bill belongs to its number: another number is never paid with its name and amount.
+    this.form.controls.mobile.valueChanges.subscribe(() => this.clearBill());
+  }
 
   /** Any listed operator may be chosen; its status is not looked at. */
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();
     if (operator) {
+      if (String(operator.id) !== String(this.operator)) {
+        this.clearBill();
+      }
       this.operatorName = operator.name;
       this.operator = operator.id;
     }
@@ -64,11 +71,16 @@ export class PostpaidPage {
         return;
       }
       const { mobile, circleCode } = this.form.getRawValue();
+      const operator = this.operator;
       const loader = this.helper.showLoader(ORDER_LOADER);
-      const reply = await this.apiService.postWithUser(fetchBill, { number: mobile, operator_id: this.operator, amount: 10, circle_id: String(circleCode) });
+      const reply = await this.apiService.postWithUser(fetchBill, { number: mobile, operator_id: operator, amount: 10, circle_id: String(circleCode) });
       await (await loader).dismiss();
       if (!reply.status) {
         this.helper.showError(reply);
+        return;
+      }
+      // A reply for a number or operator changed since is dropped.
+      if (mobile !== this.form.controls.mobile.value || operator !== this.operator) {
         return;
       }
       this.customerName = reply.customer_name ?? '';
@@ -132,5 +144,13 @@ export class PostpaidPage {
       this.helper.showToast(message, 'danger');
     }
     return !message;
+  }
+
+  private clearBill(): void {
+    if (this.customerName === '') {
+      return;
+    }
+    this.customerName = '';
+    this.form.controls.amount.setValue('');
   }
 }

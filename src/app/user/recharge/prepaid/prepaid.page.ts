@@ -6,7 +6,6 @@ import { ApiService } from '../../../services/api.service';
 import { HelperService } from '../../../services/helper.service';
 import { formCheck } from '../../../services/form-check';
 import { ValidationService } from '../../../services/validation.service';
-import { sameWholeNumber } from '../family/card-discount';
 import type { OverviewRow } from '../family/recharge-overview.component';
 import { isAvailable, NOT_AVAILABLE, ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
@@ -34,7 +33,6 @@ export class PrepaidPage {
   mobile = '';
   overviewRows: OverviewRow[] = [];
   private readonly valid = formCheck();
-  readonly sameWholeNumber = sameWholeNumber;
 
   constructor() {
     const validationService = inject(ValidationService);
