@@ -26,7 +26,7 @@ test('the side menu shows the vendor panel to a store owner and "Be Vendor" to o
   await expect(other.locator('ion-menu').getByText('Vendor Panel')).toHaveCount(0);
 });
 
-test('menu entries close the menu; "Dashboard" on the dashboard stays put; unbuilt pages do not open', async ({ page, standIn }) => {
+test('menu entries close the menu; "Dashboard" on the dashboard stays put; a built page opens', async ({ page, standIn }) => {
   await signIn(page, standIn, 'ravi');
   await page.goto('/user/dashboard');
   await page.waitForLoadState('networkidle');
@@ -39,11 +39,11 @@ test('menu entries close the menu; "Dashboard" on the dashboard stays put; unbui
   await page.waitForTimeout(300);
   expect((await standIn.requests()).map((r) => r.path)).toEqual([]);
 
-  // Franchisees has no page in this build: the entry closes the menu and the screen stays.
+  // An entry of a built page closes the menu and opens it.
   await openMenu(page);
   await menu.getByText('Kavlo Franchisees').click();
-  await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/\/user\/dashboard$/);
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect(page).toHaveURL(/\/franchisee\/list$/);
 
   // A signed-out visitor who opens a member address lands on the login screen.
   const visitor = await page.context().browser()!.newPage();

@@ -25,12 +25,14 @@ import { registerRepurchase } from './repurchase';
 import { registerReward } from './reward';
 import { registerShop } from './shop';
 import { registerShopping } from './shopping';
+import { registerShoppingOrders } from './shopping-orders';
 import { registerShoppingWallet } from './shopping-wallet';
 import { registerSmartCard } from './smart-card';
 import { registerStoreBill } from './store-bill';
 import { registerSupport } from './support';
 import { registerVendor } from './vendor';
 import { registerVendorCategories } from './vendor-categories';
+import { registerVendorDirectory } from './vendor-directory';
 import { registerVendorTill } from './vendor-till';
 import { registerVoucher } from './voucher';
 import { registerWallet } from './wallet';
@@ -71,5 +73,7 @@ export const areas: Array<(api: Api) => void> = [
   registerStoreBill,
   registerVendorTill,
   registerKycDocuments,
+  registerShoppingOrders,
+  registerVendorDirectory,
   registerVendor,
 ];

@@ -51,7 +51,11 @@ function placePackageOrder(state: State, member: Member, price: Money, bv: Money
     return refuse('The selected package is not available.');
   }
   const row = wallets(state).debit(member, 'main', { amount: found.price, remarks: `Package order: ${found.product.name}`, reference: 'shop-order' });
-  shopOrders(state).add({ member_id: member.id, product_id: found.product.id, qty: 1, amount: row.amount, bv: found.bv, created_at: row.created_at });
+  // Paid from the wallet and activating at once, so approved.
+  shopOrders(state).place(
+    { member_id: member.id, billing_method: 1, amount: row.amount, bv: found.bv, status: 2, shipping_address: '', created_at: row.created_at },
+    [{ product_id: found.product.id, qty: 1, amount: row.amount, bv: found.bv }],
+  );
   if (member.activated_at === null) {
     state.updateMember(member, { activated_at: row.created_at });
   }
@@ -204,16 +208,23 @@ function placeCartOrder(state: State, member: Member, input: CartOrderInput) {
     cards.spend(member, figures.smartCardDiscount, 'Smart card discount on a shop order', 'shop-order');
   }
   catalogue(state).take(units);
-  for (const line of lines) {
-    shopOrders(state).add({
+  shopOrders(state).place(
+    {
       member_id: member.id,
+      billing_method: 1,
+      amount: row.amount,
+      bv: moneyNumber(figures.cartBV),
+      status: 1,
+      shipping_address: [address.name, address.address, address.city, address.state?.name, address.pincode].filter((part) => !!part).join(', '),
+      created_at: row.created_at,
+    },
+    lines.map((line) => ({
       product_id: line.found.product.id,
       qty: line.selected_qty,
       amount: new Big(line.distributor_price).times(line.selected_qty),
       bv: line.bv * line.selected_qty,
-      created_at: row.created_at,
-    });
-  }
+    })),
+  );
   return ok({ message: `Your order of Rs. ${moneyText(row.amount)} has been placed successfully.` });
 }
 

@@ -11,24 +11,24 @@ import {
 import { Api, ok, refuse } from '../core/api';
 import { oneOf, text } from '../core/fields';
 import { Refusal } from '../core/refusal';
-import type { Member, State } from '../core/state';
+import type { State } from '../core/state';
 import { smartCards } from '../domain/smart-card';
+import { isStore, type Store } from '../domain/stores';
 import { cardValid, checkedBill, overviewField, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const UNKNOWN_VENDOR = 'The vendor id is invalid.';
 export { BILL_CHANGED, CARD_NOT_APPLICABLE } from '../domain/store-bills';
 
-/** A store is a member with a vendor record who is not terminated. */
-function storeOf(state: State, trackingId: string): Member & { vendor: NonNullable<Member['vendor']> } {
+function storeOf(state: State, trackingId: string): Store {
   const found = state.memberByTrackingId(trackingId.toUpperCase());
-  if (!found?.vendor || found.terminated) {
+  if (!isStore(found)) {
     throw new Refusal(UNKNOWN_VENDOR);
   }
-  return found as Member & { vendor: NonNullable<Member['vendor']> };
+  return found;
 }
 
-function storeRecord(store: Member & { vendor: NonNullable<Member['vendor']> }): StoreRecord {
+function storeRecord(store: Store): StoreRecord {
   return {
     business_name: store.vendor.shop_name,
     name: store.name,

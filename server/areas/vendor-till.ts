@@ -7,6 +7,7 @@ import { publicMemberRecord } from '../core/records';
 import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import { smartCards } from '../domain/smart-card';
+import { isStore, type Store } from '../domain/stores';
 import { cardValid, checkedBill, overviewField, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
@@ -21,13 +22,11 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
   { id: 3, label: 'Debit / Credit Card' },
 ];
 
-type Store = Member & { vendor: NonNullable<Member['vendor']> };
-
 function storeOfCaller(member: Member): Store {
-  if (!member.vendor) {
+  if (!isStore(member)) {
     throw new Refusal(NOT_A_STORE);
   }
-  return member as Store;
+  return member;
 }
 
 function customerOf(state: State, trackingId: string): Member {

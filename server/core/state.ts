@@ -22,6 +22,7 @@ export interface VendorRecord {
   shop_name: string;
   /** The store's percentage, 0 to 100. */
   commission: number;
+  /** The name of one of the business categories. */
   category: string;
   city: string;
   business_category_id: number;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { hashSecretSync } from '../core/secrets';
 import type { Member } from '../core/state';
 import { DAY_MS, dateTime, seedTime } from '../core/time';
+import { teamStoreOf } from './vendors';
 
 /** Every demo member signs in with this password and confirms with this PIN. */
 export const DEMO_PASSWORD = 'Demo@123';
@@ -134,6 +135,7 @@ export function seedMembers(): Member[] {
         package_bv: inactive ? 0 : id % 3 === 0 ? 5000 : 1000,
         activated_at: inactive ? null : day(id * 4),
         created_at: day(id * 4 - 1),
+        vendor: teamStoreOf(id, { name: `${first} ${last}`, created_at: day(id * 4 - 1) }),
       }),
     );
     queue.push({ parent: id, leg: 'L' }, { parent: id, leg: 'R' });

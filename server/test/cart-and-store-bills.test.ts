@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Big, moneyText } from '@contract/money';
 import { shoppingWalletBalance, walletBalance } from '@contract/profile';
 import { cartFigures, placeCartOrder, shoppingAddress, shoppingCart, shoppingRepurchase, type CartLine, type CartOrderRequest } from '@contract/shopping';
+import { shoppingOrders } from '@contract/shopping-orders';
 import { smartCardDetails } from '@contract/smart-card';
+import { endpointAt } from '@contract/envelope';
 import { cardQualifies, cardValidOn, getCardDetails, getVendor, payToVendor, storeBillFigures, storeBillOverview, userStoreBills, type CardApplied } from '@contract/store-bill';
 import { ADDRESS_NOT_FOUND } from '../domain/addresses';
 import { NOT_ENOUGH_CARD_POINTS, PRICES_CHANGED, UNAVAILABLE } from '../areas/shopping';
@@ -162,6 +164,15 @@ describe('the cart on the stand-in', () => {
     const again = await ravi.call(placeCartOrder, cartOrder(lines.slice(0, 1), false));
     assert.equal(again.status, true);
     assert.equal(await points(ravi), Number(new Big(cardPoints!).minus(68)));
+  });
+
+  it('lists the placed order first among the shop orders: pending, to the chosen address', async () => {
+    const lines = await priced(ravi, [{ product_price_id: 2, qty: 1 }, { product_price_id: 1, qty: 1 }]);
+    assert.equal((await ravi.call(placeCartOrder, cartOrder(lines, false))).status, true);
+    const [placed, earlier] = (await ravi.call(endpointAt(shoppingOrders, '?page=1'))).orders ?? [];
+    assert.deepEqual([placed.billing_method, placed.amount, placed.bv, placed.status, placed.delivery_status], [1, 488.5, 40, 1, 1]);
+    assert.match(placed.shipping_address ?? '', /Pune, .*411005/);
+    assert.notEqual(placed.customer_order_id, earlier.customer_order_id);
   });
 
   it('refuses an order whose figures, lines, address, card or wallet do not hold, and changes nothing', async () => {

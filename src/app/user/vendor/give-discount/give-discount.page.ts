@@ -33,7 +33,11 @@ export class GiveDiscountPage {
   private readonly helper = inject(HelperService);
   private readonly navigation = inject(PageNavigation);
 
-  readonly billing = STORE_BILLING;
+  /** Read when shown: a test bundle may set the contract's constants after the page's fields. */
+  get billing(): typeof STORE_BILLING {
+    return STORE_BILLING;
+  }
+
   readonly walletBalance = walletBalanceOf('main');
   paymentMethods: PaymentMethod[] = [];
   /** The store's commission in percent; a member without a store is sent back to the dashboard. */
