@@ -6,6 +6,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import chromium from './chromium.cjs';
+import { runSettled } from './settled.mjs';
 const { findChromium } = chromium;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,36 +14,21 @@ const strip = (s) => s.replace(/\u001b\[[0-9;]*m/g, '');
 const counts = { passed: 0, failed: 0 };
 let broken = false;
 
-/**
- * Runs a step and gives its exit code and output. `done`: a line that ends the step's work; a
- * runner still open 20 s after it (the unit-test builder sometimes keeps its process alive once
- * Vitest has reported) is ended, and the step's code follows from its own report (`failed`).
- */
 function run(label, command, args, env = {}, done = undefined) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  if (done) {
+    return runSettled(command, args, { cwd: root, env: { ...process.env, ...env }, ...done }).then((result) => {
+      if (result.ended) console.log(`--- ${label}: the runner stayed open after its report; ended`);
+      return result;
+    });
+  }
   return new Promise((resolve) => {
     let output = '';
-    let ended = false;
-    let watchdog;
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: !!done });
-    const take = (stream, sink) => stream.on('data', (chunk) => {
-      output += chunk;
-      sink.write(chunk);
-      if (done && !watchdog && done.line.test(strip(output))) {
-        watchdog = setTimeout(() => {
-          ended = true;
-          console.log(`--- ${label}: the runner stayed open after its report; ended`);
-          try { process.kill(-child.pid, 'SIGKILL'); } catch { child.kill('SIGKILL'); }
-        }, 20_000);
-      }
-    });
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const take = (stream, sink) => stream.on('data', (chunk) => { output += chunk; sink.write(chunk); });
     take(child.stdout, process.stdout);
     take(child.stderr, process.stderr);
-    child.on('close', (code) => {
-      clearTimeout(watchdog);
-      const text = strip(output);
-      resolve({ code: ended ? (done.failed(text) ? 1 : 0) : code ?? 1, output: text });
-    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output: strip(output) }));
   });
 }
 
@@ -113,7 +99,7 @@ const unitCounts = (out) => {
   const line = out.split('\n').find((l) => /^\s*Tests\s+\d/.test(l)) ?? '';
   return { passed: num(/(\d+) passed/, line), failed: num(/(\d+) failed/, line) };
 };
-const unitDone = { line: /^\s*Duration\s/m, failed: (out) => unitCounts(out).failed > 0 || !/^\s*Tests\s+\d/m.test(out) || /Test Files\s.*failed/.test(out) };
+const unitDone = { done: /^\s*Duration\s/m, failed: (out) => unitCounts(out).failed > 0 || !/^\s*Tests\s+\d/m.test(out) || /Test Files\s.*failed/.test(out) };
 step('unit tests', await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone), unitCounts);
 
 const serverTests = readdirSync(join(root, 'server', 'test'), { recursive: true })
