@@ -64,6 +64,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Two components of one file with the same inline styles share one stylesheet build in the
+    // Angular builder, which then leaves esbuild contexts open: `ng build` and `ng test` never exit.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :has(Decorator[expression.callee.name="Component"]) ~ :has(Decorator[expression.callee.name="Component"])',
+          message: 'One component per file.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

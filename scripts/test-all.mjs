@@ -6,7 +6,6 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import chromium from './chromium.cjs';
-import { runSettled } from './settled.mjs';
 const { findChromium } = chromium;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,14 +13,8 @@ const strip = (s) => s.replace(/\u001b\[[0-9;]*m/g, '');
 const counts = { passed: 0, failed: 0 };
 let broken = false;
 
-function run(label, command, args, env = {}, done = undefined) {
+function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
-  if (done) {
-    return runSettled(command, args, { cwd: root, env: { ...process.env, ...env }, ...done }).then((result) => {
-      if (result.ended) console.log(`--- ${label}: the runner stayed open after its report; ended`);
-      return result;
-    });
-  }
   return new Promise((resolve) => {
     let output = '';
     const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -99,8 +92,7 @@ const unitCounts = (out) => {
   const line = out.split('\n').find((l) => /^\s*Tests\s+\d/.test(l)) ?? '';
   return { passed: num(/(\d+) passed/, line), failed: num(/(\d+) failed/, line) };
 };
-const unitDone = { done: /^\s*Duration\s/m, failed: (out) => unitCounts(out).failed > 0 || !/^\s*Tests\s+\d/m.test(out) || /Test Files\s.*failed/.test(out) };
-step('unit tests', await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], {}, unitDone), unitCounts);
+step('unit tests', await run('unit tests', 'npx', ['ng', 'test', '--watch=false']), unitCounts);
 
 const serverTests = readdirSync(join(root, 'server', 'test'), { recursive: true })
   .map(String)

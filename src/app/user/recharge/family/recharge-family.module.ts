@@ -5,14 +5,13 @@ import { RechargeModalsModule } from './recharge-modals.module';
 import { RechargeHeaderComponent } from './recharge-header.component';
 import { RechargeOverviewComponent } from './recharge-overview.component';
 import { SmartCardBalanceComponent } from './smart-card-balance.component';
-import {
-  AmountFieldComponent,
-  BillFetchButtonComponent,
-  BillingTypeComponent,
-  CustomerNameComponent,   CircleSelectComponent,
-  OperatorFieldComponent,
-  RechargeScreenComponent,
-} from './recharge-screen.component';
+import { RechargeScreenComponent } from './recharge-screen.component';
+import { OperatorFieldComponent } from './operator-field.component';
+import { CircleSelectComponent } from './circle-select.component';
+import { BillingTypeComponent } from './billing-type.component';
+import { AmountFieldComponent } from './amount-field.component';
+import { BillFetchButtonComponent } from './bill-fetch-button.component';
+import { CustomerNameComponent } from './customer-name.component';
 
 const FAMILY = [
   RechargeHeaderComponent,
