@@ -7,6 +7,7 @@ import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { ActivatePageModule } from './activate.module';
 import { ActivatePage } from './activate.page';
 import type { Figure } from '@contract/envelope';
+import { dashboardOverview, type TrendingProduct } from '@contract/dashboard';
 
 const product = (price: Figure, distributor_price: Figure, bv: Figure) => ({
   id: 1, slug: 'p', name: 'P', image: '', price, distributor_price, bv,
@@ -16,14 +17,14 @@ describe('ActivatePage', () => {
   let alerts: AlertStandIn;
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
 
-  async function bed(products: unknown[]) {
+  async function bed(products: TrendingProduct[]) {
     alerts = new AlertStandIn();
     const b = await pageBed(ActivatePageModule, ActivatePage, {}, [
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
     ]);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    const el = await b.answer('dashboard-overview', { status: true, trending_products: products });
+    const el = await b.answer(dashboardOverview, { status: true, trending_products: products });
     return { ...b, navigate, el };
   }
 

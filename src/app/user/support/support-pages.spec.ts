@@ -13,8 +13,9 @@ import { SupportCreatePageModule } from './support-create/support-create.module'
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
 import type { Figure } from '@contract/envelope';
+import { supportCategories, supportView } from '@contract/support';
 
-const ticket = (id: Figure, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
+const ticket = (id: Figure, status: Figure, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
 const msg = (id: number, type: Figure = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
 
 describe('the chat thread', () => {
@@ -59,7 +60,7 @@ describe('SupportListPage', () => {
   it('asks on every entry, keeps the rows meanwhile, and badges open and closed tickets only', async () => {
     const { answer, render, request } = await bed();
     arriveAt('/support/list');
-    let el = await answer('support/view', { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
+    let el = await answer(supportView, { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
     expect(Array.from(el.querySelectorAll('ion-item')).map((i) => textOf(i))).toEqual([
       'Wallet About 1 Open',
       'Wallet About 2 Closed',
@@ -79,7 +80,7 @@ describe('SupportListPage', () => {
   it('a refusal shows its error and keeps what was shown', async () => {
     const { answer, toasts } = await bed();
     arriveAt('/support/list');
-    const el = await answer('support/view', { status: false, errors: ['Try later'] });
+    const el = await answer(supportView, { status: false, errors: ['Try later'] });
     expect(toasts.mock.calls).toEqual([['Try later', 'danger']]);
     expect(el.querySelector('app-spinner')).not.toBeNull();
   });
@@ -257,7 +258,7 @@ describe('SupportCreatePage', () => {
     ['no message', 1, '', 'Message is required'],
   ])('%s: the first message shows and nothing is sent', async (_name, category, message, shown) => {
     const { page, answer, toasts, http } = await bed();
-    await answer('support/categories', CATEGORIES);
+    await answer(supportCategories, CATEGORIES);
     page.supportForm.setValue({ category_id: category, message });
     await page.send.submit();
     expect(toasts.mock.calls).toEqual([[shown, 'danger']]);
@@ -274,7 +275,7 @@ describe('SupportCreatePage', () => {
     ['a picture picked and removed sends null', ['Gallery', 'Remove'], { image: null }],
   ])('%s; the list opens before the success toast', async (_name, taps, image) => {
     const { page, answer, request, render, order } = await bed();
-    let el = await answer('support/categories', CATEGORIES);
+    let el = await answer(supportCategories, CATEGORIES);
     for (const tap of taps) {
       click(el, tap);
       el = await render();
@@ -291,7 +292,7 @@ describe('SupportCreatePage', () => {
 
   it('a refused ticket keeps the form and the picture', async () => {
     const { page, answer, request, render, toasts } = await bed();
-    const el = await answer('support/categories', CATEGORIES);
+    const el = await answer(supportCategories, CATEGORIES);
     click(el, 'Camera');
     await render();
     page.supportForm.setValue({ category_id: 1, message: 'Help me' });
@@ -308,7 +309,7 @@ describe('SupportCreatePage', () => {
     ['an empty category list still shows the form', { status: true, categories: [] }, true, []],
   ])('%s', async (_name, reply, form, toasted) => {
     const { answer, toasts } = await bed();
-    const el = await answer('support/categories', reply);
+    const el = await answer(supportCategories, reply);
     expect(el.querySelector('form') !== null).toBe(form);
     expect(el.querySelector('ion-spinner') !== null).toBe(!form);
     expect(toasts.mock.calls).toEqual(toasted);

@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { pageBed, settle, textOf } from '../../../testing/page-bed';
+import { endpointAt } from '@contract/envelope';
+import { shoppingWalletTransactions } from '@contract/shopping-wallet';
 import { DashboardPageModule } from './dashboard.module';
 import { ShoppingWalletDashboardPage } from './dashboard.page';
 
@@ -9,7 +11,7 @@ describe('ShoppingWalletDashboardPage', () => {
 
   it('waits for the balance, then badges credits and debits loosely and names a sender where there is one', async () => {
     const { answer, request, render } = await pageBed(DashboardPageModule, ShoppingWalletDashboardPage);
-    let el = await answer('shopping-wallet/get-transactions?page=1', {
+    let el = await answer(endpointAt(shoppingWalletTransactions, '?page=1'), {
       status: true,
       transactions: [
         { created_at: '2026-12-01 10:00:00', amount: '250.5', type: '1', remarks: 'From a member', sender: { detail: { full_name: 'Anita Sharma' } } },

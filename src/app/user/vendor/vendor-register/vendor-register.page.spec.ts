@@ -8,6 +8,7 @@ import { PageNavigation } from '../../../services/navigation';
 import { UserService } from '../../../services/user.service';
 import { VendorRegisterPageModule } from './vendor-register.module';
 import { STORE_MAP_START, VendorRegisterPage } from './vendor-register.page';
+import { businessCategories } from '@contract/vendor-categories';
 
 const STORE = 'data:image/jpeg;base64,c3RvcmU=';
 const CERTIFICATE = 'data:image/jpeg;base64,Y2VydA==';
@@ -62,7 +63,7 @@ describe('VendorRegisterPage', () => {
     ]);
     vi.spyOn(b.helper, 'showLoader').mockImplementation(loaderStandIn().show);
     const openRoot = vi.spyOn(TestBed.inject(PageNavigation), 'openRoot').mockResolvedValue(true);
-    await b.answer('vendor/business-categories', { status: true, categories: [{ id: 1, name: 'Grocery' }, { id: 2, name: 'Restaurant' }] });
+    await b.answer(businessCategories, { status: true, categories: [{ id: 1, name: 'Grocery' }, { id: 2, name: 'Restaurant' }] });
     return { ...b, session, openRoot };
   }
 
