@@ -8,6 +8,7 @@ import { ActivatePageModule } from './activate.module';
 import { ActivatePage } from './activate.page';
 import type { Figure } from '@contract/envelope';
 import { dashboardOverview, type TrendingProduct } from '@contract/dashboard';
+import { placeOrder } from '@contract/shopping';
 
 const product = (price: Figure, distributor_price: Figure, bv: Figure) => ({
   id: 1, slug: 'p', name: 'P', image: '', price, distributor_price, bv,
@@ -54,14 +55,13 @@ describe('ActivatePage', () => {
   });
 
   it('a refused order returns to the packages with the choice kept', async () => {
-    const { page, request, render, toasts } = await bed([product(500, 450, 150)]);
+    const { answer, page, request, toasts } = await bed([product(500, 450, 150)]);
     page.Selectedindex(0, page.trendingProducts![0]);
     page.confirmOrder();
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request('profile/pin-verify')).flush({ status: true });
-    (await request('shopping/place-order')).flush({ status: false, errors: ['Insufficient wallet balance.'] });
-    const el = await render();
+    const el = await answer(placeOrder, { status: false, errors: ['Insufficient wallet balance.'] });
     expect(page.displayCalculation).toBe(false);
     expect(textOf(el.querySelector('.selected-package'))).toBe('Selected Package : ₹ 500');
     expect(toasts.mock.calls).toEqual([['Insufficient wallet balance.', 'danger']]);

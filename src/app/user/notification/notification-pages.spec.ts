@@ -67,12 +67,11 @@ describe('NotificationListPage', () => {
   });
 
   it('a refused later page keeps the footer loading, the list and the stored page', async () => {
-    const { answer, page, request, render, toasts } = await bed();
+    const { answer, page, toasts } = await bed();
     await answer(endpointAt(notificationList, '?page=1'), { status: true, records: [record(1)], nextPageUrl: 'next' });
     const complete = vi.fn();
     void page.notifications.more({ target: { complete } });
-    (await request('notification/list?page=2')).flush({ status: false, errors: ['Busy'] });
-    const el = await render();
+    const el = await answer(endpointAt(notificationList, '?page=2'), { status: false, errors: ['Busy'] });
     expect(toasts).toHaveBeenCalledWith('Busy', 'danger');
     expect(complete).not.toHaveBeenCalled();
     expect(el.querySelectorAll('ion-card').length).toBe(1);

@@ -16,7 +16,7 @@ import { TransferPinsPage } from './pin-list/transfer-pins/transfer-pins.page';
 import { ReceivedPinPageModule } from './received-pin/received-pin.module';
 import { ReceivedPinPage } from './received-pin/received-pin.page';
 import { PageNavigation } from '../../services/navigation';
-import { pinList } from '@contract/package';
+import { pinList, teamMember, transferPins } from '@contract/package';
 
 const pin = (id: number, status: unknown = 0, extra: Partial<PackagePin> = {}): PackagePin =>
   ({
@@ -179,18 +179,16 @@ describe('TransferPinsPage', () => {
   });
 
   it('reached again while the stack holds it, sends the PINs just chosen, to a recipient chosen anew', async () => {
-    const { page, request, render, memory } = await transferBed([pin(7, 0, { isChecked: true })]);
+    const { answer, page, request, memory } = await transferBed([pin(7, 0, { isChecked: true })]);
     void commit(page, 'KW100002');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     // Back on the list, other PINs are ticked and the transfer is opened again.
     memory.data.set(PINS_KEY, [pin(4, 0, { isChecked: true }), pin(5, 0, { isChecked: true })]);
     arriveAt('/pin/transfer-pins');
     await waitUntil(() => page.pins?.length === 2);
     expect(page.transferUser).toBeUndefined();
     void commit(page, 'KW100003');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Meena Rao', tracking_id: 'KW100003' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Meena Rao', tracking_id: 'KW100003' } });
     void page.transferPin();
     const sent = await request('package/pins/transfer');
     expect(sent.request.body).toEqual({ trackingId: 'KW100003', pinIds: [4, 5], token: TOKEN });
@@ -199,23 +197,19 @@ describe('TransferPinsPage', () => {
   });
 
   it('a refused lookup empties the field and offers no transfer; a refused transfer keeps everything', async () => {
-    const { page, request, render, memory, navigate, toastCalls } = await transferBed([pin(7, 0, { isChecked: true })]);
+    const { answer, page, memory, navigate, toastCalls } = await transferBed([pin(7, 0, { isChecked: true })]);
     void commit(page, 'KW100002');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     void commit(page, 'KW100000');
-    (await request('profile/get-children')).flush({ status: false, errors: ['This member is not in your team.'] });
-    let el = await render();
+    let el = await answer(teamMember, { status: false, errors: ['This member is not in your team.'] });
     expect(page.trackingId).toBe('');
     expect(page.transferUser).toBeUndefined();
     expect(el.querySelector('.do-transfer')).toBeNull();
 
     void commit(page, 'KW100002');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     void page.transferPin();
-    (await request('package/pins/transfer')).flush({ status: false, errors: ['Only your own unused pins can be transferred.'] });
-    el = await render();
+    el = await answer(transferPins, { status: false, errors: ['Only your own unused pins can be transferred.'] });
     expect(toastCalls()).toEqual([
       ['This member is not in your team.', 'danger', undefined, 'top'],
       ['Only your own unused pins can be transferred.', 'danger', undefined, 'top'],

@@ -13,7 +13,7 @@ import { SupportCreatePageModule } from './support-create/support-create.module'
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
 import type { Figure } from '@contract/envelope';
-import { supportCategories, supportView } from '@contract/support';
+import { supportCategories, supportDetails, supportView } from '@contract/support';
 
 const ticket = (id: Figure, status: Figure, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
 const msg = (id: number, type: Figure = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
@@ -58,7 +58,7 @@ describe('SupportListPage', () => {
   };
 
   it('asks on every entry, keeps the rows meanwhile, and badges open and closed tickets only', async () => {
-    const { answer, render, request } = await bed();
+    const { answer, render } = await bed();
     arriveAt('/support/list');
     let el = await answer(supportView, { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
     expect(Array.from(el.querySelectorAll('ion-item')).map((i) => textOf(i))).toEqual([
@@ -71,8 +71,7 @@ describe('SupportListPage', () => {
     el = await render();
     expect(el.querySelectorAll('ion-item').length).toBe(4);
     expect(el.querySelector('app-spinner')).toBeNull();
-    (await request('support/view')).flush({ status: true, supports: [] });
-    el = await render();
+    el = await answer(supportView, { status: true, supports: [] });
     expect(el.querySelector('ion-item')).toBeNull();
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe('No data available.');
   });
@@ -141,9 +140,8 @@ describe('SupportChatPage', () => {
     ['the send first, the reload holding the message', 'send-first-held'],
     ['the send first, the reload without the message', 'send-first-missing'],
   ])('a sent message shows once at the end: %s', async (_name, order) => {
-    const { page, request, render, scroll } = await opened();
-    (await request('support/details')).flush({ status: true, details: [msg(1)] });
-    await render();
+    const { answer, page, render, scroll } = await opened();
+    await answer(supportDetails, { status: true, details: [msg(1)] });
     scroll.mockClear();
     page.chatForm.controls.message.setValue('Hello');
     page.sendMessage();
@@ -170,9 +168,8 @@ describe('SupportChatPage', () => {
   });
 
   it('a refused send keeps the typed text and the thread as the reload left it', async () => {
-    const { page, request, render, toasts } = await opened();
-    (await request('support/details')).flush({ status: true, details: [msg(1)] });
-    await render();
+    const { answer, page, render, toasts } = await opened();
+    await answer(supportDetails, { status: true, details: [msg(1)] });
     page.chatForm.controls.message.setValue('Hello');
     page.sendMessage();
     await settle();
@@ -185,9 +182,8 @@ describe('SupportChatPage', () => {
   });
 
   it('an empty message is not sent, and a second tap while a send is under way sends nothing', async () => {
-    const { page, request, render, toasts } = await opened();
-    (await request('support/details')).flush({ status: true, details: [] });
-    let el = await render();
+    const { answer, page, render, toasts } = await opened();
+    let el = await answer(supportDetails, { status: true, details: [] });
     expect(el.querySelector('form')).not.toBeNull();
     page.sendMessage();
     await settle();
@@ -209,15 +205,13 @@ describe('SupportChatPage', () => {
   });
 
   it('a refused thread shows its error and keeps the spinner; the refresh brings it back', async () => {
-    const { page, request, render, toasts } = await opened();
-    (await request('support/details')).flush({ status: false, errors: ['The support ticket was not found.'] });
-    let el = await render();
+    const { answer, page, toasts } = await opened();
+    let el = await answer(supportDetails, { status: false, errors: ['The support ticket was not found.'] });
     expect(toasts).toHaveBeenCalledWith('The support ticket was not found.', 'danger');
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(el.querySelector('form')).toBeNull();
     void page.getChatMessages();
-    (await request('support/details')).flush({ status: true, details: [msg(1)] });
-    el = await render();
+    el = await answer(supportDetails, { status: true, details: [msg(1)] });
     expect(el.querySelectorAll('.message-row').length).toBe(1);
   });
 

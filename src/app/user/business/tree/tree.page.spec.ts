@@ -101,9 +101,8 @@ describe('TreePage', () => {
   });
 
   it('keeps the spinner after a failed exchange, and shows nothing without a root', async () => {
-    const { request, render, page } = await bed();
-    (await request('business/binary/tree')).flush({ status: true });
-    let el = await render();
+    const { answer, request, render, page } = await bed();
+    let el = await answer(binaryTree, { status: true });
     expect(el.querySelector('ion-spinner')).toBeNull();
     expect(el.querySelector('.tree')).toBeNull();
 
