@@ -140,8 +140,12 @@ describe('SupportChatPage', () => {
     ['the send first, the reload holding the message', 'send-first-held'],
     ['the send first, the reload without the message', 'send-first-missing'],
   ])('a sent message shows once at the end: %s', async (_name, order) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const { answer, page, render, scroll } = await opened();
     await answer(supportDetails, { status: true, details: [msg(1)] });
+    // The first load's scroll to the end.
+    await vi.advanceTimersByTimeAsync(500);
     scroll.mockClear();
     page.chatForm.controls.message.setValue('Hello');
     page.sendMessage();
@@ -163,7 +167,7 @@ describe('SupportChatPage', () => {
     expect(el.querySelectorAll('.message-row').length).toBe(2);
     expect(page.chatForm.controls.message.value).toBe('');
     expect(loader.dismiss).toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await vi.advanceTimersByTimeAsync(600);
     expect(scroll).not.toHaveBeenCalled();
   });
 
