@@ -174,7 +174,7 @@ describe('ShoppingPortalOrdersListPage', () => {
     expect(bed.shown.querySelector('ion-infinite-scroll')).not.toBeNull();
     const done = vi.fn();
     void bed.page.orders.more({ target: { complete: done } });
-    const next = await bed.request('order/shopping-portal-orders?page=2');
+    const next = await bed.request(endpointAt(shoppingPortalOrders, '?page=2'));
     expect(next.request.body).toEqual({ token: TOKEN });
     next.flush({ status: true, orders: [portalOrder(2)], nextPageUrl: null });
     const shown = await bed.render();

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates, profileSetCommunicationAddress } from '@contract/address';
+import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates, profileSetCommunicationAddress, profileUpdateAddressDetails } from '@contract/address';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
@@ -77,7 +77,7 @@ describe('AddressPage', () => {
     const steps = watchSteps(toasts);
     page.updateAddress();
     page.updateAddress();
-    const sent = await request('profile/update-address-details');
+    const sent = await request(profileUpdateAddressDetails);
     expect(JSON.stringify(sent.request.body)).toBe(JSON.stringify({
       relation: '3', relation_person: 'Mahesh Patel', house_number: '9', ward_number: '7', plot_number: '2', street_name: 'Ring Road',
       building_name: 'Sun Tower', area_name: 'Navrangpura', landmark: 'Lake', city: 'Ahmedabad', tehsil: 'City', pincode: '',
@@ -153,7 +153,7 @@ describe('CommunicationAddressPage', () => {
     const typed = { name: 'Suresh', mobile: '9823456701', address: '9, Ring Road', city: 'Ahmedabad', pincode: '', state: 4 };
     page.addressForm.setValue(typed);
     page.createAddress();
-    const refused = await request('profile/set-communication-address');
+    const refused = await request(profileSetCommunicationAddress);
     expect(refused.request.body).toEqual({ name: 'Suresh', mobile: '9823456701', address: '9, Ring Road', city: 'Ahmedabad', state: 4, pincode: '', token: TOKEN });
     refused.flush({ status: false, errors: ['The state is invalid.', 'second'] });
     await settle();
@@ -172,6 +172,7 @@ describe('CommunicationAddressUpdatePage', () => {
   async function opened(id: string, reply: Record<string, unknown>) {
     const bed = await pageBed(CommunicationAddressUpdatePageModule, CommunicationAddressUpdatePage, { id }, providers);
     await bed.answer(profileGetStates, { status: true, states: STATES });
+    // A bare path: some stored records lack fields the contract requires, for the form's checks.
     const load = await bed.request('profile/get-one-communication-address-details');
     expect(load.request.body).toEqual({ id, token: TOKEN });
     load.flush(reply);
@@ -188,7 +189,7 @@ describe('CommunicationAddressUpdatePage', () => {
     const steps = watchSteps(toasts);
     page.addressForm?.patchValue({ city: 'Mumbai' });
     page.updateAddress();
-    const sent = await request('profile/set-communication-address');
+    const sent = await request(profileSetCommunicationAddress);
     expect(sent.request.body).toEqual({ address_id: 12, name: 'Ravi', mobile: '9876543210', address: 'MG Road', city: 'Mumbai', state: 8, pincode: '411005', token: TOKEN });
     sent.flush({ status: true, success: 'The address has been updated.' });
     await settle();

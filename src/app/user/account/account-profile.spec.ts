@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { profileGet, profileGetBankDetails, profileGetNomineeRelations } from '@contract/profile-details';
+import { profileGet, profileGetBankDetails, profileGetNomineeRelations, profileSetBankDetails, profileUpdate } from '@contract/profile-details';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import type { BankDetailsRecord, BankDetailsReply, MemberProfile, ProfileReply } from '@contract/profile-details';
@@ -134,7 +134,7 @@ describe('ProfileUpdatePage', () => {
     const { page, request, toasts } = await opened();
     const steps = watchSteps(toasts);
     page.updateProfile();
-    const first = await request('profile/update');
+    const first = await request(profileUpdate);
     expect(JSON.stringify(first.request.body)).toBe(JSON.stringify({
       email: 'ravi.kumar@example.in', birth_date: '1990-05-12', nominee_name: 'Sunita Kumar', nominee_relation: 'Wife',
       pan_card: 'ABCDE1234F', father_name: 'Mohan Kumar', token: TOKEN,
@@ -145,7 +145,7 @@ describe('ProfileUpdatePage', () => {
     page.profileImage = 'data:image/jpeg;base64,AAAA';
     page.profileImage = null;
     page.updateProfile();
-    const second = await request('profile/update');
+    const second = await request(profileUpdate);
     expect(second.request.body).toMatchObject({ profile_image: null });
     expect(Object.keys(second.request.body)[0]).toBe('profile_image');
     second.flush({ status: true, success: 'Profile updated successfully.' });
@@ -209,7 +209,7 @@ describe('BankDetailsPage', () => {
     page.bankForm?.patchValue({ bank_name: 'SBI', ifsc_code: 'x' });
     page.updateBankDetails();
     page.updateBankDetails();
-    const sent = await request('profile/set-bank-details');
+    const sent = await request(profileSetBankDetails);
     expect(sent.request.body).toEqual({ account_type: '1', bank_name: 'SBI', account_number: '50100234567', ifsc_code: 'x', token: TOKEN });
     sent.flush({ status: true, success: 'Bank details saved.' });
     await settle();

@@ -45,7 +45,7 @@ describe('ActivatePage', () => {
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request(pinVerify)).flush({ status: true });
-    const order = await request('shopping/place-order');
+    const order = await request(placeOrder);
     expect(order.request.body).toEqual({
       cartItems: 1, totalAmount: 500, cartBV: '150', cartQty: 1, billingType: 1, discount: '', cashback: '', address: 'none', token: TOKEN,
     });

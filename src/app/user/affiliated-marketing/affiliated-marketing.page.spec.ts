@@ -6,7 +6,7 @@ import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { isWebAddress } from '../../services/web-address';
 import { AffiliatedMarketingPage } from './affiliated-marketing.page';
 import { AffiliatedMarketingPageModule } from './affiliated-marketing.module';
-import { affiliateList } from '@contract/affiliate-marketing';
+import { affiliateList, affiliateVisit } from '@contract/affiliate-marketing';
 import { endpointAt } from '@contract/envelope';
 
 const listing = (id: number, url = `https://partners.example.com/${id}`) => ({
@@ -61,7 +61,7 @@ describe('AffiliatedMarketingPage', () => {
 
     const complete = vi.fn();
     void page.offers.more({ target: { complete } });
-    const second = await request('affiliate-marketing/list?page=2');
+    const second = await request(endpointAt(affiliateList, '?page=2'));
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: true, listings: [listing(3)], image_url: 'https://other.example.com/', nextPageUrl: null });
     el = await render();
@@ -82,7 +82,7 @@ describe('AffiliatedMarketingPage', () => {
     const { answer, page, request, toasts } = await bed();
     await answer(endpointAt(affiliateList, '?page=1'), { status: true, listings: [listing(7, url)], image_url: '', nextPageUrl: null });
     const visit = page.visitUrl(listing(7, url));
-    const add = await request('affiliate-marketing/add');
+    const add = await request(affiliateVisit);
     expect(add.request.body).toEqual({ id: 7, token: TOKEN });
     expect(browser.open).not.toHaveBeenCalled();
     add.flush(reply);

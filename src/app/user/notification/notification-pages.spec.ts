@@ -43,7 +43,7 @@ describe('NotificationListPage', () => {
 
     const complete = vi.fn();
     void page.notifications.more({ target: { complete } });
-    const second = await request('notification/list?page=2');
+    const second = await request(endpointAt(notificationList, '?page=2'));
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: true, records: [record(4)], nextPageUrl: null });
     el = await render();
@@ -88,7 +88,7 @@ describe('NotificationDetailsPage', () => {
 
   it('asks for the id as a number and shows the picture, the sanitised body, the date and a web link', async () => {
     const { page, request, render } = await bed('42');
-    const sent = await request('notification/details');
+    const sent = await request(notificationDetails);
     expect(sent.request.body).toEqual({ notification_id: 42, token: TOKEN });
     const shown = record(42, {
       title: 'festival sale is live',

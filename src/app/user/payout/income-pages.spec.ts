@@ -19,7 +19,7 @@ describe('income pages', () => {
     expect(textOf(el.querySelector('ion-badge'))).toBe('Own name');
     expect(textOf(el.querySelector('.income-card'))).toContain('TDS ₹ 12.50 ADMIN ₹ 0 TOTAL ₹ 987.5');
     void page.incomes.more({ target: { complete: vi.fn() } });
-    const next = await request('wallet/income/11?page=2');
+    const next = await request(endpointAt(walletIncome, '11?page=2'));
     expect(next.request.body).toEqual({ token: TOKEN });
     next.flush({ status: true, income_type_name: 'Later name', transactions: [income], nextPageUrl: null });
     el = await render();
@@ -29,7 +29,7 @@ describe('income pages', () => {
 
   it('orders the lines of an object reply, totals them exactly, and shows the card only with the member record', async () => {
     const { request, render } = await pageBed(IncomeReportDetailPageModule, IncomeReportDetailPage, { month: 'Dec, 2026 (part 1)' });
-    const sent = await request('income/income-detail');
+    const sent = await request(incomeDetail);
     expect(sent.request.body).toEqual({ month: 'Dec, 2026 (part 1)', token: TOKEN });
     sent.flush({
       status: true,

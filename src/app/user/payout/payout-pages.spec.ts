@@ -49,7 +49,7 @@ async function formBed<T>(module: Type<unknown>, page: Type<T>, balance: Figure 
 
 /** Confirms the PIN and answers the request that follows it. */
 async function confirmAndAnswer<E extends AnyEndpoint>(b: Awaited<ReturnType<typeof formBed>>, target: E, reply: ReplyOf<E>) {
-  const pin = await b.request('profile/pin-verify');
+  const pin = await b.request(pinVerify);
   expect(pin.request.body).toEqual({ pin_password: 'Pin@123', token: TOKEN });
   pin.flush({ status: true });
   await settle();

@@ -16,7 +16,8 @@ import { TransferPinsPage } from './pin-list/transfer-pins/transfer-pins.page';
 import { ReceivedPinPageModule } from './received-pin/received-pin.module';
 import { ReceivedPinPage } from './received-pin/received-pin.page';
 import { PageNavigation } from '../../services/navigation';
-import { pinList, teamMember, transferPins } from '@contract/package';
+import { pinList, receivedPins, teamMember, transferPins } from '@contract/package';
+import { endpointAt } from '@contract/envelope';
 
 const pin = (id: number, status: unknown = 0, extra: Partial<PackagePin> = {}): PackagePin =>
   ({
@@ -49,7 +50,7 @@ describe('PinListPage', () => {
   it('asks for page 1 in the body at every arrival, later pages in the address, and a refused first page at the top', async () => {
     const { page, request, answer, toastCalls } = await bed(PinListPageModule, PinListPage);
     arriveAt('/pin/pin-list');
-    let first = await request('package/pins');
+    let first = await request(pinList);
     expect(first.request.body).toEqual({ page: 1, search: '', token: TOKEN });
     first.flush({ status: false, errors: ['Try later'] });
     await settle();
@@ -58,7 +59,7 @@ describe('PinListPage', () => {
     arriveAt('/pin/pin-list');
     await answer(pinList, { status: true, pins: [pin(1)], nextPageUrl: 'more' });
     void page.pins.more({ target: { complete: vi.fn() } });
-    const second = await request('package/pins?page=2');
+    const second = await request(endpointAt(pinList, '?page=2'));
     expect(second.request.body).toEqual({ search: '', token: TOKEN });
     second.flush({ status: true, pins: [pin(2)], nextPageUrl: null });
     await settle();
@@ -67,7 +68,7 @@ describe('PinListPage', () => {
     // A return from the transfer shows page 1 again, ticks gone.
     page.pins.list![0].isChecked = true;
     arriveAt('/pin/pin-list');
-    first = await request('package/pins');
+    first = await request(pinList);
     first.flush({ status: true, pins: [pin(1)], nextPageUrl: null });
     await settle();
     expect(page.pins.list).toEqual([pin(1)]);
@@ -96,17 +97,17 @@ describe('PinListPage', () => {
 
     page.searchPins('4100');
     expect(page.pins.list).toEqual([]);
-    let first = await request('package/pins');
+    let first = await request(pinList);
     expect(first.request.body).toEqual({ page: 1, search: '4100', token: TOKEN });
     first.flush({ status: true, pins: [pin(1)], nextPageUrl: 'more' });
     await settle();
     void page.pins.more({ target: { complete: vi.fn() } });
-    const next = await request('package/pins?page=2');
+    const next = await request(endpointAt(pinList, '?page=2'));
     expect(next.request.body).toEqual({ search: '4100', token: TOKEN });
     next.flush({ status: true, pins: [], nextPageUrl: null });
 
     page.searchPins('');
-    first = await request('package/pins');
+    first = await request(pinList);
     expect(first.request.body).toEqual({ page: 1, search: '', token: TOKEN });
     first.flush({ status: true, pins: [], nextPageUrl: null });
     await settle();
@@ -160,7 +161,7 @@ describe('TransferPinsPage', () => {
     expect(el.querySelector('.do-transfer')).toBeNull();
 
     void commit(page, 'kw100002');
-    const lookup = await request('profile/get-children');
+    const lookup = await request(teamMember);
     expect(lookup.request.body).toEqual({ trackingId: 'kw100002', token: TOKEN });
     lookup.flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     el = await render();
@@ -168,7 +169,7 @@ describe('TransferPinsPage', () => {
 
     void page.transferPin();
     void page.transferPin();
-    const sent = await request('package/pins/transfer');
+    const sent = await request(transferPins);
     expect(sent.request.body).toEqual({ trackingId: 'KW100002', pinIds: [7, 3], token: TOKEN });
     sent.flush({ status: true, message: '2 pins transferred to Anita Sharma.' });
     await waitUntil(() => navigate.mock.calls.length > 0);
@@ -190,7 +191,7 @@ describe('TransferPinsPage', () => {
     void commit(page, 'KW100003');
     await answer(teamMember, { status: true, user: { name: 'Meena Rao', tracking_id: 'KW100003' } });
     void page.transferPin();
-    const sent = await request('package/pins/transfer');
+    const sent = await request(transferPins);
     expect(sent.request.body).toEqual({ trackingId: 'KW100003', pinIds: [4, 5], token: TOKEN });
     sent.flush({ status: false, errors: ['x'] });
     await settle();
@@ -228,7 +229,7 @@ describe('TransferPinsPage', () => {
 describe('ReceivedPinPage', () => {
   it('asks page 1 with page and empty search, later pages with nothing, and shows amounts as received', async () => {
     const { page, request, render, toastCalls } = await bed(ReceivedPinPageModule, ReceivedPinPage);
-    const first = await request('package/pins/received');
+    const first = await request(receivedPins);
     expect(first.request.body).toEqual({ page: 1, search: '', token: TOKEN });
     first.flush({
       status: true,
@@ -247,7 +248,7 @@ describe('ReceivedPinPage', () => {
     expect(rows[1].querySelector('ion-badge')).toBeNull();
 
     void page.pins.more({ target: { complete: vi.fn() } });
-    const second = await request('package/pins/received?page=2');
+    const second = await request(endpointAt(receivedPins, '?page=2'));
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: false, errors: ['Later'] });
     await settle();

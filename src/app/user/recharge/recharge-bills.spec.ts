@@ -25,8 +25,10 @@ import { InsurancePageModule } from './insurance/insurance.module';
 import { InsurancePage } from './insurance/insurance.page';
 import { WaterPageModule } from './water/water.module';
 import { WaterPage } from './water/water.page';
-import { fetchBill } from '@contract/recharge-bills';
-import { fetchOperatorDetails } from '@contract/bill-payments';
+import { fetchBill, postpaidOrder } from '@contract/recharge-bills';
+import { electricityOrder, fetchOperatorDetails, insuranceBillDetail } from '@contract/bill-payments';
+import { pinVerify } from '@contract/profile';
+import { rechargeOperators } from '@contract/recharge';
 
 /**
  * The postpaid, DTH, broadband, landline and data-card pages and the bill payments (electricity,
@@ -289,7 +291,7 @@ async function open(which: PageCase, replies: { balance?: unknown } = {}) {
   vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaders.show);
   const navigations: string[] = [];
   vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
-  const operators = await bed.request('recharge/operators');
+  const operators = await bed.request(rechargeOperators);
   operators.flush({ status: true, operators: operatorsOf(which.operatorBase), total_orders: 0 });
   if (which.circles) {
     bed.http.expectOne(API + 'recharge/circles').flush({ status: true, circles: CIRCLES });
@@ -303,7 +305,7 @@ async function open(which: PageCase, replies: { balance?: unknown } = {}) {
 /** Answers the PIN prompt of a page that asks for one. */
 async function answerPin(bed: Awaited<ReturnType<typeof open>>, pin: string, right: boolean): Promise<void> {
   await bed.alerts.tap('Ok', { pin_password: pin });
-  const check = await bed.request('profile/pin-verify');
+  const check = await bed.request(pinVerify);
   expect(check.request.body).toEqual({ pin_password: pin, token: TOKEN });
   check.flush(right ? { status: true } : { status: false, errors: ['Invalid transaction PIN.'] });
   await settle();
@@ -479,7 +481,7 @@ describe('what only one page does', () => {
     page.form.patchValue({ amount: '', type: '' });
     const fetched = page.validateBill();
     void page.validateBill();
-    const fetch = await bed.request('recharge/fetch-bill');
+    const fetch = await bed.request(fetchBill);
     expect(fetch.request.body).toEqual({ number: '9876543210', operator_id: 11, amount: 10, circle_id: '10', token: TOKEN });
     fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '849.50' });
     await fetched;
@@ -490,7 +492,7 @@ describe('what only one page does', () => {
     ]);
     expect(page.overviewRows[8]).toEqual(['Smart Card Discount', '6.37125']);
     void page.doRecharge();
-    const order = await bed.request('recharge/postpaid');
+    const order = await bed.request(postpaidOrder);
     expect(order.request.body).toMatchObject({ amount: '849.50', billing_type: true, smart_card_discount: 6.37125 });
     order.flush({ status: true, success: 'Paid' });
     await settle();
@@ -535,7 +537,7 @@ describe('what only one bill payment does', () => {
     byName('electricity').fill(page, 61);
     page.form.patchValue({ amount: null, type: '' });
     void page.fetchBillFun();
-    const fetch = await bed.request('recharge/fetch-bill');
+    const fetch = await bed.request(fetchBill);
     expect(fetch.request.body).toEqual({ number: '60012345678', operator_id: 61, amount: 10, circle_id: '10', token: TOKEN });
     fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '1845.60' });
     await settle();
@@ -561,7 +563,7 @@ describe('what only one bill payment does', () => {
     page.validateBill();
     expect(page.overviewRows[0]).toEqual(['Customer Name', '']);
     void page.doRecharge();
-    const order = await bed.request('recharge/electricity');
+    const order = await bed.request(electricityOrder);
     expect(order.request.body).toMatchObject({ account_number: '60000000001', amount: '300', billing_type: 1, smart_card_discount: 2.25 });
     order.flush({ status: false, errors: ['The amount must be greater than 0.'] });
     await settle();
@@ -573,7 +575,7 @@ describe('what only one bill payment does', () => {
     const bed = await open(byName('gas'));
     const page = bed.page as GasPage;
     void page.getBillDetail();
-    const empty = await bed.request('recharge/fetch-bill');
+    const empty = await bed.request(fetchBill);
     // Sent as the form stands, without a discount before any submit.
     expect(empty.request.body).toEqual({ number: '', operator_id: '', circle_id: '', amount: 10, billing_type: '1', token: TOKEN });
     empty.flush({ status: false, errors: ['The number field is required.'] });
@@ -583,7 +585,7 @@ describe('what only one bill payment does', () => {
     page.rechargeForm();
     page.desk.toggleCalculation();
     void page.getBillDetail();
-    const fetch = await bed.request('recharge/fetch-bill');
+    const fetch = await bed.request(fetchBill);
     expect(fetch.request.body).toMatchObject({ number: '5001234567', operator_id: 72, circle_id: '10', smart_card_discount: 4.99 });
     fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '642.30', success: 'Bill details fetched.' });
     await settle();
@@ -606,7 +608,7 @@ describe('what only one bill payment does', () => {
     page.insuranceForm.patchValue({ circle: '5' });
     bed.modals.results = [lic];
     void page.operatorModal();
-    const asked = await bed.request('recharge/fetch-operator-details');
+    const asked = await bed.request(fetchOperatorDetails);
     expect(asked.request.body).toEqual({ operator_id: 101, token: TOKEN });
     asked.flush({ status: true, response: [{ Key: 'Policy Number', Mandatory: true, Value: 'x' }, { Key: 'Date of Birth', Mandatory: true }] });
     await settle();
@@ -617,14 +619,14 @@ describe('what only one bill payment does', () => {
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['Date of Birth is required, Enter the value as per requirement', 'danger']);
     page.operatorArray[1].Value = '   ';
     void page.getBillDetail();
-    const refused = await bed.request('recharge/get-bill-detail');
+    const refused = await bed.request(insuranceBillDetail);
     refused.flush({ status: false, errors: ['No premium is due for these details.'] });
     await settle();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['Either your Premiem is paid or Your policy number is wrong', 'danger']);
 
     page.operatorArray[1].Value = '15/08/1985';
     void page.getBillDetail();
-    const bill = await bed.request('recharge/get-bill-detail');
+    const bill = await bed.request(insuranceBillDetail);
     // The insurer's own fields go back with the member's values.
     expect(bill.request.body).toEqual({
       operator_id: 101,

@@ -83,7 +83,7 @@ describe('product details', () => {
     }
     const published: Array<unknown> = [];
     TestBed.inject(EventsService).subscribe('cartRefreshed', () => published.push(storage.get('cart')));
-    const request = await bed.request('shopping/product/details');
+    const request = await bed.request(productDetails);
     expect(request.request.body).toEqual({ slug: 'wild-forest-honey', token: TOKEN });
     request.flush({
       status: true,

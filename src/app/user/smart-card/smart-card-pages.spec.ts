@@ -7,7 +7,8 @@ import { SmartCardDetailsPageModule } from './smart-card-details/smart-card-deta
 import { cardStatusText, SmartCardDetailsPage } from './smart-card-details/smart-card-details.page';
 import { SmartCardTransactionsPageModule } from './smart-card-transactions/smart-card-transactions.module';
 import { SmartCardTransactionsPage } from './smart-card-transactions/smart-card-transactions.page';
-import { smartCardDetails, type SmartCardDetailsReply } from '@contract/smart-card';
+import { smartCardDetails, type SmartCardDetailsReply, smartCardTransactions } from '@contract/smart-card';
+import { endpointAt } from '@contract/envelope';
 
 describe('the card number format', () => {
   const pipe = new CardNumberPipe();
@@ -92,7 +93,7 @@ describe('SmartCardTransactionsPage', () => {
 
   it.each(['9007199254740993', '0071 2300 0000 0001'])('asks for the card %j exactly as text, and shows each movement', async (number) => {
     const bed = await pageBed(SmartCardTransactionsPageModule, SmartCardTransactionsPage, { card_number: number });
-    const first = await bed.request('smart-card/transactions?page=1');
+    const first = await bed.request(endpointAt(smartCardTransactions, '?page=1'));
     expect(first.request.body).toEqual({ card_number: number, token: TOKEN });
     first.flush({
       status: true,

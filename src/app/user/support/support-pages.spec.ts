@@ -115,7 +115,7 @@ describe('SupportChatPage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     try {
       const { request, render, scroll } = await opened();
-      const thread = await request('support/details');
+      const thread = await request(supportDetails);
       expect(thread.request.body).toEqual({ support_id: 12, token: TOKEN });
       thread.flush({ status: true, image_url: 'https://x/', details: [{ ...msg(1), image: 'https://x/a.jpg' }, msg(2, 2), msg(3, '1')] });
       const el = await render();
@@ -281,7 +281,7 @@ describe('SupportCreatePage', () => {
     page.supportForm.setValue({ category_id: 2, message: 'Help me' });
     const sending = page.send.submit();
     void page.send.submit();
-    const sent = await request('support/create');
+    const sent = await request(supportCreate);
     expect(sent.request.body).toEqual({ category_id: 2, message: 'Help me', ...image, token: TOKEN });
     sent.flush({ status: true, success: 'Ticket raised' });
     await sending;

@@ -36,14 +36,14 @@ describe('UpgradePage', () => {
     expect((await render()).querySelector('.upgrade-button')).not.toBeNull();
     void page.upgrade();
     void page.upgrade();
-    let sent = await request('package/upgrade');
+    let sent = await request(upgradePackage);
     expect(sent.request.body).toEqual({ package_id: 2, token: TOKEN });
     sent.flush({ status: false, message: 'Please enter the pin number.' });
     await settle();
 
     page.form.controls.pin_number.setValue('');
     void page.upgrade();
-    sent = await request('package/upgrade');
+    sent = await request(upgradePackage);
     expect(sent.request.body).toEqual({ package_id: 2, pin_number: '', token: TOKEN });
     sent.flush({ status: false, message: 'Please enter the pin number.' });
     await settle();

@@ -11,7 +11,7 @@ import { GiveDiscountPageModule } from './give-discount/give-discount.module';
 import { GiveDiscountPage } from './give-discount/give-discount.page';
 import { OrdersPageModule } from './orders/orders.module';
 import { VendorOrdersPage } from './orders/orders.page';
-import { vendorCardDetails, vendorOrders, vendorPaymentMethods } from '@contract/vendor-till';
+import { giveDiscount, vendorCardDetails, vendorOrders, vendorPaymentMethods } from '@contract/vendor-till';
 import { pinVerify, walletBalance } from '@contract/profile';
 import { getUser } from '@contract/member';
 
@@ -41,10 +41,10 @@ async function withCustomer(commission: Figure, card: object) {
   await bed.answer(walletBalance, { status: true, user: { wallet_balance: 3200 } });
   bed.page.customerTrackingId.setValue('KW100001');
   const looking = bed.page.getCustomer();
-  const lookup = await bed.request('get-user');
+  const lookup = await bed.request(getUser);
   expect(lookup.request.body).toEqual({ tracking_id: 'KW100001' });
   lookup.flush({ status: true, user: { tracking_id: 'KW100001', name: 'Ravi Kumar' } });
-  const cardRequest = await bed.request('profile/get-vendor-card-details');
+  const cardRequest = await bed.request(vendorCardDetails);
   expect(cardRequest.request.body).toEqual({ tracking_id: 'KW100001', token: TOKEN });
   cardRequest.flush({ status: true, ...card });
   await looking;
@@ -154,7 +154,7 @@ describe('GiveDiscountPage', () => {
     void bed.page.pinVerify();
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await bed.request(pinVerify)).flush({ status: true });
-    const order = await bed.request('order/give-discount');
+    const order = await bed.request(giveDiscount);
     expect(Object.keys(order.request.body)).toEqual(['selected_payment', 'order_summary', 'customer_tracking_id', 'selected_billing_type', 'card_applied', 'token']);
     expect(order.request.body).toMatchObject({ selected_payment: '2', customer_tracking_id: 'KW100001', selected_billing_type: '1', card_applied: 2 });
     expect(Object.keys(order.request.body.order_summary)).toEqual(['bv', 'type', 'amount', 'commission', 'discount', 'cashBack', 'profit', 'payable_amount']);

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { endpointAt } from '@contract/envelope';
-import { voucherCategories, voucherOrders } from '@contract/voucher';
+import { voucherCategories, voucherDetails, voucherOrders } from '@contract/voucher';
 import { TestBed } from '@angular/core/testing';
 import type { VoucherBrand, VoucherOrder } from '@contract/voucher';
 import { InAppBrowser } from '../../platform';
@@ -152,7 +152,7 @@ describe('VoucherDetailsPage', () => {
     const navigations = spyNavigation(bed);
     (await bed.request(walletBalance)).flush({ status: true, user: { wallet_balance: '15250.50' } });
     (await bed.request(smartCardDetails)).flush(card ? { status: true, card } : { status: false, errors: ['No card'] });
-    const request = await bed.request('voucher/details');
+    const request = await bed.request(voucherDetails);
     expect(request.request.body).toEqual({ voucher_id: 11, token: TOKEN });
     request.flush({ status: true, voucher });
     const shown = await bed.render();

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { profileDocumentReport } from '@contract/kyc-documents';
+import { profileDocumentReport, profileDocumentUpload } from '@contract/kyc-documents';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
@@ -87,7 +87,7 @@ describe('DocumentUploadPage', () => {
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     page.uploadDocument();
     page.uploadDocument();
-    const sent = await request('profile/document-upload');
+    const sent = await request(profileDocumentUpload);
     expect(sent.request.body).toEqual({ type: 3, document_section: 'bank', reference_number: '1234 5678 9012', front_image: PICTURE, back_image: null, token: TOKEN });
     sent.flush({ status: false, errors: ['Please add a clear picture.'] });
     await settle();
@@ -102,7 +102,7 @@ describe('DocumentUploadPage', () => {
     page.documentForm.controls.reference_number.setValue('VOTER-1');
     page.backImage = null;
     page.uploadDocument();
-    const sent = await request('profile/document-upload');
+    const sent = await request(profileDocumentUpload);
     expect(sent.request.body).toMatchObject({ type: 6, document_section: 'address', front_image: null, back_image: null });
     sent.flush({ status: false, errors: ['x'] });
     await settle();

@@ -51,7 +51,7 @@ describe('BinaryStatusPage', () => {
     const { answer, page, request, render, toasts } = await pageBed(BinaryStatusPageModule, BinaryStatusPage);
     page.startingDateChanged(change('2025-03-01T09:00:00'));
     page.endingDateChanged(change('2025-03-31T09:00:00'));
-    const sent = await request('business/binary/status');
+    const sent = await request(binaryStatus);
     expect(sent.request.body).toEqual({ start_at: '2025-03-01', end_at: '2025-03-31', token: TOKEN });
     sent.flush({ status: true, binary_calculations: [PERIOD, { ...PERIOD, closed_at: null, binary_ratio: 'April 2025' }] });
     let el = await render();

@@ -36,7 +36,7 @@ describe('TreePage', () => {
     ['a parameter that is not JSON', { child_tracking_id: 'KW100004' }, null],
   ])('asks for the tree of %s', async (_name, params, asked) => {
     const { request } = await bed(params);
-    const sent = await request('business/binary/tree');
+    const sent = await request(binaryTree);
     expect(sent.request.body).toEqual({ tracking_id: asked, token: TOKEN });
     sent.flush(TREE);
   });
@@ -86,7 +86,7 @@ describe('TreePage', () => {
     await answer(binaryTree, TREE);
 
     page.searchChildren('');
-    const empty = await request('business/binary/tree');
+    const empty = await request(binaryTree);
     expect(empty.request.body['tracking_id']).toBe('');
     empty.flush({ status: false, errors: ['Please enter a tracking id.', 'second'] });
     const el = await render();
@@ -94,7 +94,7 @@ describe('TreePage', () => {
     expect(textOf(el.querySelector('.root-card'))).toContain('Name KW1');
 
     page.searchChildren(' kw2 ');
-    const search = await request('business/binary/tree');
+    const search = await request(binaryTree);
     expect(search.request.body['tracking_id']).toBe(' kw2 ');
     search.flush({ status: true, primary: member('KW2'), children: [] });
     expect(textOf((await render()).querySelector('.root-card'))).toContain('Name KW2');

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { fundRequestPaymentModes } from '@contract/fund-request';
+import { fundRequestCreate, fundRequestPaymentModes } from '@contract/fund-request';
 import { profileGetKycStatus } from '@contract/kyc';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -72,7 +72,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     expect(options).toEqual([['0', 'Cash Deposit'], ['1', 'NEFT / RTGS / IMPS'], ['2', 'UPI'], ['7', 'State Bank of India'], ['9', 'HDFC Bank']]);
 
     await submit(b);
-    const create = await b.request('fund-request/create');
+    const create = await b.request(fundRequestCreate);
     // Never took a picture: no image field at all.
     expect(Object.entries(create.request.body)).toEqual([
       ['amount', 1500], ['payment_mode', '1'], ['reference_number', 'UTR123'], ['bank_name', 'Canara Bank'], ['company_bank_name', '7'],
@@ -94,7 +94,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     let el = await b.render();
     expect(el.querySelector('img.receipt-picture')?.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/4AAQ');
     await submit(b);
-    const withPicture = await b.request('fund-request/create');
+    const withPicture = await b.request(fundRequestCreate);
     expect(withPicture.request.body.image).toBe('data:image/jpeg;base64,/9j/4AAQ');
     withPicture.flush({ status: false, errors: ['This reference number has already been used for a fund request.'] });
     await settle();
@@ -106,7 +106,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     el = await b.render();
     expect(el.querySelector('img.receipt-picture')).toBeNull();
     await submit(b, { reference_number: 'UTR124' });
-    const removed = await b.request('fund-request/create');
+    const removed = await b.request(fundRequestCreate);
     expect('image' in removed.request.body && removed.request.body.image).toBeNull();
     removed.flush({ status: true, success: 'ok' });
     await settle();
@@ -154,7 +154,7 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     const b = await bed();
     await submit(b);
     await submit(b);
-    const create = await b.request('fund-request/create');
+    const create = await b.request(fundRequestCreate);
     create.flush({ status: true, success: 'ok' });
     await settle();
   });

@@ -9,8 +9,8 @@ import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { API, pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { FundRequestQuickCreatePageModule } from './fund-request-quick-create.module';
 import { FundRequestQuickCreatePage } from './fund-request-quick-create.page';
-import type { Figure } from '@contract/envelope';
-import { fundRequestCashfreeResponse, fundRequestCreate } from '@contract/fund-request';
+import type { Envelope, Figure } from '@contract/envelope';
+import { fundRequestCashfreeResponse, fundRequestCreate, type FundRequestCreateReply } from '@contract/fund-request';
 
 interface Checkout {
   params: Record<string, string>;
@@ -54,11 +54,11 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
   }
 
   /** Types the amount and taps the button; answers the order with `reply`. */
-  async function pay(b: Awaited<ReturnType<typeof bed>>, amount: number, reply: unknown) {
+  async function pay(b: Awaited<ReturnType<typeof bed>>, amount: number, reply: FundRequestCreateReply) {
     b.page.orderAmount.setValue(amount);
     b.page.submit();
-    const create = await b.request('fund-request/create');
-    create.flush(reply as object);
+    const create = await b.request(fundRequestCreate);
+    create.flush(reply);
     await settle();
     await settle();
     return create.request.body as Record<string, unknown>;
@@ -88,7 +88,7 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     ]);
 
     checkouts[0].success('{"txStatus":"SUCCESS","referenceId":"R1"}');
-    const report = await b.request('fund-request/cashfree-response');
+    const report = await b.request(fundRequestCashfreeResponse);
     expect(report.request.body).toEqual({ txStatus: 'SUCCESS', customer_order_id: 'KWF1', cashfree_response: { txStatus: 'SUCCESS', referenceId: 'R1' }, token: TOKEN });
     report.flush({ status: true, success: 'Rs. 1200.5 has been added to your wallet.' });
     await settle();
@@ -97,7 +97,7 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     expect(opened).toEqual(['/fund-request/view']);
   });
 
-  it.each([
+  it.each<[string, (c: Checkout) => void, object, Envelope, string]>([
     // how the checkout ended, what reaches the server, the server's reply, the toast
     ['declined', (c: Checkout) => c.success('{"txStatus":"FAILED"}'), { txStatus: 'FAILED', cashfree_response: { txStatus: 'FAILED' } },
       { status: false, errors: ['The payment was declined.'] }, 'The payment was declined.'],
@@ -111,11 +111,11 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
       { status: false, success: 'Your request was recorded.' }, 'Your request was recorded.'],
     ['failure answered with nothing to say', (c: Checkout) => c.failure(new Error('kit crashed')), { txStatus: 'FAILED', cashfree_response: { message: 'kit crashed' } },
       { status: false }, 'Payment failed'],
-  ] as const)('reports a %s checkout once, with its order number, and ends on the report', async (_name, end, sent, reply, toast) => {
+  ])('reports a %s checkout once, with its order number, and ends on the report', async (_name, end, sent, reply, toast) => {
     const b = await bed();
     await pay(b, 500, created('KWF9'));
     end(checkouts[0]);
-    const report = await b.request('fund-request/cashfree-response');
+    const report = await b.request(fundRequestCashfreeResponse);
     expect(report.request.body).toEqual({ ...sent, customer_order_id: 'KWF9', token: TOKEN });
     report.flush(reply);
     await settle();
@@ -158,7 +158,7 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     checkouts[1].success('{"txStatus":"SUCCESS"}');
     // The first checkout's handler, called late, reports nothing more.
     checkouts[0].success('{"txStatus":"SUCCESS"}');
-    const second = await b.request('fund-request/cashfree-response');
+    const second = await b.request(fundRequestCashfreeResponse);
     expect((second.request.body as Record<string, unknown>)['customer_order_id']).toBe('KWF2');
     second.flush({ status: true, success: 'ok' });
     await settle();

@@ -55,7 +55,7 @@ describe('FundRequestViewPage', { timeout: 20_000 }, () => {
 
     const complete = vi.fn();
     void b.page.fundRequests.more({ target: { complete } });
-    const second = await b.request('fund-request/view?page=2');
+    const second = await b.request(endpointAt(fundRequestView, '?page=2'));
     expect(second.request.body).toEqual({ token: TOKEN });
     second.flush({ status: true, fund_requests: [record(300)], bank_details: [], nextPageUrl: null });
     el = await b.render();
@@ -91,7 +91,7 @@ describe('FundRequestViewPage', { timeout: 20_000 }, () => {
     arriveAt('/fund-request/view');
     await b.answer(endpointAt(fundRequestView, '?page=1'), { status: true, fund_requests: [record(1)], nextPageUrl: 'next' });
     void b.page.fundRequests.more({ target: { complete: vi.fn() } });
-    const late = await b.request('fund-request/view?page=2');
+    const late = await b.request(endpointAt(fundRequestView, '?page=2'));
     arriveAt('/fund-request/view');
     await settle();
     late.flush({ status: true, fund_requests: [record(2)], nextPageUrl: null });

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { packages } from '@contract/package';
+import { generatePins, packages } from '@contract/package';
 import { pinVerify, walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
@@ -66,7 +66,7 @@ describe('GeneratePinPage', () => {
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request(pinVerify)).flush({ status: true });
-    let order = await request('package/pins/generate');
+    let order = await request(generatePins);
     expect(order.request.body).toEqual({ pinQty: 2, packageId: 2, token: TOKEN });
     order.flush({ status: false, message: 'Insufficient wallet balance.' });
     await settle();
@@ -76,7 +76,7 @@ describe('GeneratePinPage', () => {
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request(pinVerify)).flush({ status: true });
-    order = await request('package/pins/generate');
+    order = await request(generatePins);
     order.flush({ status: true, message: '2 Kavlo Gold pins generated.' });
     await settle();
     expect(toasts.mock.calls).toEqual([['Insufficient wallet balance.', undefined], ['2 Kavlo Gold pins generated.', undefined]]);

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { fetchOperatorCircle, type RechargeCircle, type RechargeOperator } from '@contract/recharge';
+import { fetchOperatorCircle, type RechargeCircle, type RechargeOperator, rechargeOperators, rechargePrepaid } from '@contract/recharge';
 import { loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { PrepaidPageModule } from './prepaid.module';
@@ -37,7 +37,7 @@ async function open(replies: { balance?: unknown; card?: object; operators?: Rec
   const navigations: string[] = [];
   vi.spyOn(bed.fixture.debugElement.injector.get(Router), 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
   await settle();
-  const operators = await bed.request('recharge/operators');
+  const operators = await bed.request(rechargeOperators);
   expect(operators.request.body).toEqual({ service_type: 'Prepaid', token: TOKEN });
   operators.flush({ status: true, operators: replies.operators ?? OPERATORS, total_orders: 3 });
   bed.http.expectOne(API + 'recharge/circles').flush({ status: true, circles: CIRCLES });
@@ -91,7 +91,7 @@ describe('PrepaidPage', () => {
     bed.http.expectNone(API + 'recharge/fetch-operator-circle');
 
     void typeMobile(bed, 'abcdefghij');
-    const lookup = await bed.request('recharge/fetch-operator-circle');
+    const lookup = await bed.request(fetchOperatorCircle);
     expect(lookup.request.body).toEqual({ mobile: 'abcdefghij', token: TOKEN });
     lookup.flush({ status: true, operator: { id: 2, name: 'Jio', status: '1' }, circle: { circle_code: 13 } });
     await settle();
@@ -184,7 +184,7 @@ describe('PrepaidPage', () => {
     bed.page.rechargeForm(bed.page.prepaidForm);
     void bed.page.doRecharge();
     void bed.page.doRecharge();
-    const order = await bed.request('recharge/prepaid');
+    const order = await bed.request(rechargePrepaid);
     expect(order.request.body).toEqual({
       account_number: '9876543210', operator: '2', circle: '13', amount: 149, billing_type: '1', smart_card_discount: 1.5645, wallet: 4820.75, token: TOKEN,
     });
@@ -199,7 +199,7 @@ describe('PrepaidPage', () => {
     fillForm(bed, { amount: 100 });
     bed.page.rechargeForm(bed.page.prepaidForm);
     void bed.page.doRecharge();
-    const order = await bed.request('recharge/prepaid');
+    const order = await bed.request(rechargePrepaid);
     expect(order.request.body).not.toHaveProperty('wallet');
     expect(order.request.body.smart_card_discount).toBe(1.5);
     order.flush({ status: false, errors: ['Recharge failed at the operator.'] });

@@ -43,7 +43,7 @@ describe('report page convention (repurchase status)', () => {
   it('shows the spinner until a successful reply; a refusal shows the first error and keeps it', async () => {
     const { request, render, toasts } = await pageBed(StatusPageModule, RepurchaseStatusPage);
     expect((await render()).querySelector('app-report-state ion-spinner')).not.toBeNull();
-    const sent = await request('repurchase/status');
+    const sent = await request(repurchaseStatus);
     expect(sent.request.body).toEqual({ token: TOKEN });
     sent.flush({ status: false, errors: ['Try later', 'second'] });
     const el = await render();

@@ -80,7 +80,7 @@ describe('VendorProfilePage', () => {
     page.onPicture({ kind: 'GST', picture: NEW });
     void page.update.submit();
     void page.update.submit();
-    const sent = await request('vendor/profile-update');
+    const sent = await request(vendorProfileUpdate);
     expect(sent.request.body).toEqual({ vendor_image: PREFIX + 'front.jpg', certificate_image: PREFIX + 'cert.jpg', gst_certificate_image: NEW, firm_certificate_image: PREFIX + 'firm.jpg', token: TOKEN });
     sent.flush({ status: true, success: 'Your store images have been updated.' });
     await settle();
@@ -104,7 +104,7 @@ describe('VendorProfilePage', () => {
 
     void page.onPicture({ kind: 'STORE', picture: null });
     await alerts.tap('Yes');
-    const refused = await request('vendor/delete-image');
+    const refused = await request(vendorDeleteImage);
     expect(refused.request.body).toEqual({ image_type: 'STORE', token: TOKEN });
     refused.flush({ status: false, errors: ['There is no such image of your store to delete.'] });
     await settle();

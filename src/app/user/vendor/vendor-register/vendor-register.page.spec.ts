@@ -105,7 +105,7 @@ describe('VendorRegisterPage', () => {
     b.page.onPicture({ kind: 'CERTIFICATE', picture: CERTIFICATE });
     const first = b.page.send.submit();
     void b.page.send.submit();
-    const request = await b.request('vendor/register');
+    const request = await b.request(vendorRegister);
     expect(request.request.body).toEqual({
       mobile: '9876543210', alternative_mobile: '', vendor_name: 'Ravi General Store', business_category_id: '2', commission_percentage: 150,
       address: '21 MG Road, Indore', description: '', gst_number: '', vendor_image: STORE, certificate_image: CERTIFICATE,
@@ -175,7 +175,7 @@ describe('VendorRegisterPage', () => {
     b.page.onPicture({ kind: 'STORE', picture: STORE });
     b.page.onPicture({ kind: 'CERTIFICATE', picture: CERTIFICATE });
     void b.page.send.submit();
-    const request = await b.request('vendor/register');
+    const request = await b.request(vendorRegister);
     expect(request.request.body).toMatchObject({ ...{ vendor_name: 'Ravi General Store' }, latitude: 22.8, longitude: 75.95 });
     request.flush({ status: false, errors: ['x'] });
     await settle();

@@ -8,7 +8,7 @@ import { WalletFundFranchiseeTransferPageModule } from './wallet-fund-franchisee
 import { WalletFundFranchiseeTransferPage } from './wallet-fund-franchisee-transfer.page';
 import type { Figure } from '@contract/envelope';
 import { PageNavigation } from '../../../services/navigation';
-import { franchiseeSearch } from '@contract/franchisee';
+import { franchiseeSearch, franchiseeTransaction } from '@contract/franchisee';
 
 describe('WalletFundFranchiseeTransferPage', () => {
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
@@ -40,7 +40,7 @@ describe('WalletFundFranchiseeTransferPage', () => {
 
     page.recipientTrackingId = 'kf1002';
     void page.getRecipient();
-    const search = await request('franchisee/search');
+    const search = await request(franchiseeSearch);
     expect(search.request.body).toEqual({ tracking_id: 'kf1002', token: TOKEN });
     search.flush({ status: true, franchisee: { id: 2, name: 'Kavlo Store Pune' } });
     expect(textOf((await render()).querySelector('.recipient-card'))).toBe('Kavlo Store Pune');
@@ -57,7 +57,7 @@ describe('WalletFundFranchiseeTransferPage', () => {
     page.transferForm();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request(pinVerify)).flush({ status: true });
-    const sent = await request('franchisee/transaction');
+    const sent = await request(franchiseeTransaction);
     expect(sent.request.body).toEqual({ receiver_franchisee_id: 2, amount: 10.1, remarks: 'Stock', token: TOKEN });
     sent.flush({ status: true, success: 'Rs. 10.1 transferred.' });
     await settle();

@@ -65,7 +65,7 @@ describe('WalletFundTransferPage', () => {
     await bed.render();
     expect(bed.page.recipientTrackingId).toBe(sent);
     void bed.page.getRecipient();
-    const lookup = await bed.request('get-user');
+    const lookup = await bed.request(getUser);
     expect(lookup.request.body).toEqual({ tracking_id: sent });
     lookup.flush({ status: true, user: ANITA });
     expect(textOf(await bed.render())).toContain('Anita Sharma');
@@ -98,7 +98,7 @@ describe('WalletFundTransferPage', () => {
     choose(bed, '2');
     bed.page.recipientTrackingId = id;
     void bed.page.getRecipient();
-    expect((await bed.request('get-user')).request.body).toEqual({ tracking_id: id });
+    expect((await bed.request(getUser)).request.body).toEqual({ tracking_id: id });
     expect(bed.toasts.mock.calls).toEqual([]);
   });
 
@@ -152,7 +152,7 @@ describe('WalletFundTransferPage', () => {
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
     expect(bed.alerts.opened.length).toBe(1);
     (await bed.request(pinVerify)).flush({ status: true });
-    const transfer = await bed.request('wallet/transaction');
+    const transfer = await bed.request(walletTransaction);
     // The page checks no amount: a negative one goes to the server, which decides.
     expect(transfer.request.body).toEqual({ receiver_user_tracking_id: 'KW100001', amount: -5, remarks: 'Own top-up', token: TOKEN });
     // Tapping again while the transfer is under way opens no prompt.
