@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { closeModal, ModalHost } from '../../components/modal-close';
 import { decodeQrFrame } from '../qr-scanner-browser';
 import type { QrScanOptions, QrScanResult } from '../qr-scanner';
+import { refreshedAfterChanges } from '../../services/view-refresh';
 
 const FRAME_INTERVAL_MS = 150;
 
@@ -23,6 +24,11 @@ export const SCAN_CLOSED: QrScanResult = { text: '', format: '', cancelled: true
 export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDestroy {
   private modalController = inject(ModalController);
   private zone = inject(NgZone);
+
+  constructor() {
+    // A modal is a view of its own, outside the shell's.
+    refreshedAfterChanges();
+  }
 
   /** Set by the opener. */
   options!: QrScanOptions;
