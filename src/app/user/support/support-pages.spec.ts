@@ -143,6 +143,8 @@ describe('SupportChatPage', () => {
     const { page, request, render, scroll } = await opened();
     (await request('support/details')).flush({ status: true, details: [msg(1)] });
     await render();
+    // The opening scrolls to the end a moment after the thread shows; only what follows counts.
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalledWith(500));
     scroll.mockClear();
     page.chatForm.controls.message.setValue('Hello');
     page.sendMessage();
