@@ -2,12 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ViewRefresh } from './app/services/view-refresh';
 
-// jsdom lacks what zone.js-patched Ionic and the menu/split pane expect of a browser.
-const w = window as unknown as Record<string, unknown>;
-if (!w['__zone_symbol__addEventListener']) {
-  w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-  w['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
-}
+// jsdom lacks what Ionic's menu and split pane expect of a browser.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
