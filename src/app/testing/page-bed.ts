@@ -10,7 +10,6 @@ import { ENVIRONMENT, Environment } from '../services/environment';
 import { AppErrorHandler } from '../services/error-handler';
 import { HelperService } from '../services/helper.service';
 import { UserService } from '../services/user.service';
-import { ViewRefresh } from '../services/view-refresh';
 import { API } from './stand-ins';
 
 export { API } from './stand-ins';
@@ -68,8 +67,6 @@ export async function pageBed<T>(module: Type<unknown>, component: Type<T>, para
   vi.spyOn(helper, 'showToast').mockImplementation((message, cssClass) => toasts(message, cssClass));
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(component);
-  // The page stands where the shell would hold it: replies and reads mark it for checking.
-  TestBed.inject(ViewRefresh).watch(fixture.changeDetectorRef);
   fixture.detectChanges();
   const render = async () => {
     await settle();
