@@ -1,5 +1,5 @@
-// Runs every check: lint, unit tests, stand-in server tests, the production build and the
-// end-to-end tests in Chromium; ends with one line "total: N passed, N failed".
+// Runs every check: lint, the end-to-end tests' type check, unit tests, stand-in server tests, the
+// production build and the end-to-end tests in Chromium; ends with one line "total: N passed, N failed".
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -87,6 +87,8 @@ function reportBundle() {
 }
 
 step('lint', await run('lint', 'npx', ['eslint', '.']));
+// Playwright runs its files untyped: only this finds a type error in e2e/ or its config.
+step('e2e type check', await run('e2e type check', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']));
 
 const unitCounts = (out) => {
   const line = out.split('\n').find((l) => /^\s*Tests\s+\d/.test(l)) ?? '';

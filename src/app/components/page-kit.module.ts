@@ -14,8 +14,9 @@ import { RefresherComponent } from './refresher/refresher.component';
 import { ReportStateComponent } from './report-state/report-state.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { ValueRowComponent } from './value-row/value-row.component';
+import { VerifiedFieldsComponent } from './verified-fields/verified-fields.component';
 
-/** What pages are made of: header, label/value rows, list states, paging footer, pull-to-refresh, picture row, balance card, spinner, modal header, invoice footer. */
+/** What pages are made of: header, label/value rows, list states, paging footer, pull-to-refresh, picture row, balance card, spinner, modal header, invoice footer, a verified record's fields. */
 const PAGE_KIT = [
   PageHeaderComponent,
   ValueRowComponent,
@@ -28,6 +29,7 @@ const PAGE_KIT = [
   SpinnerComponent,
   ModalHeaderComponent,
   InvoiceFooterComponent,
+  VerifiedFieldsComponent,
 ] as const;
 
 /** What every page module needs besides: a page module imports the kit and its routing. */

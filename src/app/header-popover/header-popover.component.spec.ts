@@ -4,7 +4,7 @@ import { ShareSheet } from '../platform';
 import { ENVIRONMENT, Environment } from '../services/environment';
 import { HelperService } from '../services/helper.service';
 import { StorageService } from '../services/storage.service';
-import { pause, waitUntil } from '../testing/http';
+import { waitUntil } from '../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../testing/memory-storage';
 import { referralMessage } from '../services/referral';
 import { SessionUser, UserService } from '../services/user.service';
@@ -47,9 +47,7 @@ describe('HeaderPopoverComponent', () => {
     // As a sign-in stores it: the session service keeps the record it wrote.
     await TestBed.inject(UserService).create(user as SessionUser);
     const fixture = TestBed.createComponent(HeaderPopoverComponent);
-    for (let i = 0; i < 50 && !fixture.componentInstance.user; i++) {
-      await pause(5);
-    }
+    await waitUntil(() => !!fixture.componentInstance.user);
     fixture.detectChanges();
     return fixture;
   }

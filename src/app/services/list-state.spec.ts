@@ -3,7 +3,7 @@ import { createEnvironmentInjector, EnvironmentInjector, Injector, runInInjectio
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { endpoint, Envelope, NoFields } from '@contract/envelope';
-import { expectRequest, pause, waitUntil } from '../testing/http';
+import { expectRequest, quietFor, waitUntil } from '../testing/http';
 import { arriveAt } from '../testing/arrival';
 import { API, memberProviders, TOKEN } from '../testing/page-bed';
 import { onArrival } from './arrival';
@@ -130,7 +130,7 @@ describe('reportOf', () => {
 
   it("waits when the page asks itself, with the page's body", async () => {
     const report = made(() => reportOf(ranged, 'sponsors', 'checked', { load: 'asked' }));
-    await pause();
+    await quietFor();
     http.expectNone(API + 'business/binary/status');
     void report.ask({ start_at: '2026-01-01' });
     const req = await expectRequest(http, API + 'business/binary/status');
@@ -157,7 +157,7 @@ describe('lists asked on arrival', () => {
   it('asks at each navigation that ends at exactly its address, keeping the list meanwhile, and stops with its page', async () => {
     const scope = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const report = runInInjectionContext(scope, () => reportOf(rows, 'sponsors', 'checked', { load: { arrivals: '/business/sponsors' } }));
-    await pause();
+    await quietFor();
     http.expectNone(API + 'business/sponsors');
     arriveAt('/business/sponsors');
     (await expectRequest(http, API + 'business/sponsors')).flush({ status: true, sponsors: [{ tracking_id: 'KW1' }] });
@@ -165,7 +165,7 @@ describe('lists asked on arrival', () => {
     for (const other of ['/business/sponsors;x=1', '/business/sponsors?y=2', '/business']) {
       arriveAt(other);
     }
-    await pause();
+    await quietFor();
     http.expectNone(API + 'business/sponsors');
     arriveAt('/business/sponsors');
     const again = await expectRequest(http, API + 'business/sponsors');
@@ -175,7 +175,7 @@ describe('lists asked on arrival', () => {
     expect(report.empty).toBe(true);
     scope.destroy();
     arriveAt('/business/sponsors');
-    await pause();
+    await quietFor();
     http.expectNone(API + 'business/sponsors');
   });
 

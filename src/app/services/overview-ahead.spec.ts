@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CanMatchFn, provideRouter, Router } from '@angular/router';
-import { expectRequest, pause } from '../testing/http';
+import { expectRequest, quietFor } from '../testing/http';
+import { settle } from '../testing/page-bed';
 import { ENVIRONMENT, Environment } from './environment';
 import { OverviewAhead } from './overview-ahead';
 import { UserService } from './user.service';
@@ -41,7 +42,7 @@ describe('OverviewAhead', () => {
     const asked = await expectRequest(http, OVERVIEW);
     expect(asked.request.body).toEqual({ token: 'tok-1' });
     const first = ahead.take();
-    await pause();
+    await quietFor();
     http.expectNone(OVERVIEW);
     asked.flush({ status: true, overview: { children: 3 } });
     expect((await first).overview).toEqual({ children: 3 });
@@ -54,7 +55,7 @@ describe('OverviewAhead', () => {
   it('hands over a reply that has already come as it is, so the first rendering can show it', async () => {
     ahead.ask();
     (await expectRequest(http, OVERVIEW)).flush({ status: true, overview: { children: 3 } });
-    await pause();
+    await settle();
     expect(ahead.take()).toEqual({ status: true, overview: { children: 3 } });
     const next = ahead.take();
     expect(next).toBeInstanceOf(Promise);
@@ -84,7 +85,7 @@ describe('OverviewAhead', () => {
 
     ahead.ask();
     (await expectRequest(http, OVERVIEW)).flush(null, { status: 502, statusText: 'Bad Gateway' });
-    await pause();
+    await quietFor();
     window.removeEventListener('unhandledrejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -13,6 +13,8 @@ import { FranchiseeListPageModule } from './franchisee/franchisee-list/franchise
 import { FranchiseeListPage, franchiseeLines } from './franchisee/franchisee-list/franchisee-list.page';
 import { VendorListPageModule } from './vendor/vendor-list/vendor-list.module';
 import { VendorListPage } from './vendor/vendor-list/vendor-list.page';
+import { endpointAt } from '@contract/envelope';
+import { franchiseeList } from '@contract/franchisee';
 
 const verifyRequests = () => afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -79,7 +81,7 @@ describe('FranchiseeListPage', () => {
 
   it('shows each card with its id, creation time and lines; an empty first page shows no notice', async () => {
     const bed = await pageBed(FranchiseeListPageModule, FranchiseeListPage);
-    const shown = await bed.answer('franchisee/list?page=1', { status: true, franchisees: [franchisee({ email: null, gst_number: null })], nextPageUrl: null });
+    const shown = await bed.answer(endpointAt(franchiseeList, '?page=1'), { status: true, franchisees: [franchisee({ email: null, gst_number: null })], nextPageUrl: null });
     const card = shown.querySelector('.franchisee-card')!;
     expect(textOf(card.querySelector('ion-card-title'))).toBe('Kavlo Mart Jaipur');
     expect(textOf(card.querySelector('ion-card-subtitle'))).toBe('(KF1001) Feb 11, 2025, 11:13:05 AM');
@@ -90,7 +92,7 @@ describe('FranchiseeListPage', () => {
 
     TestBed.resetTestingModule();
     const empty = await pageBed(FranchiseeListPageModule, FranchiseeListPage);
-    const none = await empty.answer('franchisee/list?page=1', { status: true, franchisees: [], nextPageUrl: null });
+    const none = await empty.answer(endpointAt(franchiseeList, '?page=1'), { status: true, franchisees: [], nextPageUrl: null });
     expect(none.querySelector('app-no-data-notice')).toBeNull();
     expect(none.querySelector('.franchisee-card')).toBeNull();
   });
@@ -301,7 +303,7 @@ describe('the directories\' map of one place', () => {
       }),
     };
     const bed = await pageBed(FranchiseeListPageModule, FranchiseeListPage, {}, [{ provide: MapView, useValue: maps }]);
-    const shown = await bed.answer('franchisee/list?page=1', {
+    const shown = await bed.answer(endpointAt(franchiseeList, '?page=1'), {
       status: true,
       franchisees: [franchisee(), franchisee({ name: 'Kavlo Hub Bhopal', lat: 0, lng: 0 }), franchisee({ name: 'Kavlo Corner Nagpur', lat: '21.1458', lng: '79.0882' })],
       nextPageUrl: `${API}franchisee/list?page=2`,

@@ -21,6 +21,7 @@ const WHEN = '2026-12-01 10:00:00';
 describe('rows with fields missing', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify({ ignoreCancelled: true }));
 
+  // Bare paths: each reply lacks fields its contract requires, as the server's may.
   type Answers = Array<[path: string, reply: unknown]>;
   it.each<[string, Type<unknown>, Type<unknown>, Record<string, string>, Answers, string]>([
     ['a ledger entry without amounts', WalletReportPageModule, WalletReportPage, {}, [['wallet/total-report?page=1', { status: true, transactions: [{ type: 1, created_at: WHEN, remarks: 'Opening' }], nextPageUrl: null }]], 'Opening'],

@@ -24,6 +24,8 @@ import { CurrentRewardPage } from './reward/current-reward/current-reward.page';
 import { CurrentRewardPageModule } from './reward/current-reward/current-reward.module';
 import { RewardHistoryPage } from './reward/reward-history/reward-history.page';
 import { RewardHistoryPageModule } from './reward/reward-history/reward-history.module';
+import { repurchaseClosing } from '@contract/repurchase';
+import { rewardStatus } from '@contract/reward';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -112,14 +114,14 @@ describe('report pages that take their list whatever the status says', () => {
 describe('report pages that test the status', () => {
   it('reward status: the note stands throughout; a refusal shows its error and nothing more', async () => {
     const { answer, toasts } = await pageBed(RewardAchievementPageModule, RewardAchievementPage);
-    const el = await answer('business/reward-status', { status: false, errors: ['Not yet'], rewards: [{ lft: 5000 }] });
+    const el = await answer(rewardStatus, { status: false, errors: ['Not yet'], rewards: [{ lft: 5000 }] });
     expect(toasts).toHaveBeenCalledWith('Not yet', 'danger');
     expect(textOf(el.querySelector('ion-content'))).toBe('Note: One Unit is Equal to 5000:5000 BV Upgrade Pair');
   });
 
   it('reward status: received, not yet received and pending levels', async () => {
     const { answer } = await pageBed(RewardAchievementPageModule, RewardAchievementPage);
-    const el = await answer('business/reward-status', { status: true, rewards: [
+    const el = await answer(rewardStatus, { status: true, rewards: [
       { lft: 5000, achievement: { created_at: '2020-03-07 16:05:09', wallet_id: 12 }, amount: 25000, format: 'Cash', remaining_pairs: 0 },
       { lft: 10000, achievement: { created_at: '2020-03-07 16:05:09', wallet_id: null }, amount: '5000', format: 'Phone', remaining_pairs: 0 },
       { lft: 2500, achievement: null, amount: 100, format: 'Tour', remaining_pairs: '4' },
@@ -133,7 +135,7 @@ describe('report pages that test the status', () => {
 
   it('closing: funds before clubs, amounts as sent, none reads 0', async () => {
     const { answer } = await pageBed(ClosingPageModule, RepurchaseClosingPage);
-    const el = await answer('repurchase/closing', { status: true, records: [
+    const el = await answer(repurchaseClosing, { status: true, records: [
       { month_name: 'July 2025', club: [{ name: 'Silver Club', wallet: '0.00' }, { name: 'Gold Club', wallet: 0 }], fund: [{ name: 'Car Fund', wallet: 1500.5 }, { name: 'House Fund', wallet: null }, { name: 'Travel Fund' }, { name: 'Bike Fund', wallet: '' }] },
       { month_name: 'June 2025' },
     ] });

@@ -11,6 +11,9 @@ import { ShoppingOrdersListPageModule } from './shopping-orders/shopping-orders-
 import { ShoppingOrdersListPage } from './shopping-orders/shopping-orders-list/shopping-orders-list.page';
 import { ListPageModule } from './shopping-portal-orders/list/list.module';
 import { ShoppingPortalOrdersListPage } from './shopping-portal-orders/list/list.page';
+import { endpointAt } from '@contract/envelope';
+import { franchiseeOrders } from '@contract/franchisee';
+import { shoppingOrders, shoppingPortalOrders } from '@contract/shopping-orders';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -36,7 +39,7 @@ describe('ShoppingOrdersListPage', () => {
   async function open(orders: ShoppingOrder[], nextPageUrl: string | null = null) {
     const browser = { open: vi.fn(async () => undefined) };
     const bed = await pageBed(ShoppingOrdersListPageModule, ShoppingOrdersListPage, {}, [{ provide: InAppBrowser, useValue: browser }]);
-    const shown = await bed.answer('order/shopping-orders?page=1', { status: true, orders, nextPageUrl });
+    const shown = await bed.answer(endpointAt(shoppingOrders, '?page=1'), { status: true, orders, nextPageUrl });
     return { ...bed, browser, shown, cards: cardsOf(shown, '.shopping-order') };
   }
 
@@ -105,7 +108,7 @@ const franchiseeOrder = (status: Figure, over: Partial<FranchiseeOrder> = {}): F
 describe('FranchiseeOrdersPage', () => {
   async function open(orders: FranchiseeOrder[]) {
     const bed = await pageBed(OrdersPageModule, FranchiseeOrdersPage);
-    const shown = await bed.answer('franchisee/orders?page=1', { status: true, orders, nextPageUrl: null });
+    const shown = await bed.answer(endpointAt(franchiseeOrders, '?page=1'), { status: true, orders, nextPageUrl: null });
     return { ...bed, shown, cards: cardsOf(shown, '.franchisee-order') };
   }
 
@@ -145,7 +148,7 @@ const portalOrder = (status: Figure, amount: Figure = 2500): PortalOrder => ({
 describe('ShoppingPortalOrdersListPage', () => {
   async function open(orders: PortalOrder[], nextPageUrl: string | null = null) {
     const bed = await pageBed(ListPageModule, ShoppingPortalOrdersListPage);
-    const shown = await bed.answer('order/shopping-portal-orders?page=1', { status: true, orders, nextPageUrl });
+    const shown = await bed.answer(endpointAt(shoppingPortalOrders, '?page=1'), { status: true, orders, nextPageUrl });
     return { ...bed, shown, cards: cardsOf(shown, '.portal-order') };
   }
 

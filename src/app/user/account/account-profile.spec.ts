@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { profileGet, profileGetBankDetails, profileGetNomineeRelations } from '@contract/profile-details';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import type { MemberProfile } from '@contract/profile-details';
+import type { BankDetailsRecord, BankDetailsReply, MemberProfile, ProfileReply } from '@contract/profile-details';
 import { watchSteps } from '../../testing/steps';
 import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { UserService } from '../../services/user.service';
@@ -53,9 +53,9 @@ describe('the beneficiary entry of My Account', () => {
 
 describe('ProfileDashboardPage', () => {
   verifyRequests();
-  async function opened(reply: Record<string, unknown>) {
+  async function opened(reply: ProfileReply) {
     const bed = await pageBed(ProfileDashboardPageModule, ProfileDashboardPage);
-    const el = await bed.answer('profile/get', reply);
+    const el = await bed.answer(profileGet, reply);
     return { ...bed, el };
   }
 
@@ -174,7 +174,7 @@ describe('ProfileUpdatePage', () => {
 
 describe('BankDetailsPage', () => {
   verifyRequests();
-  async function opened(reply: Record<string, unknown>) {
+  async function opened(reply: Omit<BankDetailsReply, 'status'>) {
     const bed = await pageBed(BankDetailsPageModule, BankDetailsPage, {}, providers);
     const el = await bed.answer(profileGetBankDetails, { status: true, ...reply });
     return { ...bed, el };
@@ -219,16 +219,16 @@ describe('BankDetailsPage', () => {
 
 describe('CreateBankBeneficiaryPage', () => {
   verifyRequests();
-  async function opened(bank_details: Record<string, unknown>) {
+  async function opened(bank_details: BankDetailsRecord) {
     const bed = await pageBed(CreateBankBeneficiaryPageModule, CreateBankBeneficiaryPage, {}, [
       { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
     ]);
-    const el = await bed.answer('profile/get-bank-details', { status: true, bank_details });
+    const el = await bed.answer(profileGetBankDetails, { status: true, bank_details });
     return { ...bed, el };
   }
 
   it('offers the website for a new beneficiary on each tap, and sends nothing', async () => {
-    const { page, el, toasts } = await opened({ account_number: '123', bank_name: 'SBI', ifsc: 'SBIN0001', beneficiary_id: null });
+    const { page, el, toasts } = await opened({ type: 1, account_number: '123', bank_name: 'SBI', ifsc: 'SBIN0001', beneficiary_id: null });
     expect(textOf(el)).toContain('My Details Kavlo ID KW100001 Name Ravi Kumar');
     expect(textOf(el.querySelector('.bank'))).toBe('My Bank Details Account Number 123 Bank Name SBI IFSC Code SBIN0001 Register Beneficiary');
     page.registerBeneficiary();
@@ -237,7 +237,7 @@ describe('CreateBankBeneficiaryPage', () => {
   });
 
   it('names a registered beneficiary verified', async () => {
-    const { el } = await opened({ account_number: '123', bank_name: 'SBI', ifsc: 'SBIN0001', beneficiary_id: 'BEN-1' });
+    const { el } = await opened({ type: 1, account_number: '123', bank_name: 'SBI', ifsc: 'SBIN0001', beneficiary_id: 'BEN-1' });
     expect(textOf(el.querySelector('.beneficiary'))).toBe('Verified Beneficiary');
     expect(el.querySelector('.beneficiary ion-button')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { PackageInvoicePageModule } from './package-invoice/package-invoice.modu
 import { PackageInvoicePage } from './package-invoice/package-invoice.page';
 import { PackageReceiptPageModule } from './package-receipt/package-receipt.module';
 import { PackageReceiptPage } from './package-receipt/package-receipt.page';
+import { packageInvoice, packageReceipt } from '@contract/account';
 
 const ADDRESS = { office_no: '204', flat_no: 'Kavlo Towers', streat_address: 'Tonk Road', city: 'Jaipur', country_state: 'Rajasthan, India' };
 
@@ -21,7 +22,7 @@ describe('package receipt and invoice', { timeout: 20_000 }, () => {
     const b = await pageBed(PackageReceiptPageModule, PackageReceiptPage, {}, providers);
     const user = { tracking_id: 'KW100001', created_at: '2025-01-05 10:00:00', mobile: '9876543210', detail: { full_name: 'Ravi Kumar' } };
     const items = [{ name: 'Kit', amount: '1180.00', gst_rate: { percentage: 18, code: '3004' } }];
-    const el = await b.answer('profile/package-receipt', { address: ADDRESS, user: { ...user, addresses: [], package: { items } } });
+    const el = await b.answer(packageReceipt, { status: true, address: ADDRESS, user: { ...user, addresses: [], package: { items } } });
     expect(textOf(el.querySelector('.customer'))).toBe('Customer Name Ravi Kumar Contact: 9876543210');
     expect(rows(el, '.receipt-item')).toEqual([
       'Item Kit', 'HSN/SAC 3004', 'Qty 1', 'Rate/Item Rs.1000', 'SGST Rs.90.00', 'CGST Rs.90.00', 'Total Rs.1180.00',
@@ -38,6 +39,7 @@ describe('package receipt and invoice', { timeout: 20_000 }, () => {
       [PackageReceiptPageModule, PackageReceiptPage, 'profile/package-receipt', { status: false, errors: ['No'] }],
       [PackageInvoicePageModule, PackageInvoicePage, 'profile/package-invoice', { status: true, user: { tracking_id: 'KW100001', package: null } }],
     ] as const) {
+      // Bare paths: the invoice's member comes without the fields the contract requires.
       TestBed.resetTestingModule();
       const b = await pageBed(module, page as never, {}, providers);
       const el = await b.answer(path, reply);
@@ -61,7 +63,7 @@ describe('package receipt and invoice', { timeout: 20_000 }, () => {
         detail: { full_name: 'Ravi Kumar' }, addresses: [{ address: '14 MG Road', city: 'Pune', district: 'Pune' }],
         package: { name: 'Kavlo Diamond', amount: c.amount, declaration: '<b>I declare</b>' }, sponsorBy: c.sponsorBy,
       };
-      const el = await b.answer('profile/package-invoice', { address: ADDRESS, user });
+      const el = await b.answer(packageInvoice, { status: true, address: ADDRESS, user });
       expect(textOf(el.querySelector('app-letterhead .heading'))).toBe(`INVOICE KW100001 ${c.date}`);
       expect(rows(el)).toEqual([
         'Purchasing Customer Ravi Kumar', 'Date of Birth', 'Address 14 MG Road', 'Contact No. 9876543210', 'Registration Date Jan 5, 2025',

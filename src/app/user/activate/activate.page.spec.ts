@@ -7,6 +7,8 @@ import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { ActivatePageModule } from './activate.module';
 import { ActivatePage } from './activate.page';
 import type { Figure } from '@contract/envelope';
+import { dashboardOverview, type TrendingProduct } from '@contract/dashboard';
+import { placeOrder } from '@contract/shopping';
 
 const product = (price: Figure, distributor_price: Figure, bv: Figure) => ({
   id: 1, slug: 'p', name: 'P', image: '', price, distributor_price, bv,
@@ -16,14 +18,14 @@ describe('ActivatePage', () => {
   let alerts: AlertStandIn;
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
 
-  async function bed(products: unknown[]) {
+  async function bed(products: TrendingProduct[]) {
     alerts = new AlertStandIn();
     const b = await pageBed(ActivatePageModule, ActivatePage, {}, [
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loader) } },
     ]);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    const el = await b.answer('dashboard-overview', { status: true, trending_products: products });
+    const el = await b.answer(dashboardOverview, { status: true, trending_products: products });
     // The page's methods stand for taps, after which the view is checked.
     const tapped = () => b.fixture.changeDetectorRef.markForCheck();
     return { ...b, navigate, el, tapped };
@@ -58,14 +60,13 @@ describe('ActivatePage', () => {
   });
 
   it('a refused order returns to the packages with the choice kept', async () => {
-    const { page, request, render, toasts } = await bed([product(500, 450, 150)]);
+    const { answer, page, request, toasts } = await bed([product(500, 450, 150)]);
     page.Selectedindex(0, page.trendingProducts![0]);
     page.confirmOrder();
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
     (await request('profile/pin-verify')).flush({ status: true });
-    (await request('shopping/place-order')).flush({ status: false, errors: ['Insufficient wallet balance.'] });
-    const el = await render();
+    const el = await answer(placeOrder, { status: false, errors: ['Insufficient wallet balance.'] });
     expect(page.displayCalculation).toBe(false);
     expect(textOf(el.querySelector('.selected-package'))).toBe('Selected Package : ₹ 500');
     expect(toasts.mock.calls).toEqual([['Insufficient wallet balance.', 'danger']]);

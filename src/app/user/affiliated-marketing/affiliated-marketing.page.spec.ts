@@ -6,6 +6,8 @@ import { pageBed, settle, textOf, TOKEN } from '../../testing/page-bed';
 import { isWebAddress } from '../../services/web-address';
 import { AffiliatedMarketingPage } from './affiliated-marketing.page';
 import { AffiliatedMarketingPageModule } from './affiliated-marketing.module';
+import { affiliateList } from '@contract/affiliate-marketing';
+import { endpointAt } from '@contract/envelope';
 
 const listing = (id: number, url = `https://partners.example.com/${id}`) => ({
   id,
@@ -49,7 +51,7 @@ describe('AffiliatedMarketingPage', () => {
 
   it('pages on while nextPageUrl is set, with the first page\'s picture prefix, and shows descriptions sanitised', async () => {
     const { answer, page, request, render } = await bed();
-    let el = await answer('affiliate-marketing/list?page=1', { status: true, listings: [listing(1), listing(2)], image_url: 'https://cdn.example.com/a/', nextPageUrl: 'next' });
+    let el = await answer(endpointAt(affiliateList, '?page=1'), { status: true, listings: [listing(1), listing(2)], image_url: 'https://cdn.example.com/a/', nextPageUrl: 'next' });
     expect(el.querySelectorAll('ion-card.offer').length).toBe(2);
     expect(el.querySelector('ion-card.offer img')?.getAttribute('src')).toBe('https://cdn.example.com/a/offer-1.svg');
     const description = el.querySelector('.description') as HTMLElement;
@@ -78,7 +80,7 @@ describe('AffiliatedMarketingPage', () => {
     ['an address that is not a web address is never opened', { status: true }, 'javascript:alert(1)', [], []],
   ])('%s', async (_name, reply, url, opened, toasted) => {
     const { answer, page, request, toasts } = await bed();
-    await answer('affiliate-marketing/list?page=1', { status: true, listings: [listing(7, url)], image_url: '', nextPageUrl: null });
+    await answer(endpointAt(affiliateList, '?page=1'), { status: true, listings: [listing(7, url)], image_url: '', nextPageUrl: null });
     const visit = page.visitUrl(listing(7, url));
     const add = await request('affiliate-marketing/add');
     expect(add.request.body).toEqual({ id: 7, token: TOKEN });
@@ -93,7 +95,7 @@ describe('AffiliatedMarketingPage', () => {
 
   it('a refused first page shows its error and keeps the spinner', async () => {
     const { answer, toasts } = await bed();
-    const el = await answer('affiliate-marketing/list?page=1', { status: false, errors: ['Not available'] });
+    const el = await answer(endpointAt(affiliateList, '?page=1'), { status: false, errors: ['Not available'] });
     expect(toasts).toHaveBeenCalledWith('Not available', 'danger');
     expect(el.querySelector('app-spinner')).not.toBeNull();
     expect(textOf(el.querySelector('ion-content'))).toBe('');

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { mediaDownloads } from '@contract/gallery';
+import { getGallery, mediaDownloads, type GalleryReply } from '@contract/gallery';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { InAppBrowser, VideoPlayer } from '../../platform';
@@ -22,16 +22,16 @@ describe('gallery', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('shows every picture of every group in order, and the notice when there is none', async () => {
-    const cases: Array<[unknown, string[]]> = [
-      [{ url: URL, gallery: [{ items: [{ image: '1.svg' }, { image: '2.svg' }] }, { items: [{ image: '3.svg' }, { image: '4.svg' }, { image: '5.svg' }] }] }, ['1', '2', '3', '4', '5']],
-      [{ url: URL, gallery: [] }, []],
-      [{ url: URL, gallery: [{ items: [] }, {}] }, []],
+    const cases: Array<[GalleryReply, string[]]> = [
+      [{ status: true, url: URL, gallery: [{ items: [{ image: '1.svg' }, { image: '2.svg' }] }, { items: [{ image: '3.svg' }, { image: '4.svg' }, { image: '5.svg' }] }] }, ['1', '2', '3', '4', '5']],
+      [{ status: true, url: URL, gallery: [] }, []],
+      [{ status: true, url: URL, gallery: [{ items: [] }, {}] }, []],
       [{ status: false, errors: ['No'] }, []],
     ];
     for (const [reply, names] of cases) {
       TestBed.resetTestingModule();
       const b = await pageBed(IndexPageModule, GalleryIndexPage);
-      const el = await b.answer('get-gallery', reply);
+      const el = await b.answer(getGallery, reply);
       expect([...el.querySelectorAll('app-picture-grid img')].map((i) => i.getAttribute('src'))).toEqual(names.map((n) => `${URL}${n}.svg`));
       expect(!!el.querySelector('app-no-data-notice'), JSON.stringify(reply)).toBe(names.length === 0);
       expect(el.querySelector('ion-spinner')).toBeNull();

@@ -8,6 +8,8 @@ import { NotificationDetailsPage } from './details/details.page';
 import { DetailsPageModule } from './details/details.module';
 import { NotificationListPage } from './list/list.page';
 import { ListPageModule } from './list/list.module';
+import { endpointAt } from '@contract/envelope';
+import { notificationDetails, notificationList } from '@contract/notification';
 
 const record = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -30,7 +32,7 @@ describe('NotificationListPage', () => {
   it('shows page after page in order and stores each page\'s own records only', async () => {
     const { answer, page, request, render } = await bed();
     const first = [record(1), record(42), record(3)];
-    let el = await answer('notification/list?page=1', { status: true, records: first, nextPageUrl: 'next' });
+    let el = await answer(endpointAt(notificationList, '?page=1'), { status: true, records: first, nextPageUrl: 'next' });
     expect(Array.from(el.querySelectorAll('ion-card-title')).map((t) => textOf(t))).toEqual(['Notice 1', 'Notice 42', 'Notice 3']);
     expect(textOf(el.querySelector('ion-card'))).toContain('Dec 28, 2026');
     const router = TestBed.inject(Router);
@@ -56,7 +58,7 @@ describe('NotificationListPage', () => {
     ['a refused first page shows its error, keeps the spinner and stores nothing', { status: false, errors: ['Try later'] }, [], [['Try later', 'danger']], ''],
   ])('%s', async (_name, reply, keys, toasted, notice) => {
     const { answer, toasts } = await bed();
-    const el = await answer('notification/list?page=1', reply);
+    const el = await answer(endpointAt(notificationList, '?page=1'), reply);
     expect(stored).toEqual(keys);
     expect(toasts.mock.calls).toEqual(toasted);
     expect(el.querySelector('ion-card')).toBeNull();
@@ -65,12 +67,11 @@ describe('NotificationListPage', () => {
   });
 
   it('a refused later page keeps the footer loading, the list and the stored page', async () => {
-    const { answer, page, request, render, toasts } = await bed();
-    await answer('notification/list?page=1', { status: true, records: [record(1)], nextPageUrl: 'next' });
+    const { answer, page, toasts } = await bed();
+    await answer(endpointAt(notificationList, '?page=1'), { status: true, records: [record(1)], nextPageUrl: 'next' });
     const complete = vi.fn();
     void page.notifications.more({ target: { complete } });
-    (await request('notification/list?page=2')).flush({ status: false, errors: ['Busy'] });
-    const el = await render();
+    const el = await answer(endpointAt(notificationList, '?page=2'), { status: false, errors: ['Busy'] });
     expect(toasts).toHaveBeenCalledWith('Busy', 'danger');
     expect(complete).not.toHaveBeenCalled();
     expect(el.querySelectorAll('ion-card').length).toBe(1);
@@ -113,7 +114,7 @@ describe('NotificationDetailsPage', () => {
   ])('%s', async (_name, fields) => {
     const { answer, page } = await bed('7');
     const shown = record(7, fields);
-    const el = await answer('notification/details', { status: true, record: shown });
+    const el = await answer(notificationDetails, { status: true, record: shown });
     expect(el.querySelector('img.picture')).toBeNull();
     expect(el.querySelector('ion-button')).toBeNull();
     page.visitUrl(shown);
@@ -122,7 +123,7 @@ describe('NotificationDetailsPage', () => {
 
   it('a refusal shows its error and keeps the spinner', async () => {
     const { answer, toasts } = await bed('7');
-    const el = await answer('notification/details', { status: false, errors: ['The notification was not found.'] });
+    const el = await answer(notificationDetails, { status: false, errors: ['The notification was not found.'] });
     expect(toasts.mock.calls).toEqual([['The notification was not found.', 'danger']]);
     expect(el.querySelector('ion-spinner')).not.toBeNull();
   });

@@ -5,6 +5,8 @@ import { WalletIncomePageModule } from '../wallet/wallet-income/wallet-income.mo
 import { WalletIncomePage } from '../wallet/wallet-income/wallet-income.page';
 import { IncomeReportDetailPageModule } from './income-report-detail/income-report-detail.module';
 import { IncomeReportDetailPage } from './income-report-detail/income-report-detail.page';
+import { endpointAt } from '@contract/envelope';
+import { incomeDetail, walletIncome } from '@contract/income';
 
 describe('income pages', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -12,7 +14,7 @@ describe('income pages', () => {
   it('asks for the type in the path, titles the list by its first page only, and shows figures verbatim', async () => {
     const { answer, page, request, render } = await pageBed(WalletIncomePageModule, WalletIncomePage, { income_type: '11' });
     const income = { amount: 1000, created_at: '2026-12-28 09:20:45', income_type_name: 'Own name', remarks: 'r', tds: '12.50', admin_charge: '0', total: 987.5 };
-    let el = await answer('wallet/income/11?page=1', { status: true, income_type_name: '', transactions: [income], nextPageUrl: 'more' });
+    let el = await answer(endpointAt(walletIncome, '11?page=1'), { status: true, income_type_name: '', transactions: [income], nextPageUrl: 'more' });
     expect(textOf(el.querySelector('ion-title'))).toBe('Income Records...');
     expect(textOf(el.querySelector('ion-badge'))).toBe('Own name');
     expect(textOf(el.querySelector('.income-card'))).toContain('TDS ₹ 12.50 ADMIN ₹ 0 TOTAL ₹ 987.5');
@@ -43,7 +45,7 @@ describe('income pages', () => {
 
   it('keeps the spinner when the reply holds no member record', async () => {
     const { answer } = await pageBed(IncomeReportDetailPageModule, IncomeReportDetailPage, { month: 'May 2026' });
-    const el = await answer('income/income-detail', { status: true, incomes: [] });
+    const el = await answer(incomeDetail, { status: true, incomes: [] });
     expect(el.querySelector('.detail-card')).toBeNull();
     expect(el.querySelector('ion-spinner')).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { endpointAt } from '@contract/envelope';
-import { profileGetKycStatus } from '@contract/kyc';
-import { payoutRequestList } from '@contract/payout';
+import { endpointAt, type AnyEndpoint, type Figure, type ReplyOf } from '@contract/envelope';
+import { profileGetKycStatus, type KycFlags } from '@contract/kyc';
+import { payoutInstantWithdrawals, payoutMakeRequest, payoutRequestList } from '@contract/payout';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -14,6 +14,7 @@ import { payoutBadge, PayoutReportPage } from './payout-report/payout-report.pag
 import { PayoutRequestPageModule } from './payout-request/payout-request.module';
 import { PayoutRequestPage } from './payout-request/payout-request.page';
 import { arriveAt } from '../../testing/arrival';
+import { walletBalance } from '@contract/profile';
 
 const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
 /** The PIN alert, answered "Ok" with the demo PIN. */
@@ -22,7 +23,7 @@ const alert = {
   onDidDismiss: vi.fn().mockResolvedValue({}),
 };
 
-async function formBed<T>(module: Type<unknown>, page: Type<T>, balance: unknown = '15250.50', kyc: unknown = { pan_card: 1, bank_details: 0, address: true }) {
+async function formBed<T>(module: Type<unknown>, page: Type<T>, balance: Figure = '15250.50', kyc: KycFlags = { pan_card: 1, bank_details: 0, address: true }) {
   const opened: string[] = [];
   const alerts = {
     create: vi.fn(async (options: { buttons: Array<{ text: string; handler?: (v: { pin_password: string }) => void }> }) => {
@@ -41,19 +42,19 @@ async function formBed<T>(module: Type<unknown>, page: Type<T>, balance: unknown
     opened.push(String(commands[0]));
     return true;
   });
-  await b.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: balance } });
-  await b.answer('profile/get-kyc-status', { status: true, kyc });
+  await b.answer(walletBalance, { status: true, user: { wallet_balance: balance } });
+  await b.answer(profileGetKycStatus, { status: true, kyc });
   return { ...b, opened, alerts };
 }
 
 /** Confirms the PIN and answers the request that follows it. */
-async function confirmAndAnswer(b: Awaited<ReturnType<typeof formBed>>, path: string, reply: unknown) {
+async function confirmAndAnswer<E extends AnyEndpoint>(b: Awaited<ReturnType<typeof formBed>>, target: E, reply: ReplyOf<E>) {
   const pin = await b.request('profile/pin-verify');
   expect(pin.request.body).toEqual({ pin_password: 'Pin@123', token: TOKEN });
   pin.flush({ status: true });
   await settle();
-  const request = await b.request(path);
-  request.flush(reply as object);
+  const request = await b.request(target);
+  request.flush(reply);
   await settle();
   await settle();
   return request.request.body as Record<string, unknown>;
@@ -98,7 +99,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
       expect(b.alerts.create).not.toHaveBeenCalled();
       return;
     }
-    const body = await confirmAndAnswer(b, 'payout/make-request', { status: true, success: 'Submitted' });
+    const body = await confirmAndAnswer(b, payoutMakeRequest, { status: true, success: 'Submitted' });
     expect(body).toEqual({ transfer_amount: amount, token: TOKEN });
     expect(b.opened).toEqual(['/payout/report']);
     expect(b.toasts.mock.calls).toEqual([['Submitted', 'success']]);
@@ -108,7 +109,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
     const b = await formBed(PayoutRequestPageModule, PayoutRequestPage);
     b.page.payoutRequestForm.controls.amount.setValue(20000);
     b.page.submit();
-    await confirmAndAnswer(b, 'payout/make-request', { status: false, errors: ['Your wallet balance is not sufficient for this payout.'] });
+    await confirmAndAnswer(b, payoutMakeRequest, { status: false, errors: ['Your wallet balance is not sufficient for this payout.'] });
     expect(b.toasts.mock.calls).toEqual([['Your wallet balance is not sufficient for this payout.', 'danger']]);
     expect(b.opened).toEqual([]);
     expect(b.page.payoutRequestForm.controls.amount.value).toBe(20000);
@@ -130,7 +131,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
     b.page.payoutInstantRequestForm.controls.amount.setValue(10);
     b.page.requestForm();
     await settle();
-    const body = await confirmAndAnswer(b, 'payout/instant-withdrawals', reply);
+    const body = await confirmAndAnswer(b, payoutInstantWithdrawals, reply);
     expect(body).toEqual({ transfer_amount: 10, token: TOKEN });
     expect(b.opened).toEqual(opened);
     expect(b.toasts.mock.calls).toEqual([toast]);

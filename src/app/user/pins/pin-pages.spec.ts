@@ -16,6 +16,7 @@ import { TransferPinsPage } from './pin-list/transfer-pins/transfer-pins.page';
 import { ReceivedPinPageModule } from './received-pin/received-pin.module';
 import { ReceivedPinPage } from './received-pin/received-pin.page';
 import { PageNavigation } from '../../services/navigation';
+import { pinList, teamMember, transferPins } from '@contract/package';
 
 const pin = (id: number, status: unknown = 0, extra: Partial<PackagePin> = {}): PackagePin =>
   ({
@@ -55,7 +56,7 @@ describe('PinListPage', () => {
     expect(toastCalls()).toEqual([['Try later', 'danger', undefined, 'top']]);
 
     arriveAt('/pin/pin-list');
-    await answer('package/pins', { status: true, pins: [pin(1)], nextPageUrl: 'more' });
+    await answer(pinList, { status: true, pins: [pin(1)], nextPageUrl: 'more' });
     void page.pins.more({ target: { complete: vi.fn() } });
     const second = await request('package/pins?page=2');
     expect(second.request.body).toEqual({ search: '', token: TOKEN });
@@ -76,7 +77,7 @@ describe('PinListPage', () => {
     const { answer } = await bed(PinListPageModule, PinListPage);
     arriveAt('/pin/pin-list');
     const used = { created_at: '2026-11-03 16:05:10', user: { tracking_id: 'KW100009', detail: { full_name: 'Isha Singh' } } };
-    const el = await answer('package/pins', { status: true, pins: [pin(1, 0), pin(2, 1, { package_order: used }), pin(3, 2), pin(4, '0'), pin(5, 7)] });
+    const el = await answer(pinList, { status: true, pins: [pin(1, 0), pin(2, 1, { package_order: used }), pin(3, 2), pin(4, '0'), pin(5, 7)] });
     const rows = Array.from(el.querySelectorAll('.pin-row'));
     expect(rows.map((r) => r.querySelector('ion-badge')?.textContent?.trim() ?? null)).toEqual(['Unused', 'Used', 'Blocked', null, null]);
     expect(rows.map((r) => !!r.querySelector('ion-checkbox'))).toEqual([true, false, false, false, false]);
@@ -114,7 +115,7 @@ describe('PinListPage', () => {
   it('hands the ticked PINs over in list order and opens the transfer; with none ticked it stores an empty list and stays', async () => {
     const { page, answer, memory, navigate } = await bed(PinListPageModule, PinListPage);
     arriveAt('/pin/pin-list');
-    await answer('package/pins', { status: true, pins: [pin(1), pin(2), pin(3)] });
+    await answer(pinList, { status: true, pins: [pin(1), pin(2), pin(3)] });
     await page.pinTransfer();
     expect(memory.data.get(PINS_KEY)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
@@ -134,7 +135,7 @@ describe('PinListPage', () => {
     const clipboard = { copy: vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('denied')) };
     const { page, answer, toastCalls } = await bed(PinListPageModule, PinListPage, new MemoryStorage(), clipboard);
     arriveAt('/pin/pin-list');
-    await answer('package/pins', { status: true, pins: [pin(1, 0, { number: 4100999 })] });
+    await answer(pinList, { status: true, pins: [pin(1, 0, { number: 4100999 })] });
     await page.copy(page.pins.list![0]);
     await page.copy(page.pins.list![0]);
     expect(clipboard.copy.mock.calls).toEqual([['4100999'], ['4100999']]);
@@ -178,18 +179,16 @@ describe('TransferPinsPage', () => {
   });
 
   it('reached again while the stack holds it, sends the PINs just chosen, to a recipient chosen anew', async () => {
-    const { page, request, render, memory } = await transferBed([pin(7, 0, { isChecked: true })]);
+    const { answer, page, request, memory } = await transferBed([pin(7, 0, { isChecked: true })]);
     void commit(page, 'KW100002');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     // Back on the list, other PINs are ticked and the transfer is opened again.
     memory.data.set(PINS_KEY, [pin(4, 0, { isChecked: true }), pin(5, 0, { isChecked: true })]);
     arriveAt('/pin/transfer-pins');
     await waitUntil(() => page.pins?.length === 2);
     expect(page.transferUser).toBeUndefined();
     void commit(page, 'KW100003');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Meena Rao', tracking_id: 'KW100003' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Meena Rao', tracking_id: 'KW100003' } });
     void page.transferPin();
     const sent = await request('package/pins/transfer');
     expect(sent.request.body).toEqual({ trackingId: 'KW100003', pinIds: [4, 5], token: TOKEN });
@@ -198,23 +197,19 @@ describe('TransferPinsPage', () => {
   });
 
   it('a refused lookup empties the field and offers no transfer; a refused transfer keeps everything', async () => {
-    const { page, request, render, memory, navigate, toastCalls } = await transferBed([pin(7, 0, { isChecked: true })]);
+    const { answer, page, memory, navigate, toastCalls } = await transferBed([pin(7, 0, { isChecked: true })]);
     void commit(page, 'KW100002');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     void commit(page, 'KW100000');
-    (await request('profile/get-children')).flush({ status: false, errors: ['This member is not in your team.'] });
-    let el = await render();
+    let el = await answer(teamMember, { status: false, errors: ['This member is not in your team.'] });
     expect(page.trackingId).toBe('');
     expect(page.transferUser).toBeUndefined();
     expect(el.querySelector('.do-transfer')).toBeNull();
 
     void commit(page, 'KW100002');
-    (await request('profile/get-children')).flush({ status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
-    await render();
+    await answer(teamMember, { status: true, user: { name: 'Anita Sharma', tracking_id: 'KW100002' } });
     void page.transferPin();
-    (await request('package/pins/transfer')).flush({ status: false, errors: ['Only your own unused pins can be transferred.'] });
-    el = await render();
+    el = await answer(transferPins, { status: false, errors: ['Only your own unused pins can be transferred.'] });
     expect(toastCalls()).toEqual([
       ['This member is not in your team.', 'danger', undefined, 'top'],
       ['Only your own unused pins can be transferred.', 'danger', undefined, 'top'],

@@ -7,6 +7,7 @@ import { SmartCardDetailsPageModule } from './smart-card-details/smart-card-deta
 import { cardStatusText, SmartCardDetailsPage } from './smart-card-details/smart-card-details.page';
 import { SmartCardTransactionsPageModule } from './smart-card-transactions/smart-card-transactions.module';
 import { SmartCardTransactionsPage } from './smart-card-transactions/smart-card-transactions.page';
+import { smartCardDetails, type SmartCardDetailsReply } from '@contract/smart-card';
 
 describe('the card number format', () => {
   const pipe = new CardNumberPipe();
@@ -41,9 +42,9 @@ describe('SmartCardDetailsPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
   const player = { openVideo: vi.fn().mockResolvedValue(true) };
 
-  async function opened(reply: Record<string, unknown>) {
+  async function opened(reply: SmartCardDetailsReply) {
     const bed = await pageBed(SmartCardDetailsPageModule, SmartCardDetailsPage, {}, [{ provide: VideoPlayer, useValue: player }]);
-    const el = await bed.answer('smart-card/details', reply);
+    const el = await bed.answer(smartCardDetails, reply);
     return { ...bed, el };
   }
   const ABOUTS = [

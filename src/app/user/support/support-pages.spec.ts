@@ -13,8 +13,9 @@ import { SupportCreatePageModule } from './support-create/support-create.module'
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
 import type { Figure } from '@contract/envelope';
+import { supportCategories, supportDetails, supportView } from '@contract/support';
 
-const ticket = (id: Figure, status: unknown, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
+const ticket = (id: Figure, status: Figure, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
 const msg = (id: number, type: Figure = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
 
 describe('the chat thread', () => {
@@ -57,9 +58,9 @@ describe('SupportListPage', () => {
   };
 
   it('asks on every entry, keeps the rows meanwhile, and badges open and closed tickets only', async () => {
-    const { answer, render, request } = await bed();
+    const { answer, render } = await bed();
     arriveAt('/support/list');
-    let el = await answer('support/view', { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
+    let el = await answer(supportView, { status: true, supports: [ticket(1, 1), ticket(2, 2), ticket(3, '1'), ticket(4, 7)] });
     expect(Array.from(el.querySelectorAll('ion-item')).map((i) => textOf(i))).toEqual([
       'Wallet About 1 Open',
       'Wallet About 2 Closed',
@@ -70,8 +71,7 @@ describe('SupportListPage', () => {
     el = await render();
     expect(el.querySelectorAll('ion-item').length).toBe(4);
     expect(el.querySelector('app-spinner')).toBeNull();
-    (await request('support/view')).flush({ status: true, supports: [] });
-    el = await render();
+    el = await answer(supportView, { status: true, supports: [] });
     expect(el.querySelector('ion-item')).toBeNull();
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe('No data available.');
   });
@@ -79,7 +79,7 @@ describe('SupportListPage', () => {
   it('a refusal shows its error and keeps what was shown', async () => {
     const { answer, toasts } = await bed();
     arriveAt('/support/list');
-    const el = await answer('support/view', { status: false, errors: ['Try later'] });
+    const el = await answer(supportView, { status: false, errors: ['Try later'] });
     expect(toasts.mock.calls).toEqual([['Try later', 'danger']]);
     expect(el.querySelector('app-spinner')).not.toBeNull();
   });
@@ -140,11 +140,12 @@ describe('SupportChatPage', () => {
     ['the send first, the reload holding the message', 'send-first-held'],
     ['the send first, the reload without the message', 'send-first-missing'],
   ])('a sent message shows once at the end: %s', async (_name, order) => {
-    const { page, request, render, scroll } = await opened();
-    (await request('support/details')).flush({ status: true, details: [msg(1)] });
-    await render();
-    // The opening scrolls to the end a moment after the thread shows; only what follows counts.
-    await vi.waitFor(() => expect(scroll).toHaveBeenCalledWith(500));
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    const { answer, page, render, scroll } = await opened();
+    await answer(supportDetails, { status: true, details: [msg(1)] });
+    // The first load's scroll to the end.
+    await vi.advanceTimersByTimeAsync(500);
     scroll.mockClear();
     page.chatForm.controls.message.setValue('Hello');
     page.sendMessage();
@@ -166,14 +167,13 @@ describe('SupportChatPage', () => {
     expect(el.querySelectorAll('.message-row').length).toBe(2);
     expect(page.chatForm.controls.message.value).toBe('');
     expect(loader.dismiss).toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await vi.advanceTimersByTimeAsync(600);
     expect(scroll).not.toHaveBeenCalled();
   });
 
   it('a refused send keeps the typed text and the thread as the reload left it', async () => {
-    const { page, request, render, toasts } = await opened();
-    (await request('support/details')).flush({ status: true, details: [msg(1)] });
-    await render();
+    const { answer, page, render, toasts } = await opened();
+    await answer(supportDetails, { status: true, details: [msg(1)] });
     page.chatForm.controls.message.setValue('Hello');
     page.sendMessage();
     await settle();
@@ -186,9 +186,8 @@ describe('SupportChatPage', () => {
   });
 
   it('an empty message is not sent, and a second tap while a send is under way sends nothing', async () => {
-    const { page, request, render, toasts } = await opened();
-    (await request('support/details')).flush({ status: true, details: [] });
-    let el = await render();
+    const { answer, page, render, toasts } = await opened();
+    let el = await answer(supportDetails, { status: true, details: [] });
     expect(el.querySelector('form')).not.toBeNull();
     page.sendMessage();
     await settle();
@@ -210,15 +209,13 @@ describe('SupportChatPage', () => {
   });
 
   it('a refused thread shows its error and keeps the spinner; the refresh brings it back', async () => {
-    const { page, request, render, toasts } = await opened();
-    (await request('support/details')).flush({ status: false, errors: ['The support ticket was not found.'] });
-    let el = await render();
+    const { answer, page, toasts } = await opened();
+    let el = await answer(supportDetails, { status: false, errors: ['The support ticket was not found.'] });
     expect(toasts).toHaveBeenCalledWith('The support ticket was not found.', 'danger');
     expect(el.querySelector('ion-spinner')).not.toBeNull();
     expect(el.querySelector('form')).toBeNull();
     void page.getChatMessages();
-    (await request('support/details')).flush({ status: true, details: [msg(1)] });
-    el = await render();
+    el = await answer(supportDetails, { status: true, details: [msg(1)] });
     expect(el.querySelectorAll('.message-row').length).toBe(1);
   });
 
@@ -259,7 +256,7 @@ describe('SupportCreatePage', () => {
     ['no message', 1, '', 'Message is required'],
   ])('%s: the first message shows and nothing is sent', async (_name, category, message, shown) => {
     const { page, answer, toasts, http } = await bed();
-    await answer('support/categories', CATEGORIES);
+    await answer(supportCategories, CATEGORIES);
     page.supportForm.setValue({ category_id: category, message });
     await page.send.submit();
     expect(toasts.mock.calls).toEqual([[shown, 'danger']]);
@@ -276,7 +273,7 @@ describe('SupportCreatePage', () => {
     ['a picture picked and removed sends null', ['Gallery', 'Remove'], { image: null }],
   ])('%s; the list opens before the success toast', async (_name, taps, image) => {
     const { page, answer, request, render, order } = await bed();
-    let el = await answer('support/categories', CATEGORIES);
+    let el = await answer(supportCategories, CATEGORIES);
     for (const tap of taps) {
       click(el, tap);
       el = await render();
@@ -293,7 +290,7 @@ describe('SupportCreatePage', () => {
 
   it('a refused ticket keeps the form and the picture', async () => {
     const { page, answer, request, render, toasts } = await bed();
-    const el = await answer('support/categories', CATEGORIES);
+    const el = await answer(supportCategories, CATEGORIES);
     click(el, 'Camera');
     await render();
     page.supportForm.setValue({ category_id: 1, message: 'Help me' });
@@ -310,7 +307,7 @@ describe('SupportCreatePage', () => {
     ['an empty category list still shows the form', { status: true, categories: [] }, true, []],
   ])('%s', async (_name, reply, form, toasted) => {
     const { answer, toasts } = await bed();
-    const el = await answer('support/categories', reply);
+    const el = await answer(supportCategories, reply);
     expect(el.querySelector('form') !== null).toBe(form);
     expect(el.querySelector('ion-spinner') !== null).toBe(!form);
     expect(toasts.mock.calls).toEqual(toasted);

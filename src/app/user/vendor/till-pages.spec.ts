@@ -11,6 +11,8 @@ import { GiveDiscountPageModule } from './give-discount/give-discount.module';
 import { GiveDiscountPage } from './give-discount/give-discount.page';
 import { OrdersPageModule } from './orders/orders.module';
 import { VendorOrdersPage } from './orders/orders.page';
+import { vendorOrders } from '@contract/vendor-till';
+import { walletBalance } from '@contract/profile';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -35,7 +37,7 @@ type Bed = Awaited<ReturnType<typeof open>>;
 async function withCustomer(commission: Figure, card: object) {
   const bed = await open(commission);
   (await bed.request('vendor/get-payment-methods')).flush({ status: true, payment_methods: [{ id: 1, label: 'Cash' }, { id: 2, label: 'UPI' }] });
-  await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: 3200 } });
+  await bed.answer(walletBalance, { status: true, user: { wallet_balance: 3200 } });
   bed.page.customerTrackingId.setValue('KW100001');
   const looking = bed.page.getCustomer();
   const lookup = await bed.request('get-user');
@@ -181,7 +183,7 @@ describe('GiveDiscountPage', () => {
   it('asks for an id before searching', async () => {
     const bed = await open();
     (await bed.request('vendor/get-payment-methods')).flush({ status: true, payment_methods: [] });
-    await bed.answer('profile/get-wallet-balance', { status: true, user: { wallet_balance: 0 } });
+    await bed.answer(walletBalance, { status: true, user: { wallet_balance: 0 } });
     await bed.page.getCustomer();
     expect(bed.toasts).toHaveBeenCalledWith('Enter Sponsor User Kavlo ID', 'danger');
   });
@@ -222,7 +224,7 @@ describe('VendorOrdersPage', () => {
 
   it('shows each bill with its badge, delivery and values as they come', async () => {
     const bed = await pageBed(OrdersPageModule, VendorOrdersPage);
-    const shown = await bed.answer('order/vendor-orders', {
+    const shown = await bed.answer(vendorOrders, {
       status: true,
       orders: [bill({}), bill({ status: '2', delivery_status: 2, customer_order_id: null, transaction_number: '' }), bill({ status: 4, delivery_status: 0, customer_order_id: 0 })],
     });
@@ -248,7 +250,7 @@ describe('VendorOrdersPage', () => {
     ['a reply without orders: the spinner stays', { status: false, errors: ['x'] }, true],
   ])('shows %s', async (_name, reply, spinner) => {
     const bed = await pageBed(OrdersPageModule, VendorOrdersPage);
-    const shown = await bed.answer('order/vendor-orders', reply);
+    const shown = await bed.answer(vendorOrders, reply);
     expect([!!shown.querySelector('ion-spinner'), shown.querySelectorAll('.bill').length, bed.toasts.mock.calls.length]).toEqual([spinner, 0, 0]);
   });
 });

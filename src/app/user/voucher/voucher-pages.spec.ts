@@ -16,6 +16,7 @@ import { VoucherListPage } from './voucher-list/voucher-list.page';
 import { VoucherOrdersPageModule } from './voucher-orders/voucher-orders.module';
 import { VoucherOrdersPage } from './voucher-orders/voucher-orders.page';
 import type { Figure } from '@contract/envelope';
+import { smartCardDetails } from '@contract/smart-card';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -244,8 +245,7 @@ describe('VoucherDetailsPage', () => {
   it.each([['abc'], ['"11"'], ['-4']])('reads a malformed id %s as none: no request, the notice', async (id) => {
     const bed = await pageBed(VoucherDetailsPageModule, VoucherDetailsPage, { voucher_id: id });
     (await bed.request('profile/get-wallet-balance')).flush({ status: true, user: { wallet_balance: 0 } });
-    (await bed.request('smart-card/details')).flush({ status: true, card: null });
-    const shown = await bed.render();
+    const shown = await bed.answer(smartCardDetails, { status: true, card: null });
     expect(await pending('voucher/details')).toEqual([]);
     expect(textOf(shown.querySelector('app-no-data-notice'))).toBe('No data available.');
   });

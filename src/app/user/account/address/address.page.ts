@@ -28,7 +28,6 @@ const textOf = (value: Figure | null | undefined): string => (value === null || 
 @Component({
   selector: 'app-address',
   templateUrl: './address.page.html',
-  styleUrls: ['./address.page.scss'],
   standalone: false,
 })
 export class AddressPage {
@@ -81,11 +80,6 @@ export class AddressPage {
       this.addressVerified = reply.addressVerified;
       this.addressForm = this.buildForm(this.addressDetails, !!reply.addressVerified);
     });
-  }
-
-  /** Hidden only for a flag that is 1 (or "1", or true). */
-  get updateShown(): boolean {
-    return this.addressVerified != 1;
   }
 
   updateAddress(): void {

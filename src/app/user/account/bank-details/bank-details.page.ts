@@ -15,7 +15,6 @@ export const ACCOUNT_TYPES = [
 @Component({
   selector: 'app-bank-details',
   templateUrl: './bank-details.page.html',
-  styleUrls: ['./bank-details.page.scss'],
   standalone: false,
 })
 export class BankDetailsPage {
@@ -47,11 +46,6 @@ export class BankDetailsPage {
         this.bankVerified = reply.bankVerified;
         this.bankForm = this.buildForm(reply.bank_details, !!reply.bankVerified);
       });
-  }
-
-  /** Left out for a flag that is 1 (or "1", or true). */
-  get updateShown(): boolean {
-    return this.bankVerified != 1;
   }
 
   updateBankDetails(): void {

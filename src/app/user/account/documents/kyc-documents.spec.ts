@@ -43,6 +43,7 @@ describe('DocumentUploadPage', () => {
 
   async function opened(user_status: Record<string, unknown>) {
     const bed = await pageBed(DocumentUploadPageModule, DocumentUploadPage, {}, providers);
+    // A bare path: the server may send a review code as text ('0'), which the contract does not declare.
     const el = await bed.answer('profile/get-user-statuses', { status: true, user_status });
     return { ...bed, el };
   }
@@ -120,6 +121,7 @@ describe('DocumentViewPage', () => {
 
   it('lists each document, opens its pictures with the session\'s token, and shows N.A for no message', async () => {
     const bed = await pageBed(DocumentViewPageModule, DocumentViewPage, {}, [{ provide: InAppBrowser, useValue: browser }]);
+    // A bare path: one review code comes as text ('2'), which the contract does not declare.
     const el = await bed.answer('profile/document-report', {
       status: true,
       document_image_url: 'https://x.test/pictures/',

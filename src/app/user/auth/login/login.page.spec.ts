@@ -6,7 +6,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { ENVIRONMENT, Environment } from '../../../services/environment';
 import { HelperService } from '../../../services/helper.service';
 import { OverviewAhead } from '../../../services/overview-ahead';
-import { expectRequest, pause, waitUntil } from '../../../testing/http';
+import { expectRequest, quietFor, waitUntil } from '../../../testing/http';
 import { MemoryStorage, memoryStorageProvider } from '../../../testing/memory-storage';
 import { LoginPage } from './login.page';
 import { API } from '../../../testing/stand-ins';
@@ -100,7 +100,7 @@ describe('LoginPage', () => {
     const done = page.makeLogin(page.form);
     const req = await expectRequest(http, API + 'login');
     req.flush({ status: false, errors: ['Invalid Username or Password.'] });
-    await pause();
+    await quietFor();
     expect(events).toEqual([]);
     loaderUp();
     await done;

@@ -5,6 +5,7 @@ import { pageBed, textOf, TOKEN } from '../../../testing/page-bed';
 import { BinaryStatusPage } from './binary-status.page';
 import { BinaryStatusPageModule } from './binary-status.module';
 import { sentDay, shownDay } from './picked-date';
+import { binaryStatus } from '@contract/business';
 
 const change = (value: string) => ({ detail: { value } }) as unknown as DatetimeCustomEvent;
 const PERIOD = { binary_ratio: 'March 2025 - Ratio 17:6', closed_at: '2025-03-31 23:59:00', left: 13, right: 7, total_left: 20000, total_right: 9000, forward_left: 8000, forward_right: 0, current_left: 9000, current_right: 6000 };
@@ -50,7 +51,7 @@ describe('BinaryStatusPage', () => {
   });
 
   it('posts the range, shows the periods, keeps them on a refusal and shows the notice for an empty range', async () => {
-    const { page, request, render, toasts } = await pageBed(BinaryStatusPageModule, BinaryStatusPage);
+    const { answer, page, request, render, toasts } = await pageBed(BinaryStatusPageModule, BinaryStatusPage);
     page.startingDateChanged(change('2025-03-01T09:00:00'));
     page.endingDateChanged(change('2025-03-31T09:00:00'));
     const sent = await request('business/binary/status');
@@ -64,21 +65,18 @@ describe('BinaryStatusPage', () => {
     expect(textOf(cards[1].querySelector('ion-badge'))).toBe('current');
 
     void page.getStatus();
-    (await request('business/binary/status')).flush({ status: false, errors: ['The end date must be a date after or equal to the start date.'] });
-    el = await render();
+    el = await answer(binaryStatus, { status: false, errors: ['The end date must be a date after or equal to the start date.'] });
     expect(toasts).toHaveBeenCalledWith('The end date must be a date after or equal to the start date.', 'danger');
     expect(el.querySelectorAll('ion-card.calculation').length).toBe(2);
 
     page.startingDateChanged(change('2024-01-01T09:00:00'));
     page.endingDateChanged(change('2024-12-31T09:00:00'));
-    (await request('business/binary/status')).flush({ status: true, binary_calculations: [] });
-    el = await render();
+    el = await answer(binaryStatus, { status: true, binary_calculations: [] });
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe('No Binary Calculations available.');
     expect(el.querySelectorAll('ion-card.calculation').length).toBe(0);
 
     void page.getStatus();
-    (await request('business/binary/status')).flush({ status: true, binary_calculations: [PERIOD] });
-    el = await render();
+    el = await answer(binaryStatus, { status: true, binary_calculations: [PERIOD] });
     expect(el.querySelector('app-no-data-notice')).toBeNull();
     expect(el.querySelectorAll('ion-card.calculation').length).toBe(1);
   });

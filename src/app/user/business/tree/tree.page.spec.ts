@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { pageBed, textOf, TOKEN } from '../../../testing/page-bed';
-import { TreeEntry } from '@contract/business';
+import { binaryTree, TreeEntry } from '@contract/business';
 import { TreePage } from './tree.page';
 import { TreePageModule } from './tree.module';
 import { PageNavigation } from '../../../services/navigation';
@@ -43,7 +43,7 @@ describe('TreePage', () => {
 
   it('draws three levels with the leg totals as sent, open positions without a member, nothing deeper', async () => {
     const { answer } = await bed();
-    const el = await answer('business/binary/tree', TREE);
+    const el = await answer(binaryTree, TREE);
     expect(textOf(el.querySelector('.root-card'))).toBe('Name KW1 KW1 LEFT Users : 3 BV: 12000.50 RIGHT Users : 2 BV: 1000');
     const second = Array.from(el.querySelectorAll('.cell.second > .node'));
     expect(second.map((n) => n.className.includes('empty'))).toEqual([false, true]);
@@ -55,7 +55,7 @@ describe('TreePage', () => {
 
   it('shows 0 where a member has no totals, and the details card in place of the tree until Close', async () => {
     const { answer, render, http } = await bed();
-    const el = await answer('business/binary/tree', { ...TREE, binary_total: undefined });
+    const el = await answer(binaryTree, { ...TREE, binary_total: undefined });
     expect(textOf(el.querySelector('.root-card'))).toContain('Users : 0 BV: 0 RIGHT Users : 0 BV: 0');
 
     (el.querySelector('.cell.third .member-id') as HTMLElement).click();
@@ -73,7 +73,7 @@ describe('TreePage', () => {
 
   it('opens a node through its icon as a new tree page; the root and open positions do nothing', async () => {
     const { answer, navigate } = await bed();
-    const el = await answer('business/binary/tree', TREE);
+    const el = await answer(binaryTree, TREE);
     (el.querySelector('.root-node img') as HTMLElement).click();
     (el.querySelector('.node.empty img') as HTMLElement).click();
     expect(navigate).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('TreePage', () => {
 
   it('searches with the text as typed; a refusal keeps the tree and shows the first error', async () => {
     const { answer, page, request, toasts, render } = await bed();
-    await answer('business/binary/tree', TREE);
+    await answer(binaryTree, TREE);
 
     page.searchChildren('');
     const empty = await request('business/binary/tree');
@@ -101,9 +101,8 @@ describe('TreePage', () => {
   });
 
   it('keeps the spinner after a failed exchange, and shows nothing without a root', async () => {
-    const { request, render, page } = await bed();
-    (await request('business/binary/tree')).flush({ status: true });
-    let el = await render();
+    const { answer, request, render, page } = await bed();
+    let el = await answer(binaryTree, { status: true });
     expect(el.querySelector('ion-spinner')).toBeNull();
     expect(el.querySelector('.tree')).toBeNull();
 

@@ -4,8 +4,10 @@ import { pageBed, textOf, TOKEN } from '../../../testing/page-bed';
 import { achieverText, levelText } from './status.page';
 import { RepurchaseStatusPage } from './status.page';
 import { StatusPageModule } from './status.module';
+import { repurchaseStatus } from '@contract/repurchase';
+import type { Figure } from '@contract/envelope';
 
-const groups = (left: unknown, right: unknown) => ({
+const groups = (left: Figure, right: Figure) => ({
   level_achievers: { left, right },
   silver_club_achievers: { left, right },
   gold_club_achievers: { left, right },
@@ -52,7 +54,7 @@ describe('report page convention (repurchase status)', () => {
 
   it('shows the notice and no card for an empty list', async () => {
     const { answer } = await pageBed(StatusPageModule, RepurchaseStatusPage);
-    const el = await answer('repurchase/status', { status: true, records: [] });
+    const el = await answer(repurchaseStatus, { status: true, records: [] });
     expect(el.querySelector('ion-spinner')).toBeNull();
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe('No Repurchase Team Status available.');
     expect(el.querySelector('app-no-data-notice img')?.getAttribute('src')).toBe('assets/icon/warning.svg');
@@ -61,7 +63,7 @@ describe('report page convention (repurchase status)', () => {
 
   it('shows one card per month in the order sent, with the missing parts as 15% and 0', async () => {
     const { answer } = await pageBed(StatusPageModule, RepurchaseStatusPage);
-    const el = await answer('repurchase/status', {
+    const el = await answer(repurchaseStatus, {
       status: true,
       records: [
         { month: 'August 2025', level: null, self_repurchase: null, team_repurchase: null, ...groups('1', '2') },

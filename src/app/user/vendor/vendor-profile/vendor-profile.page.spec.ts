@@ -6,12 +6,14 @@ import { AlertStandIn, loaderStandIn } from '../../../testing/alert-stand-in';
 import { pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { VendorProfilePageModule } from './vendor-profile.module';
 import { certificateName, picturesOf, statusBadge, VendorProfilePage } from './vendor-profile.page';
+import { vendorProfile, type VendorProfileRecord, type VendorProfileReply } from '@contract/vendor';
 
 const PREFIX = 'https://members.example.test/pictures/';
 const NEW = 'data:image/jpeg;base64,bmV3';
-const VENDOR = {
+const VENDOR: VendorProfileRecord = {
   id: 7, status: 2, created_at: '2026-03-05 14:07:09', name: 'Ravi General Store', user: { tracking_id: 'KW100001', name: 'Ravi Kumar' },
-  mobile: '9876543210', other_mobile: '9876500000', gst_number: '23ABCDE1234F1Z5',
+  business_name: 'Ravi General Store', contact_name: 'Ravi Kumar', commission: 5, business_category_id: 1, category: 'Grocery',
+  address: '14 MG Road, Pune', description: 'Groceries and daily needs', lat: 18.52, lng: 73.85, mobile: '9876543210', other_mobile: '9876500000', gst_number: '23ABCDE1234F1Z5',
   image: 'front.jpg', certificate_image: '["cert.jpg"]', gst_certificate_image: null, firm_certificate_image: 'firm.jpg',
 };
 const PROFILE = { status: true, vendor: VENDOR, image_url: PREFIX, certificate_image_url: PREFIX };
@@ -50,11 +52,11 @@ describe('the vendor profile\'s readings', () => {
 describe('VendorProfilePage', () => {
   let alerts: AlertStandIn;
 
-  async function bed(reply: unknown = PROFILE) {
+  async function bed(reply: VendorProfileReply = PROFILE) {
     alerts = new AlertStandIn();
     const b = await pageBed(VendorProfilePageModule, VendorProfilePage, {}, [{ provide: AlertController, useValue: alerts }]);
     vi.spyOn(b.helper, 'showLoader').mockImplementation(loaderStandIn().show);
-    const element = await b.answer('vendor/profile', reply);
+    const element = await b.answer(vendorProfile, reply);
     return { ...b, element };
   }
 

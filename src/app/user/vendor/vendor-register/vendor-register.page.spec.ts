@@ -9,6 +9,7 @@ import { UserService } from '../../../services/user.service';
 import { ViewRefresh } from '../../../services/view-refresh';
 import { VendorRegisterPageModule } from './vendor-register.module';
 import { STORE_MAP_START, VendorRegisterPage } from './vendor-register.page';
+import { businessCategories } from '@contract/vendor-categories';
 
 const STORE = 'data:image/jpeg;base64,c3RvcmU=';
 const CERTIFICATE = 'data:image/jpeg;base64,Y2VydA==';
@@ -63,7 +64,7 @@ describe('VendorRegisterPage', () => {
     ]);
     vi.spyOn(b.helper, 'showLoader').mockImplementation(loaderStandIn().show);
     const openRoot = vi.spyOn(TestBed.inject(PageNavigation), 'openRoot').mockResolvedValue(true);
-    await b.answer('vendor/business-categories', { status: true, categories: [{ id: 1, name: 'Grocery' }, { id: 2, name: 'Restaurant' }] });
+    await b.answer(businessCategories, { status: true, categories: [{ id: 1, name: 'Grocery' }, { id: 2, name: 'Restaurant' }] });
     return { ...b, session, openRoot };
   }
 

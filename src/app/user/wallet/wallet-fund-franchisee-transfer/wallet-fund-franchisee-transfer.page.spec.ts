@@ -8,6 +8,7 @@ import { WalletFundFranchiseeTransferPageModule } from './wallet-fund-franchisee
 import { WalletFundFranchiseeTransferPage } from './wallet-fund-franchisee-transfer.page';
 import type { Figure } from '@contract/envelope';
 import { PageNavigation } from '../../../services/navigation';
+import { franchiseeSearch } from '@contract/franchisee';
 
 describe('WalletFundFranchiseeTransferPage', () => {
   const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
@@ -33,7 +34,7 @@ describe('WalletFundFranchiseeTransferPage', () => {
   });
 
   it('names the franchisee by the id the search found, and keeps the form for the next one', async () => {
-    const { page, request, render, toasts, navigate } = await bed();
+    const { answer, page, request, render, toasts, navigate } = await bed();
     await page.getRecipient();
     expect(toasts.mock.calls).toEqual([['Enter Recipient Kavlo Franchisee ID', 'danger']]);
 
@@ -49,8 +50,7 @@ describe('WalletFundFranchiseeTransferPage', () => {
     expect(page.recipientTrackingId).toBe('');
     page.recipientTrackingId = 'KF1002';
     void page.getRecipient();
-    (await request('franchisee/search')).flush({ status: true, franchisee: { id: 2, name: 'Kavlo Store Pune' } });
-    await render();
+    await answer(franchiseeSearch, { status: true, franchisee: { id: 2, name: 'Kavlo Store Pune' } });
     expect(page.fundTransferForm.getRawValue()).toEqual({ amount: 10.1, remarks: 'Stock' });
 
     page.transferForm();

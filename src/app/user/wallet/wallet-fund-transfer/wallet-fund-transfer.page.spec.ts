@@ -7,6 +7,7 @@ import { UserService } from '../../../services/user.service';
 import { WalletFundTransferPageModule } from './wallet-fund-transfer.module';
 import { WalletFundTransferPage } from './wallet-fund-transfer.page';
 import type { Figure } from '@contract/envelope';
+import { getUser } from '@contract/member';
 
 const RAVI = { token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' };
 const ANITA = { tracking_id: 'KW100002', name: 'Anita Sharma' };
@@ -113,8 +114,7 @@ describe('WalletFundTransferPage', () => {
     choose(bed, '2');
     bed.page.recipientTrackingId = '1000012';
     void bed.page.getRecipient();
-    (await bed.request('get-user')).flush({ status: false, errors: ['Invalid Kavlo ID', 'more'] });
-    await bed.render();
+    await bed.answer(getUser, { status: false, errors: ['Invalid Kavlo ID', 'more'] });
     expect(bed.toasts.mock.calls).toEqual([['Invalid Kavlo ID', 'danger']]);
     expect(bed.page.recipient).toBeUndefined();
     expect(bed.page.recipientTrackingId).toBe('1000012');
