@@ -507,12 +507,12 @@ describe('what only one page does', () => {
     // amount; a refused fetch for it leaves the type true.
     expect(page.desk.displayCalculation).toBe(false);
     page.form.patchValue({ type: '1', mobile: '9812345670' });
-    expect([page.customerName, page.form.controls.amount.value]).toEqual(['', '']);
+    expect([page.bill.customerName, page.form.controls.amount.value]).toEqual(['', '']);
     void page.validateBill();
     (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill found for this number with the selected operator.'] });
     await settle();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['No bill found for this number with the selected operator.', 'danger']);
-    expect([page.customerName, page.form.controls.type.value, page.desk.displayCalculation]).toEqual(['', true, false]);
+    expect([page.bill.customerName, page.form.controls.type.value, page.desk.displayCalculation]).toEqual(['', true, false]);
   });
 
   it('postpaid shows only the header to a member without a card, and the wallet card for a balance of 0', async () => {
@@ -549,13 +549,13 @@ describe('what only one bill payment does', () => {
     expect(fetch.request.body).toEqual({ number: '60012345678', operator_id: 61, amount: 10, circle_id: '10', token: TOKEN });
     fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '1845.60' });
     await settle();
-    expect([page.customerName, page.form.controls.amount.value, bed.loaders.messages]).toEqual(['RAVI KUMAR', '1845.60', ['Fetching Details...']]);
+    expect([page.bill.customerName, page.form.controls.amount.value, bed.loaders.messages]).toEqual(['RAVI KUMAR', '1845.60', ['Fetching Details...']]);
     page.rechargeForm();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['Please select billing type before process recharge', 'danger']);
 
     // Another account is never paid with this bill.
     page.form.patchValue({ accountNumber: '60000000001' });
-    expect([page.bilDetails, page.customerName, page.form.controls.amount.value]).toEqual([undefined, '', null]);
+    expect([page.bill.reply, page.bill.customerName, page.form.controls.amount.value]).toEqual([undefined, '', null]);
     void page.fetchBillFun();
     (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill is due for this account.'] });
     await settle();
@@ -597,7 +597,7 @@ describe('what only one bill payment does', () => {
     expect(fetch.request.body).toMatchObject({ number: '5001234567', operator_id: 72, circle_id: '10', smart_card_discount: 4.99 });
     fetch.flush({ status: true, customer_name: 'RAVI KUMAR', due_amount: '642.30', success: 'Bill details fetched.' });
     await settle();
-    expect([page.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['RAVI KUMAR', '642.30', true]);
+    expect([page.bill.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['RAVI KUMAR', '642.30', true]);
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['Bill details fetched.', 'success']);
     let shown = await bed.render();
     expect(shown.querySelector('.customer-name')).not.toBeNull();
@@ -605,7 +605,7 @@ describe('what only one bill payment does', () => {
 
     page.gasForm.patchValue({ number: '5000000002' });
     tapped(bed);
-    expect([page.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['', null, false]);
+    expect([page.bill.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['', null, false]);
     shown = await bed.render();
     expect(shown.querySelector('.get-detail')).not.toBeNull();
   });

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { Figure } from '@contract/envelope';
-import { fetchBill, type BillFetchReply } from '@contract/recharge-bills';
+import { fetchBill } from '@contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
 import type { OverviewRow } from '../family/recharge-overview.component';
+import { FetchedBill } from '../family/fetched-bill';
 import { rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
 
@@ -36,25 +37,16 @@ export class ElectricityPage {
   /** The chosen operator's `id` and `name`. */
   operator: Figure = '';
   operatorName = '';
-  customerName = '';
-  /** The fetched bill, while it belongs to the account number and operator it was fetched for. */
-  bilDetails: BillFetchReply | undefined;
+  readonly bill = new FetchedBill(this.form.controls.accountNumber, this.form.controls.amount, null);
   /** False once a fetch was refused: the amount is then typed by hand. */
   bilFetchStatus: false | undefined;
   overviewRows: OverviewRow[] = [];
   private readonly helper = inject(HelperService);
 
-  constructor() {
-    // A bill belongs to its account: another account is never paid with it.
-    this.form.controls.accountNumber.valueChanges.subscribe(() => this.clearBill());
-  }
-
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();
     if (operator) {
-      if (String(operator.id) !== String(this.operator)) {
-        this.clearBill();
-      }
+      this.bill.billerChosen(operator.id, this.operator);
       this.operatorName = operator.name;
       this.operator = operator.id;
     }
@@ -73,9 +65,7 @@ export class ElectricityPage {
     }
     // A reply for an account or operator the member has since changed is dropped.
     if (reply && accountNumber === this.form.controls.accountNumber.value && operator === this.operator) {
-      this.bilDetails = reply;
-      this.customerName = reply.customer_name ?? '';
-      this.form.controls.amount.setValue(reply.due_amount ?? null);
+      this.bill.take(reply, reply.due_amount ?? null);
     }
   }
 
@@ -105,7 +95,7 @@ export class ElectricityPage {
       return;
     }
     this.overviewRows = this.desk.overviewRows(accountNumber, amount, {
-      first: [['Customer Name', this.customerName]],
+      first: [['Customer Name', this.bill.customerName]],
       own: [['Type', 'Upgrade']],
       last: [['BV', '0']],
     });
@@ -125,14 +115,5 @@ export class ElectricityPage {
       this.helper.showToast(message, 'danger');
     }
     return !message;
-  }
-
-  private clearBill(): void {
-    if (!this.bilDetails) {
-      return;
-    }
-    this.bilDetails = undefined;
-    this.customerName = '';
-    this.form.controls.amount.setValue(null);
   }
 }

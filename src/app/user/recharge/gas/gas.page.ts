@@ -6,6 +6,7 @@ import { fetchBill, type BillFetchRequest } from '@contract/recharge-bills';
 import { HelperService } from '../../../services/helper.service';
 import { formCheck } from '../../../services/form-action';
 import type { OverviewRow } from '../family/recharge-overview.component';
+import { FetchedBill } from '../family/fetched-bill';
 import { ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
 
@@ -27,30 +28,22 @@ export class GasPage {
     amount: new FormControl<Figure | null>(null, Validators.required),
     type: new FormControl('1', required),
   });
-  /** The fetched bill's amount due and name; empty until a fetch, and again once number or biller change. */
-  dueAmount: Figure | '' = '';
-  customerName = '';
+  readonly bill = new FetchedBill(this.gasForm.controls.number, this.gasForm.controls.amount, null);
   overviewRows: OverviewRow[] = [];
   readonly numberLabel = RECHARGE_PAGES.gas.numberField.label;
   private readonly valid = formCheck();
   private readonly helper = inject(HelperService);
 
-  constructor() {
-    // A bill belongs to its number: another number is never paid with it.
-    this.gasForm.controls.number.valueChanges.subscribe(() => this.clearBill());
-  }
-
   /** Whether a bill with something due was fetched. */
   get billFetched(): boolean {
-    return this.dueAmount !== '' && !money(this.dueAmount)?.eq(0);
+    const due = this.bill.reply?.due_amount ?? '';
+    return due !== '' && !money(due)?.eq(0);
   }
 
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();
     if (operator) {
-      if (String(operator.id) !== String(this.gasForm.controls.operator.value)) {
-        this.clearBill();
-      }
+      this.bill.billerChosen(operator.id, this.gasForm.controls.operator.value);
       this.gasForm.patchValue({ operatorName: operator.name, operator: operator.id });
     }
   }
@@ -66,9 +59,7 @@ export class GasPage {
     if (!reply) {
       return;
     }
-    this.dueAmount = reply.due_amount ?? '';
-    this.customerName = reply.customer_name ?? '';
-    this.gasForm.controls.amount.setValue(reply.due_amount ?? null);
+    this.bill.take(reply, reply.due_amount ?? null);
     if (reply.success) {
       this.helper.showToast(reply.success, 'success');
     }
@@ -88,14 +79,5 @@ export class GasPage {
   doRecharge(): Promise<void> {
     const order = this.gasForm.getRawValue();
     return this.desk.placeOrder(this.desk.billOrder({ account: order.number, operator: order.operator, circle: order.circle, amount: order.amount, type: order.type }));
-  }
-
-  private clearBill(): void {
-    if (this.dueAmount === '' && this.customerName === '') {
-      return;
-    }
-    this.dueAmount = '';
-    this.customerName = '';
-    this.gasForm.controls.amount.setValue(null, { emitEvent: false });
   }
 }

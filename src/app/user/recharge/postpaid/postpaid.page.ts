@@ -7,6 +7,7 @@ import { HelperService } from '../../../services/helper.service';
 import { InFlight } from '../../../services/in-flight';
 import { CARD_DISCOUNT_MESSAGES } from '../family/card-discount';
 import type { OverviewRow } from '../family/recharge-overview.component';
+import { FetchedBill } from '../family/fetched-bill';
 import { ORDER_LOADER, rechargeDesk } from '../family/recharge-desk';
 import { RECHARGE_PAGES } from '../family/recharge-pages';
 import type { Figure } from '@contract/envelope';
@@ -42,22 +43,15 @@ export class PostpaidPage {
   /** The chosen operator's `id` and `name`. */
   operator: Figure = '';
   operatorName = '';
-  customerName = '';
+  readonly bill = new FetchedBill(this.form.controls.mobile, this.form.controls.amount, '');
   overviewRows: OverviewRow[] = [];
   private readonly fetching = new InFlight();
-
-  constructor() {
-    // A fetched bill belongs to its number: another number is never paid with its name and amount.
-    this.form.controls.mobile.valueChanges.subscribe(() => this.clearBill());
-  }
 
   /** Any listed operator may be chosen; its status is not looked at. */
   async operatorModal(): Promise<void> {
     const operator = await this.desk.operatorChoice();
     if (operator) {
-      if (String(operator.id) !== String(this.operator)) {
-        this.clearBill();
-      }
+      this.bill.billerChosen(operator.id, this.operator);
       this.operatorName = operator.name;
       this.operator = operator.id;
     }
@@ -83,8 +77,7 @@ export class PostpaidPage {
       if (mobile !== this.form.controls.mobile.value || operator !== this.operator) {
         return;
       }
-      this.customerName = reply.customer_name ?? '';
-      this.form.controls.amount.setValue(reply.due_amount ?? '');
+      this.bill.take(reply, reply.due_amount ?? '');
       this.rechargeForm();
     });
   }
@@ -108,7 +101,7 @@ export class PostpaidPage {
       return;
     }
     this.overviewRows = this.desk.overviewRows(this.form.controls.mobile.value, amount, {
-      first: [['Customer Name', this.customerName]],
+      first: [['Customer Name', this.bill.customerName]],
       own: [['Type', 'Upgrade']],
       last: [['BV', '0']],
     });
@@ -144,13 +137,5 @@ export class PostpaidPage {
       this.helper.showToast(message, 'danger');
     }
     return !message;
-  }
-
-  private clearBill(): void {
-    if (this.customerName === '') {
-      return;
-    }
-    this.customerName = '';
-    this.form.controls.amount.setValue('');
   }
 }
