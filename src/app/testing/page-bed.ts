@@ -18,6 +18,12 @@ export const TOKEN = 'tok-1';
 /** Lets pending promise continuations (session read, reply handling) run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
+/** A request sent to an endpoint: `flush` takes its contract's reply, or any body with an error status. */
+export interface EndpointRequest<E extends AnyEndpoint> extends TestRequest {
+  flush(reply: ReplyOf<E>): void;
+  flush(body: unknown, opts: { status: number; statusText: string }): void;
+}
+
 export interface PageBed<T> {
   fixture: ComponentFixture<T>;
   page: T;
@@ -26,7 +32,8 @@ export interface PageBed<T> {
   /** Calls of `showToast`: message, class. */
   toasts: ReturnType<typeof vi.fn>;
   /** The one request to this endpoint (or path) sent so far. */
-  request(target: AnyEndpoint | string): Promise<TestRequest>;
+  request<E extends AnyEndpoint>(target: E): Promise<EndpointRequest<E>>;
+  request(path: string): Promise<TestRequest>;
   /**
    * Answers the request to an endpoint with a reply of its contract's type, and shows the result;
    * `endpointAt(e, '?page=1')` for a page. A bare path takes any reply: for replies the contract
@@ -84,7 +91,7 @@ export async function pageBed<T>(module: Type<unknown>, component: Type<T>, para
     http,
     helper,
     toasts,
-    request,
+    request: request as PageBed<T>['request'],
     answer: async (target: AnyEndpoint | string, reply: unknown) => {
       (await request(target)).flush(reply as object);
       return render();

@@ -25,7 +25,7 @@ import { CurrentRewardPageModule } from './reward/current-reward/current-reward.
 import { RewardHistoryPage } from './reward/reward-history/reward-history.page';
 import { RewardHistoryPageModule } from './reward/reward-history/reward-history.module';
 import { repurchaseClosing } from '@contract/repurchase';
-import { rewardStatus } from '@contract/reward';
+import { rewardHistory, rewardStatus } from '@contract/reward';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -107,7 +107,7 @@ describe('report pages that take their list whatever the status says', () => {
     const el = await render();
     expect(el.querySelector('app-no-data-notice img')).not.toBeNull();
     expect(textOf(el.querySelector('app-no-data-notice'))).toBe('');
-    (await request('package/reward/history')).flush({ histories: [] });
+    (await request(rewardHistory)).flush({ status: true, histories: [] });
   });
 });
 

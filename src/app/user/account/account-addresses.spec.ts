@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates } from '@contract/address';
+import { profileGetAddressDetails, profileGetCommunicationAddresses, profileGetStates, profileSetCommunicationAddress } from '@contract/address';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import type { CommunicationAddress, PermanentAddress } from '@contract/address';
@@ -162,7 +162,7 @@ describe('CommunicationAddressPage', () => {
 
     const steps = watchSteps(toasts);
     page.createAddress();
-    (await request('profile/set-communication-address')).flush({ status: true, success: 'The address has been added.' });
+    (await request(profileSetCommunicationAddress)).flush({ status: true, success: 'The address has been added.' });
     await settle();
     expect(steps).toEqual(['open /profile/dashboard', 'success: The address has been added.']);
   });

@@ -9,6 +9,7 @@ import { ActivatePage } from './activate.page';
 import type { Figure } from '@contract/envelope';
 import { dashboardOverview, type TrendingProduct } from '@contract/dashboard';
 import { placeOrder } from '@contract/shopping';
+import { pinVerify } from '@contract/profile';
 
 const product = (price: Figure, distributor_price: Figure, bv: Figure) => ({
   id: 1, slug: 'p', name: 'P', image: '', price, distributor_price, bv,
@@ -48,7 +49,7 @@ describe('ActivatePage', () => {
 
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await request('profile/pin-verify')).flush({ status: true });
+    (await request(pinVerify)).flush({ status: true });
     const order = await request('shopping/place-order');
     expect(order.request.body).toEqual({
       cartItems: 1, totalAmount: 500, cartBV: '150', cartQty: 1, billingType: 1, discount: '', cashback: '', address: 'none', token: TOKEN,
@@ -65,7 +66,7 @@ describe('ActivatePage', () => {
     page.confirmOrder();
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await request('profile/pin-verify')).flush({ status: true });
+    (await request(pinVerify)).flush({ status: true });
     const el = await answer(placeOrder, { status: false, errors: ['Insufficient wallet balance.'] });
     expect(page.displayCalculation).toBe(false);
     expect(textOf(el.querySelector('.selected-package'))).toBe('Selected Package : ₹ 500');

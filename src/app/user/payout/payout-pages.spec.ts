@@ -14,7 +14,7 @@ import { payoutBadge, PayoutReportPage } from './payout-report/payout-report.pag
 import { PayoutRequestPageModule } from './payout-request/payout-request.module';
 import { PayoutRequestPage } from './payout-request/payout-request.page';
 import { arriveAt } from '../../testing/arrival';
-import { walletBalance } from '@contract/profile';
+import { pinVerify, walletBalance } from '@contract/profile';
 
 const loader = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
 /** The PIN alert, answered "Ok" with the demo PIN. */
@@ -116,7 +116,7 @@ describe('payout request pages', { timeout: 20_000 }, () => {
     b.page.submit();
     await settle();
     expect(b.alerts.create).toHaveBeenCalledTimes(2);
-    (await b.request('profile/pin-verify')).flush({ status: false, errors: ['Invalid PIN'] });
+    (await b.request(pinVerify)).flush({ status: false, errors: ['Invalid PIN'] });
     await settle();
   });
 

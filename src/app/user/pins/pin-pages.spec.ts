@@ -89,7 +89,7 @@ describe('PinListPage', () => {
   it('searches on enter and on clearing, but not when no search is in force', async () => {
     const { page, request, http } = await bed(PinListPageModule, PinListPage);
     arriveAt('/pin/pin-list');
-    (await request('package/pins')).flush({ status: true, pins: [pin(1)], nextPageUrl: 'more' });
+    (await request(pinList)).flush({ status: true, pins: [pin(1)], nextPageUrl: 'more' });
     page.searchPins('');
     await settle();
     http.expectNone(() => true);

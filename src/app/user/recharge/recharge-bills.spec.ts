@@ -25,6 +25,8 @@ import { InsurancePageModule } from './insurance/insurance.module';
 import { InsurancePage } from './insurance/insurance.page';
 import { WaterPageModule } from './water/water.module';
 import { WaterPage } from './water/water.page';
+import { fetchBill } from '@contract/recharge-bills';
+import { fetchOperatorDetails } from '@contract/bill-payments';
 
 /**
  * The postpaid, DTH, broadband, landline and data-card pages and the bill payments (electricity,
@@ -509,7 +511,7 @@ describe('what only one page does', () => {
     page.form.patchValue({ type: '1', mobile: '9812345670' });
     expect([page.bill.customerName, page.form.controls.amount.value]).toEqual(['', '']);
     void page.validateBill();
-    (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill found for this number with the selected operator.'] });
+    (await bed.request(fetchBill)).flush({ status: false, errors: ['No bill found for this number with the selected operator.'] });
     await settle();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['No bill found for this number with the selected operator.', 'danger']);
     expect([page.bill.customerName, page.form.controls.type.value, page.desk.displayCalculation]).toEqual(['', true, false]);
@@ -557,7 +559,7 @@ describe('what only one bill payment does', () => {
     page.form.patchValue({ accountNumber: '60000000001' });
     expect([page.bill.reply, page.bill.customerName, page.form.controls.amount.value]).toEqual([undefined, '', null]);
     void page.fetchBillFun();
-    (await bed.request('recharge/fetch-bill')).flush({ status: false, errors: ['No bill is due for this account.'] });
+    (await bed.request(fetchBill)).flush({ status: false, errors: ['No bill is due for this account.'] });
     await settle();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['No bill is due for this account.', 'danger']);
     let shown = await bed.render();
@@ -652,7 +654,7 @@ describe('what only one bill payment does', () => {
     void page.operatorModal();
     await settle();
     expect([page.bilDetails, page.insuranceForm.controls.amount.value, page.insuranceForm.controls.account_number.value]).toEqual([undefined, null, '']);
-    (await bed.request('recharge/fetch-operator-details')).flush({ status: false, errors: ['The insurer could not be reached. Please try again later.'] });
+    (await bed.request(fetchOperatorDetails)).flush({ status: false, errors: ['The insurer could not be reached. Please try again later.'] });
     await settle();
     expect(bed.toasts.mock.calls.at(-1)).toEqual(['The insurer could not be reached. Please try again later.', 'danger']);
     expect([page.operatorArray, page.values, page.insuranceForm.controls.operatorName.value]).toEqual([[], false, 'Hathway Broadband Internet Services']);

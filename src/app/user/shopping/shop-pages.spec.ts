@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { endpointAt } from '@contract/envelope';
-import { productDetails, shoppingProducts } from '@contract/products';
+import { productDetails, searchProducts, shoppingProducts } from '@contract/products';
 import { TestBed } from '@angular/core/testing';
 import type { SelectCustomEvent } from '@ionic/angular';
 import type { Figure } from '@contract/envelope';
@@ -211,7 +211,7 @@ describe('product search', () => {
       slug: name.toLowerCase(),
       name,
       description: '',
-      prices: prices.map(([distributor_price, bv], i) => ({ id: i + 1, distributor_price, bv, primary_image_url: `/m/${i}.svg` })),
+      prices: prices.map(([distributor_price, bv], i) => ({ id: i + 1, distributor_price, price: distributor_price, bv, smart_card_point: 0, code: '', images: [], primary_image_url: `/m/${i}.svg`, variations: [] })),
     });
     return { bed, type, rows, notice, product };
   }
@@ -222,20 +222,20 @@ describe('product search', () => {
     expect(await pending('get-products?search=h')).toEqual([]);
 
     const searching = type('ho');
-    (await bed.request('get-products?search=ho')).flush({ status: true, products: [product('Honey', [[1295, 12.5], [159, 10]])] });
+    (await bed.request(endpointAt(searchProducts, '?search=ho'))).flush({ status: true, products: [product('Honey', [[1295, 12.5], [159, 10]])] });
     await searching;
     await bed.render();
     expect(rows()).toEqual(['Honey Rs. 1,295 BV: 12.5']);
 
     // A refusal changes nothing and says nothing; one letter clears the notice and keeps the rows.
     const refused = type('hon');
-    (await bed.request('get-products?search=hon')).flush({ status: false, errors: ['Busy'], products: [] });
+    (await bed.request(endpointAt(searchProducts, '?search=hon'))).flush({ status: false, errors: ['Busy'], products: [] });
     await refused;
     await bed.render();
     expect([rows().length, notice(), bed.toasts.mock.calls.length]).toEqual([1, '', 0]);
 
     const nothing = type('xyz');
-    (await bed.request('get-products?search=xyz')).flush({ status: true, products: [] });
+    (await bed.request(endpointAt(searchProducts, '?search=xyz'))).flush({ status: true, products: [] });
     await nothing;
     await bed.render();
     expect([rows(), notice()]).toEqual([[], 'No items Found, try again']);

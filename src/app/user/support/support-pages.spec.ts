@@ -13,7 +13,7 @@ import { SupportCreatePageModule } from './support-create/support-create.module'
 import { SupportListPage } from './support-list/support-list.page';
 import { SupportListPageModule } from './support-list/support-list.module';
 import type { Figure } from '@contract/envelope';
-import { supportCategories, supportDetails, supportView } from '@contract/support';
+import { supportCategories, supportCreate, supportDetails, supportView } from '@contract/support';
 
 const ticket = (id: Figure, status: Figure, name = 'Wallet') => ({ id, status, category: { name }, message: `About ${id}` });
 const msg = (id: number, type: Figure = 1, message = `Message ${id}`) => ({ id, type, message, image: '' });
@@ -295,7 +295,7 @@ describe('SupportCreatePage', () => {
     await render();
     page.supportForm.setValue({ category_id: 1, message: 'Help me' });
     const sending = page.send.submit();
-    (await request('support/create')).flush({ status: false, errors: ['The selected category is invalid.'] });
+    (await request(supportCreate)).flush({ status: false, errors: ['The selected category is invalid.'] });
     await sending;
     expect(toasts.mock.calls).toEqual([['The selected category is invalid.', 'danger']]);
     expect(page.supportForm.getRawValue()).toEqual({ category_id: 1, message: 'Help me' });

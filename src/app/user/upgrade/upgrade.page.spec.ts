@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { packages } from '@contract/package';
+import { packages, upgradePackage } from '@contract/package';
 import { walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { pageBed, settle, TOKEN } from '../../testing/page-bed';
@@ -52,7 +52,7 @@ describe('UpgradePage', () => {
 
     page.form.controls.pin_number.setValue('4107919311');
     void page.upgrade();
-    (await request('package/upgrade')).flush({ status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
+    (await request(upgradePackage)).flush({ status: true, message: 'Your account has been upgraded to Kavlo Gold.' });
     await settle();
     expect(toasts.mock.calls.map(([message, cssClass]) => [message, cssClass])).toEqual([
       ['Please enter the pin number.', undefined],

@@ -11,8 +11,9 @@ import { GiveDiscountPageModule } from './give-discount/give-discount.module';
 import { GiveDiscountPage } from './give-discount/give-discount.page';
 import { OrdersPageModule } from './orders/orders.module';
 import { VendorOrdersPage } from './orders/orders.page';
-import { vendorOrders } from '@contract/vendor-till';
-import { walletBalance } from '@contract/profile';
+import { vendorCardDetails, vendorOrders, vendorPaymentMethods } from '@contract/vendor-till';
+import { pinVerify, walletBalance } from '@contract/profile';
+import { getUser } from '@contract/member';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -36,7 +37,7 @@ type Bed = Awaited<ReturnType<typeof open>>;
 /** Opens the till as a store of `commission` % and finds KW100001 with the given card reply. */
 async function withCustomer(commission: Figure, card: object) {
   const bed = await open(commission);
-  (await bed.request('vendor/get-payment-methods')).flush({ status: true, payment_methods: [{ id: 1, label: 'Cash' }, { id: 2, label: 'UPI' }] });
+  (await bed.request(vendorPaymentMethods)).flush({ status: true, payment_methods: [{ id: 1, label: 'Cash' }, { id: 2, label: 'UPI' }] });
   await bed.answer(walletBalance, { status: true, user: { wallet_balance: 3200 } });
   bed.page.customerTrackingId.setValue('KW100001');
   const looking = bed.page.getCustomer();
@@ -154,7 +155,7 @@ describe('GiveDiscountPage', () => {
     void bed.page.pinVerify();
     void bed.page.pinVerify();
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await bed.request('profile/pin-verify')).flush({ status: true });
+    (await bed.request(pinVerify)).flush({ status: true });
     const order = await bed.request('order/give-discount');
     expect(Object.keys(order.request.body)).toEqual(['selected_payment', 'order_summary', 'customer_tracking_id', 'selected_billing_type', 'card_applied', 'token']);
     expect(order.request.body).toMatchObject({ selected_payment: '2', customer_tracking_id: 'KW100001', selected_billing_type: '1', card_applied: 2 });
@@ -171,8 +172,8 @@ describe('GiveDiscountPage', () => {
     const bed = await withCustomer('10', CARD(25));
     bed.page.customerTrackingId.setValue('KW123');
     const looking = bed.page.getCustomer();
-    (await bed.request('get-user')).flush({ status: false, errors: ['Invalid Kavlo ID.'] });
-    (await bed.request('profile/get-vendor-card-details')).flush({ status: false, errors: ['Invalid Kavlo ID.'] });
+    (await bed.request(getUser)).flush({ status: false, errors: ['Invalid Kavlo ID.'] });
+    (await bed.request(vendorCardDetails)).flush({ status: false, errors: ['Invalid Kavlo ID.'] });
     await looking;
     const shown = await bed.render();
     expect(bed.toasts).toHaveBeenLastCalledWith('Invalid Kavlo ID.', 'danger');
@@ -182,7 +183,7 @@ describe('GiveDiscountPage', () => {
 
   it('asks for an id before searching', async () => {
     const bed = await open();
-    (await bed.request('vendor/get-payment-methods')).flush({ status: true, payment_methods: [] });
+    (await bed.request(vendorPaymentMethods)).flush({ status: true, payment_methods: [] });
     await bed.answer(walletBalance, { status: true, user: { wallet_balance: 0 } });
     await bed.page.getCustomer();
     expect(bed.toasts).toHaveBeenCalledWith('Enter Sponsor User Kavlo ID', 'danger');

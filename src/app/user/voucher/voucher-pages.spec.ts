@@ -16,7 +16,8 @@ import { VoucherListPage } from './voucher-list/voucher-list.page';
 import { VoucherOrdersPageModule } from './voucher-orders/voucher-orders.module';
 import { VoucherOrdersPage } from './voucher-orders/voucher-orders.page';
 import type { Figure } from '@contract/envelope';
-import { smartCardDetails } from '@contract/smart-card';
+import { smartCardDetails, type SmartCard } from '@contract/smart-card';
+import { walletBalance } from '@contract/profile';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -44,7 +45,7 @@ describe('VoucherCategoriesPage', () => {
 describe('VoucherListPage', () => {
   async function open(params: Record<string, string> = {}) {
     const bed = await pageBed(VoucherListPageModule, VoucherListPage, params);
-    (await bed.request('voucher/category')).flush({ status: true, categories: [] });
+    (await bed.request(voucherCategories)).flush({ status: true, categories: [] });
     const bar = (bed.fixture.nativeElement as HTMLElement).querySelector('ion-searchbar') as HTMLIonSearchbarElement;
     const type = async (text: string, key?: string) => {
       bar.value = text;
@@ -125,7 +126,7 @@ describe('VoucherListPage', () => {
 
   it('shows a refusal of the categories it asks for', async () => {
     const bed = await pageBed(VoucherListPageModule, VoucherListPage);
-    (await bed.request('voucher/category')).flush({ status: false, errors: ['Categories are closed'] });
+    (await bed.request(voucherCategories)).flush({ status: false, errors: ['Categories are closed'] });
     (await pending('voucher/brands?page=1'))[0].flush({ status: true, vouchers: [], nextPageUrl: null });
     await settle();
     expect(bed.toasts).toHaveBeenCalledWith('Categories are closed', 'danger');
@@ -144,13 +145,13 @@ describe('VoucherDetailsPage', () => {
     ...over,
   });
 
-  async function open(voucher: VoucherBrand = details(), card: object | null = { card_number: '6071', balance: 100 }) {
+  async function open(voucher: VoucherBrand = details(), card: SmartCard | null = { card_number: '6071', balance: 100 }) {
     const bed = await pageBed(VoucherDetailsPageModule, VoucherDetailsPage, { voucher_id: '11' });
     const loader = loaderStandIn();
     vi.spyOn(bed.helper, 'showLoader').mockImplementation(loader.show);
     const navigations = spyNavigation(bed);
-    (await bed.request('profile/get-wallet-balance')).flush({ status: true, user: { wallet_balance: '15250.50' } });
-    (await bed.request('smart-card/details')).flush(card ? { status: true, card } : { status: false, errors: ['No card'] });
+    (await bed.request(walletBalance)).flush({ status: true, user: { wallet_balance: '15250.50' } });
+    (await bed.request(smartCardDetails)).flush(card ? { status: true, card } : { status: false, errors: ['No card'] });
     const request = await bed.request('voucher/details');
     expect(request.request.body).toEqual({ voucher_id: 11, token: TOKEN });
     request.flush({ status: true, voucher });
@@ -244,7 +245,7 @@ describe('VoucherDetailsPage', () => {
 
   it.each([['abc'], ['"11"'], ['-4']])('reads a malformed id %s as none: no request, the notice', async (id) => {
     const bed = await pageBed(VoucherDetailsPageModule, VoucherDetailsPage, { voucher_id: id });
-    (await bed.request('profile/get-wallet-balance')).flush({ status: true, user: { wallet_balance: 0 } });
+    (await bed.request(walletBalance)).flush({ status: true, user: { wallet_balance: 0 } });
     const shown = await bed.answer(smartCardDetails, { status: true, card: null });
     expect(await pending('voucher/details')).toEqual([]);
     expect(textOf(shown.querySelector('app-no-data-notice'))).toBe('No data available.');

@@ -107,7 +107,7 @@ describe('TreePage', () => {
     expect(el.querySelector('.tree')).toBeNull();
 
     const failed = page.getTree('KW1').catch((failure: unknown) => failure);
-    (await request('business/binary/tree')).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    (await request(binaryTree)).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     expect(await failed).toEqual({ message: 'down' });
     el = await render();
     expect(el.querySelector('ion-spinner')).not.toBeNull();

@@ -10,6 +10,7 @@ import { API, pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { FundRequestQuickCreatePageModule } from './fund-request-quick-create.module';
 import { FundRequestQuickCreatePage } from './fund-request-quick-create.page';
 import type { Figure } from '@contract/envelope';
+import { fundRequestCashfreeResponse, fundRequestCreate } from '@contract/fund-request';
 
 interface Checkout {
   params: Record<string, string>;
@@ -130,7 +131,7 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     const b = await bed();
     await pay(b, 700, created('KWF5'));
     end(checkouts[0]);
-    (await b.request('fund-request/cashfree-response')).flush({ status: true, success: 'Amount added to your wallet.' });
+    (await b.request(fundRequestCashfreeResponse)).flush({ status: true, success: 'Amount added to your wallet.' });
     await settle();
     await settle();
     expect(b.toasts.mock.calls).toEqual([['Amount added to your wallet.', 'success']]);
@@ -142,13 +143,13 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     b.page.orderAmount.setValue(1000);
     b.page.submit();
     b.page.submit();
-    (await b.request('fund-request/create')).flush(created('KWF1'));
+    (await b.request(fundRequestCreate)).flush(created('KWF1'));
     await settle();
     b.page.submit();
     await settle();
     expect(checkouts).toHaveLength(1);
     checkouts[0].failure('closed');
-    (await b.request('fund-request/cashfree-response')).flush({ status: false, errors: ['The payment was cancelled.'] });
+    (await b.request(fundRequestCashfreeResponse)).flush({ status: false, errors: ['The payment was cancelled.'] });
     await settle();
     await settle();
 
@@ -175,7 +176,7 @@ describe('FundRequestQuickCreatePage', { timeout: 20_000 }, () => {
     b.page.submit();
     await settle();
     if (sent) {
-      (await b.request('fund-request/create')).flush({ status: false, errors: ['The amount must be between Rs. 500 and Rs. 5000.'] });
+      (await b.request(fundRequestCreate)).flush({ status: false, errors: ['The amount must be between Rs. 500 and Rs. 5000.'] });
       await settle();
       expect(b.toasts.mock.calls).toEqual([['The amount must be between Rs. 500 and Rs. 5000.', 'danger']]);
     } else {

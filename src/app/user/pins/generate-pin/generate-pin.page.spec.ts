@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { packages } from '@contract/package';
-import { walletBalance } from '@contract/profile';
+import { pinVerify, walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { AlertStandIn } from '../../../testing/alert-stand-in';
@@ -66,7 +66,7 @@ describe('GeneratePinPage', () => {
     page.pinVerify();
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await request('profile/pin-verify')).flush({ status: true });
+    (await request(pinVerify)).flush({ status: true });
     let order = await request('package/pins/generate');
     expect(order.request.body).toEqual({ pinQty: 2, packageId: 2, token: TOKEN });
     order.flush({ status: false, message: 'Insufficient wallet balance.' });
@@ -76,7 +76,7 @@ describe('GeneratePinPage', () => {
 
     page.pinVerify();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await request('profile/pin-verify')).flush({ status: true });
+    (await request(pinVerify)).flush({ status: true });
     order = await request('package/pins/generate');
     order.flush({ status: true, message: '2 Kavlo Gold pins generated.' });
     await settle();

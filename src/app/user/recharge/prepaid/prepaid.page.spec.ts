@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import type { RechargeCircle, RechargeOperator } from '@contract/recharge';
+import { fetchOperatorCircle, type RechargeCircle, type RechargeOperator } from '@contract/recharge';
 import { loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { PrepaidPageModule } from './prepaid.module';
@@ -99,11 +99,11 @@ describe('PrepaidPage', () => {
     expect(bed.loaders.messages).toEqual(['Validate & Order Placing...']);
 
     void typeMobile(bed, '9412345678');
-    (await bed.request('recharge/fetch-operator-circle')).flush({ status: true, operator: { id: 4, name: 'BSNL', status: 0 }, circle: { circle_code: '5' } });
+    (await bed.request(fetchOperatorCircle)).flush({ status: true, operator: { id: 4, name: 'BSNL', status: 0 }, circle: { circle_code: '5' } });
     await settle();
     expect(bed.page.prepaidForm.getRawValue()).toMatchObject({ operator: '', operatorName: '', circle: null });
     void typeMobile(bed, '6012345678');
-    (await bed.request('recharge/fetch-operator-circle')).flush({ status: false, errors: ['Not found', 'x'] });
+    (await bed.request(fetchOperatorCircle)).flush({ status: false, errors: ['Not found', 'x'] });
     await settle();
     expect(bed.toasts.mock.calls).toEqual([['Operator not available for recharge', 'danger'], ['Not found', 'danger']]);
   });

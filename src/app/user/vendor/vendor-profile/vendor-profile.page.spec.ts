@@ -6,7 +6,7 @@ import { AlertStandIn, loaderStandIn } from '../../../testing/alert-stand-in';
 import { pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
 import { VendorProfilePageModule } from './vendor-profile.module';
 import { certificateName, picturesOf, statusBadge, VendorProfilePage } from './vendor-profile.page';
-import { vendorProfile, type VendorProfileRecord, type VendorProfileReply } from '@contract/vendor';
+import { vendorDeleteImage, vendorProfile, type VendorProfileRecord, type VendorProfileReply, vendorProfileUpdate } from '@contract/vendor';
 
 const PREFIX = 'https://members.example.test/pictures/';
 const NEW = 'data:image/jpeg;base64,bmV3';
@@ -112,7 +112,7 @@ describe('VendorProfilePage', () => {
 
     void page.onPicture({ kind: 'STORE', picture: null });
     await alerts.tap('Yes');
-    (await request('vendor/delete-image')).flush({ status: true });
+    (await request(vendorDeleteImage)).flush({ status: true });
     await settle();
     expect(page.pictures.STORE).toBe('');
     await page.update.submit();
@@ -123,11 +123,11 @@ describe('VendorProfilePage', () => {
     const { page, request } = await bed();
     page.onPicture({ kind: 'GST', picture: NEW });
     void page.update.submit();
-    (await request('vendor/profile-update')).flush({ status: true, success: 'ok' });
+    (await request(vendorProfileUpdate)).flush({ status: true, success: 'ok' });
     await settle();
     void page.onPicture({ kind: 'GST', picture: null });
     await alerts.tap('Yes');
-    (await request('vendor/delete-image')).flush({ status: true });
+    (await request(vendorDeleteImage)).flush({ status: true });
     await settle();
     expect(page.pictures.GST).toBe('');
   });

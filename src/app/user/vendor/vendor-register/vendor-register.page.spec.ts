@@ -10,6 +10,7 @@ import { ViewRefresh } from '../../../services/view-refresh';
 import { VendorRegisterPageModule } from './vendor-register.module';
 import { STORE_MAP_START, VendorRegisterPage } from './vendor-register.page';
 import { businessCategories } from '@contract/vendor-categories';
+import { vendorRegister } from '@contract/vendor';
 
 const STORE = 'data:image/jpeg;base64,c3RvcmU=';
 const CERTIFICATE = 'data:image/jpeg;base64,Y2VydA==';
@@ -131,7 +132,7 @@ describe('VendorRegisterPage', () => {
     b.page.onPicture({ kind: 'CERTIFICATE', picture: CERTIFICATE });
     b.page.switchStep(2);
     const sent = b.page.send.submit();
-    (await b.request('vendor/register')).flush({ status: false, errors: ['You are already registered as a vendor.', 'second'] });
+    (await b.request(vendorRegister)).flush({ status: false, errors: ['You are already registered as a vendor.', 'second'] });
     await sent;
     expect(b.toasts.mock.calls).toEqual([['You are already registered as a vendor.', 'danger']]);
     expect([b.page.formStep, b.page.pictures.STORE, b.page.vendorRegisterForm.getRawValue()]).toEqual([2, STORE, DETAILS]);

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { walletBalance } from '@contract/profile';
+import { pinVerify, walletBalance } from '@contract/profile';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { AlertStandIn } from '../../../testing/alert-stand-in';
@@ -56,7 +56,7 @@ describe('WalletFundFranchiseeTransferPage', () => {
     page.transferForm();
     page.transferForm();
     await alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await request('profile/pin-verify')).flush({ status: true });
+    (await request(pinVerify)).flush({ status: true });
     const sent = await request('franchisee/transaction');
     expect(sent.request.body).toEqual({ receiver_franchisee_id: 2, amount: 10.1, remarks: 'Stock', token: TOKEN });
     sent.flush({ status: true, success: 'Rs. 10.1 transferred.' });

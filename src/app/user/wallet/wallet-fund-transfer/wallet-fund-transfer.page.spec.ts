@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { walletBalance } from '@contract/profile';
+import { pinVerify, walletBalance } from '@contract/profile';
 import { AlertController } from '@ionic/angular';
 import { AlertStandIn, loaderStandIn } from '../../../testing/alert-stand-in';
 import { API, pageBed, settle, textOf, TOKEN } from '../../../testing/page-bed';
@@ -8,6 +8,7 @@ import { WalletFundTransferPageModule } from './wallet-fund-transfer.module';
 import { WalletFundTransferPage } from './wallet-fund-transfer.page';
 import type { Figure } from '@contract/envelope';
 import { getUser } from '@contract/member';
+import { walletTransaction } from '@contract/wallet';
 
 const RAVI = { token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' };
 const ANITA = { tracking_id: 'KW100002', name: 'Anita Sharma' };
@@ -158,7 +159,7 @@ describe('WalletFundTransferPage', () => {
     bed.page.transferForm();
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
     expect(bed.alerts.opened.length).toBe(1);
-    (await bed.request('profile/pin-verify')).flush({ status: true });
+    (await bed.request(pinVerify)).flush({ status: true });
     const transfer = await bed.request('wallet/transaction');
     // The page checks no amount: a negative one goes to the server, which decides.
     expect(transfer.request.body).toEqual({ receiver_user_tracking_id: 'KW100001', amount: -5, remarks: 'Own top-up', token: TOKEN });
@@ -179,19 +180,19 @@ describe('WalletFundTransferPage', () => {
     choose(bed, '2');
     bed.page.recipientTrackingId = 'KW100002';
     void bed.page.getRecipient();
-    (await bed.request('get-user')).flush({ status: true, user: ANITA });
+    (await bed.request(getUser)).flush({ status: true, user: ANITA });
     await fill(bed, 100, 'Rent');
 
     bed.page.transferForm();
     await bed.alerts.tap('Ok', { pin_password: 'nope' });
-    (await bed.request('profile/pin-verify')).flush({ status: false, errors: ['Invalid transaction PIN.'] });
+    (await bed.request(pinVerify)).flush({ status: false, errors: ['Invalid transaction PIN.'] });
     await settle();
     bed.http.expectNone(API + 'wallet/transaction');
 
     bed.page.transferForm();
     await bed.alerts.tap('Ok', { pin_password: 'Pin@123' });
-    (await bed.request('profile/pin-verify')).flush({ status: true });
-    (await bed.request('wallet/transaction')).flush({ status: false, errors: ['Insufficient wallet balance.'] });
+    (await bed.request(pinVerify)).flush({ status: true });
+    (await bed.request(walletTransaction)).flush({ status: false, errors: ['Insufficient wallet balance.'] });
     await settle();
     expect(bed.toasts.mock.calls).toEqual([['Invalid transaction PIN.', 'danger'], ['Insufficient wallet balance.', 'danger']]);
     expect(bed.navigations).toEqual([]);
