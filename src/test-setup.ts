@@ -1,9 +1,8 @@
-// jsdom lacks what zone.js-patched Ionic and the menu/split pane expect of a browser.
-const w = window as unknown as Record<string, unknown>;
-if (!w['__zone_symbol__addEventListener']) {
-  w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-  w['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
-}
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ViewRefresh } from './app/services/view-refresh';
+
+// jsdom lacks what Ionic's menu and split pane expect of a browser.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
@@ -25,3 +24,11 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+// Every component a test creates stands where the shell would hold it: replies, stored values
+// read and closed overlays mark it for checking, as they mark the shell in the app.
+const createComponent = TestBed.createComponent.bind(TestBed);
+TestBed.createComponent = <T>(component: Type<T>, options?: Parameters<typeof TestBed.createComponent>[1]) => {
+  const fixture = createComponent(component, options);
+  TestBed.inject(ViewRefresh).watch(fixture.changeDetectorRef);
+  return fixture;
+};

@@ -17,6 +17,7 @@ import { HelperService } from './services/helper.service';
 import { DASHBOARD_ADDRESS, PageNavigation } from './services/navigation';
 import { SessionUser, UserService } from './services/user.service';
 import { MenuAudience, SIDE_MENU } from './side-menu';
+import { refreshedAfterChanges } from './services/view-refresh';
 
 /** A vendor record counts when it holds anything but null, false, 0 or the empty text. */
 export function isVendor(user: SessionUser | undefined): boolean {
@@ -55,6 +56,7 @@ export class AppComponent implements OnDestroy {
   private navigations: Subscription;
 
   constructor() {
+    refreshedAfterChanges();
     void this.readUser();
     void this.initializeApp();
     // A sign-in always ends on the dashboard: that is when the menu learns of the new member. The

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi, withNoXsrfProtection } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -17,7 +17,10 @@ export const appHttpClient = provideHttpClient(withInterceptorsFromDi(), withNoX
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Checked when marked (see services/view-refresh.ts), without zone.js.
+    provideZonelessChangeDetection(),
+    // Rejections nobody handles reach the error handler, which keeps failed exchanges quiet.
+    provideBrowserGlobalErrorListeners(),
     appHttpClient,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -1,4 +1,4 @@
-import { Injector, NgZone, runInInjectionContext } from '@angular/core';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { Route } from '@angular/router';
 import { defer, firstValueFrom, throwError } from 'rxjs';
 import { firstUse, IdlePreloading, PRELOADING_START } from './idle-preloading';
@@ -7,7 +7,6 @@ import { COMPONENT_CODE, ComponentCode } from './ionic-components';
 type IdleWindow = Omit<Window, 'requestIdleCallback'> & { requestIdleCallback?: (callback: IdleRequestCallback) => number };
 
 describe('IdlePreloading', () => {
-  const zone = { runOutsideAngular: <T>(run: () => T) => run() } as NgZone;
   let idleCallbacks: IdleRequestCallback[];
   let original: IdleWindow['requestIdleCallback'];
 
@@ -24,7 +23,6 @@ describe('IdlePreloading', () => {
   function strategyOf(code: readonly ComponentCode[], start: Promise<void>): IdlePreloading {
     const injector = Injector.create({
       providers: [
-        { provide: NgZone, useValue: zone },
         { provide: COMPONENT_CODE, useValue: code },
         { provide: PRELOADING_START, useValue: start },
       ],

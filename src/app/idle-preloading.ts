@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, lastValueFrom, Observable } from 'rxjs';
 import { COMPONENT_CODE } from './ionic-components';
@@ -20,7 +20,7 @@ export function firstUse(target: EventTarget = window): Promise<void> {
 /** When background fetching may begin. */
 export const PRELOADING_START = new InjectionToken<Promise<void>>('when preloading starts', {
   providedIn: 'root',
-  factory: () => inject(NgZone).runOutsideAngular(() => firstUse()),
+  factory: () => firstUse(),
 });
 
 /**
@@ -31,7 +31,6 @@ export const PRELOADING_START = new InjectionToken<Promise<void>>('when preloadi
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private zone = inject(NgZone);
   private componentCode = inject(COMPONENT_CODE);
 
   private turn: Promise<unknown>;
@@ -62,17 +61,14 @@ export class IdlePreloading implements PreloadingStrategy {
     return done;
   }
 
-  /** Waiting happens outside Angular's zone, so it does not count as the app being busy. */
   private idle(): Promise<void> {
-    return new Promise((resolve) =>
-      this.zone.runOutsideAngular(() => {
-        const win = window as IdleWindow;
-        if (win.requestIdleCallback) {
-          win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-        } else {
-          setTimeout(resolve, 100);
-        }
-      }),
-    );
+    return new Promise((resolve) => {
+      const win = window as IdleWindow;
+      if (win.requestIdleCallback) {
+        win.requestIdleCallback(() => resolve(), { timeout: 2000 });
+      } else {
+        setTimeout(resolve, 100);
+      }
+    });
   }
 }

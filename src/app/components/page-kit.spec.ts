@@ -95,6 +95,8 @@ describe('page kit', () => {
     ];
     for (const [list, hasMore, shown] of cases) {
       host.paged = { ...host.paged, list, hasMore };
+      // Set by the test, not by an event: the view has to be told.
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(el.querySelector('ion-infinite-scroll') !== null, `${JSON.stringify(list)} / ${hasMore}`).toBe(shown);
     }
@@ -102,6 +104,7 @@ describe('page kit', () => {
     expect(content.loadingText).toBe('Loading more items...');
     expect(content.classList.contains('infinite-footer-light')).toBe(false);
     host.light = true;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(content.classList.contains('infinite-footer-light')).toBe(true);
 

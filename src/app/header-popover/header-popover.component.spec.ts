@@ -74,6 +74,8 @@ describe('HeaderPopoverComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('img.qr-code')).toBeNull();
     fixture.componentInstance.getQRCode();
+    // A tap on the row, in the app.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.querySelector('img.qr-code')).not.toBeNull();
     expect((await open({ token: 't', tracking_id: 'KW1', name: 'R' })).componentInstance.QR).toBe(false);

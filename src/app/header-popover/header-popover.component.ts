@@ -6,6 +6,7 @@ import { HelperService } from '../services/helper.service';
 import { shareReferral } from '../services/referral';
 import { SessionUser, UserService } from '../services/user.service';
 import { PageNavigation } from '../services/navigation';
+import { refreshedAfterChanges } from '../services/view-refresh';
 
 @Component({
   selector: 'app-header-popover',
@@ -26,6 +27,8 @@ export class HeaderPopoverComponent {
   QR = false;
 
   constructor() {
+    // A popover is a view of its own, outside the shell: the member's record may come after its first check.
+    refreshedAfterChanges();
     void this.userService.get().then((user) => (this.user = user));
   }
 

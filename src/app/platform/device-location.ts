@@ -1,4 +1,5 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { ViewRefresh } from '../services/view-refresh';
 import type { MapPosition } from './map-view';
 import { byPlatform } from './platform';
 
@@ -7,18 +8,19 @@ const LOCATION_WAIT_MS = 15_000;
 
 /**
  * Where the device is. Refused, unavailable or too slow: no position (never a rejection), and the
- * caller carries on without one. It answers inside Angular.
+ * caller carries on without one. The answer comes from the device's callback, so it marks the views.
  */
 @Injectable({
   providedIn: 'root',
   useFactory: () => byPlatform<DeviceLocation>(() => new NativeDeviceLocation(), () => new BrowserDeviceLocation()),
 })
 export abstract class DeviceLocation {
-  protected readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
 
   async current(): Promise<MapPosition | undefined> {
     const position = await this.locate().catch(() => undefined);
-    return this.zone.run(() => position);
+    this.refresh.notify();
+    return position;
   }
 
   protected abstract locate(): Promise<MapPosition | undefined>;

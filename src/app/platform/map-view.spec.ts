@@ -1,6 +1,7 @@
-import { createEnvironmentInjector, DestroyRef, ElementRef, EnvironmentInjector, NgZone } from '@angular/core';
+import { ChangeDetectorRef, createEnvironmentInjector, DestroyRef, ElementRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT, Environment, resolveEnvironment } from '../services/environment';
+import { ViewRefresh } from '../services/view-refresh';
 import { DeviceLocation } from './device-location';
 import { MapView, type MapPosition } from './map-view';
 
@@ -26,22 +27,24 @@ describe('map view in a browser', () => {
   });
 
   async function place(events: { ready?: () => void; tap?: (position: MapPosition | undefined) => void }) {
-    const zone = TestBed.inject(NgZone);
-    return zone.run(() => TestBed.inject(MapView).create(new ElementRef(host), START, events, pageInjector.get(DestroyRef)));
+    return TestBed.inject(MapView).create(new ElementRef(host), START, events, pageInjector.get(DestroyRef));
   }
 
   const markerTitles = () => [...host.querySelectorAll<HTMLImageElement>('.leaflet-marker-icon')].map((m) => m.title);
 
-  it('is ready once and hands a tap on the map with its position, inside Angular', async () => {
-    const ready: boolean[] = [];
-    const taps: Array<[MapPosition | undefined, boolean]> = [];
-    const map = await place({ ready: () => ready.push(NgZone.isInAngularZone()), tap: (p) => taps.push([p, NgZone.isInAngularZone()]) });
+  it('is ready once and hands a tap on the map with its position, marking the views after each', async () => {
+    let marks = 0;
+    TestBed.inject(ViewRefresh).watch({ markForCheck: () => void marks++ } as ChangeDetectorRef);
+    // The marks counted when the page hears each event.
+    const ready: number[] = [];
+    const taps: Array<[MapPosition | undefined, number]> = [];
+    const map = await place({ ready: () => ready.push(marks), tap: (p) => taps.push([p, marks]) });
     await map.moveCamera({ latitude: 12.97, longitude: 77.59, zoom: 14, tilt: 35 });
     host.querySelector('.leaflet-map-pane')!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 0, clientY: 0 }));
-    expect(ready).toEqual([true]);
+    expect(ready).toEqual([0]);
     expect(taps).toHaveLength(1);
-    const [position, inside] = taps[0];
-    expect(inside).toBe(true);
+    const [position, marksBefore] = taps[0];
+    expect([marksBefore, marks]).toEqual([1, 2]);
     // The host has no size here, so its corner is the camera's centre.
     expect(position!.latitude).toBeCloseTo(12.97, 3);
     expect(position!.longitude).toBeCloseTo(77.59, 3);

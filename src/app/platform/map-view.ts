@@ -1,5 +1,6 @@
-import { DestroyRef, ElementRef, inject, Injectable, NgZone } from '@angular/core';
+import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
 import { ENVIRONMENT } from '../services/environment';
+import { ViewRefresh } from '../services/view-refresh';
 
 export interface MapPosition {
   latitude: number;
@@ -19,7 +20,7 @@ export interface MapMarker extends MapPosition {
 /** A marker on one map, for removing it again. */
 export type MarkerHandle = number & { readonly __marker: unique symbol };
 
-/** What the map reports; each runs inside Angular. */
+/** What the map reports; after each, the views are marked for checking (see `heardEvents`). */
 export interface MapEvents {
   /** Once, when the map can be used. */
   ready?: () => void;
@@ -33,6 +34,28 @@ export interface PlacedMap {
   addMarker(marker: MapMarker): Promise<MarkerHandle>;
   removeMarker(handle: MarkerHandle): Promise<void>;
   destroy(): void;
+}
+
+/**
+ * The map's own listeners are outside Angular's events: each event marks the views once the page
+ * has handled it, so what the page changed shows. Every map behind `MapView` reports through this.
+ */
+export function heardEvents(events: MapEvents, refresh: ViewRefresh): MapEvents {
+  const { ready, tap } = events;
+  return {
+    ready:
+      ready &&
+      (() => {
+        ready();
+        refresh.notify();
+      }),
+    tap:
+      tap &&
+      ((position) => {
+        tap(position);
+        refresh.notify();
+      }),
+  };
 }
 
 /**
@@ -54,7 +77,7 @@ export abstract class MapView {
 
 /** Leaflet in the page, in the browser and the web view alike. */
 export class WebMapView extends MapView {
-  private readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
   private readonly environment = inject(ENVIRONMENT);
 
   async create(element: ElementRef<HTMLElement> | HTMLElement, camera: MapCamera, events: MapEvents, destroyRef: DestroyRef): Promise<PlacedMap> {
@@ -62,13 +85,7 @@ export class WebMapView extends MapView {
     const stopWatching = destroyRef.onDestroy(() => (gone = true));
     const { placeLeafletMap } = await import('./map-view-leaflet');
     const host = element instanceof ElementRef ? element.nativeElement : element;
-    // Leaflet's own listeners (every mouse move) stay outside Angular; what the page hears runs inside.
-    const placed = this.zone.runOutsideAngular(() =>
-      placeLeafletMap(host, camera, {
-        ready: events.ready && (() => this.zone.run(() => events.ready!())),
-        tap: events.tap && ((position) => this.zone.run(() => events.tap!(position))),
-      }, this.environment.mapTileUrl),
-    );
+    const placed = placeLeafletMap(host, camera, heardEvents(events, this.refresh), this.environment.mapTileUrl);
     if (gone) {
       placed.destroy();
     } else {

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
 import { vi } from 'vitest';
 import type { CashfreeOrderParams } from './payment-gateway';
@@ -20,40 +19,30 @@ const PARAMS: CashfreeOrderParams = {
   tokenData: 'secret-token',
 };
 
-/** A zone that records that the handlers ran inside it. */
-function recordingZone() {
+/** Views that record each time they are marked; `beforeMark` is whether a mark is still to come. */
+function recordingViews() {
   const runs: number[] = [];
-  let inside = false;
-  const zone = {
-    run: <T>(fn: () => T): T => {
-      runs.push(1);
-      inside = true;
-      try {
-        return fn();
-      } finally {
-        inside = false;
-      }
-    },
-  } as unknown as NgZone;
-  return { zone, runs, isInside: () => inside };
+  const views = { notify: () => runs.push(1) };
+  // A handler runs before its mark: the views then show what it changed.
+  return { views, runs, beforeMark: () => runs.length === 0 };
 }
 
 describe('native gateway checkout', () => {
   const settle = () => new Promise((r) => setTimeout(r));
 
-  it('hands the kit result or failure to exactly one handler, once, inside the zone', async () => {
+  it('hands the kit result or failure to exactly one handler, once, and marks the views after it', async () => {
     const cases: Array<[string, GatewayCheckoutPlugin['startWebCheckout'], 'success' | 'failure', unknown]> = [
       ['paid', async () => ({ result: '{"txStatus":"SUCCESS"}' }), 'success', '{"txStatus":"SUCCESS"}'],
       ['failed', async () => Promise.reject({ code: 'USER_CANCELLED' }), 'failure', { code: 'USER_CANCELLED' }],
     ];
     for (const [name, startWebCheckout, kind, value] of cases) {
-      const { zone, runs, isInside } = recordingZone();
+      const { views, runs, beforeMark } = recordingViews();
       const calls: Array<[string, unknown, boolean]> = [];
       const plugin = { startWebCheckout: vi.fn(startWebCheckout) };
-      new NativePaymentGateway(zone, plugin).startWebCheckout(
+      new NativePaymentGateway(views, plugin).startWebCheckout(
         PARAMS,
-        (result) => calls.push(['success', result, isInside()]),
-        (failure) => calls.push(['failure', failure, isInside()]),
+        (result) => calls.push(['success', result, beforeMark()]),
+        (failure) => calls.push(['failure', failure, beforeMark()]),
       );
       await settle();
       expect(plugin.startWebCheckout, name).toHaveBeenCalledWith({ params: PARAMS });
@@ -63,14 +52,14 @@ describe('native gateway checkout', () => {
   });
 
   it('reports a kit that cannot start as a failure', () => {
-    const { zone } = recordingZone();
+    const { views } = recordingViews();
     const failures: unknown[] = [];
     const plugin = {
       startWebCheckout: () => {
         throw new Error('not implemented');
       },
     } as unknown as GatewayCheckoutPlugin;
-    new NativePaymentGateway(zone, plugin).startWebCheckout(PARAMS, () => failures.push('success'), (f) => failures.push(f));
+    new NativePaymentGateway(views, plugin).startWebCheckout(PARAMS, () => failures.push('success'), (f) => failures.push(f));
     expect(failures).toEqual([new Error('not implemented')]);
   });
 });
@@ -91,12 +80,12 @@ describe('demo checkout in a browser', () => {
   });
 
   async function open() {
-    const { zone, isInside } = recordingZone();
+    const { views, beforeMark } = recordingViews();
     const calls: Array<[string, unknown, boolean]> = [];
-    new DemoPaymentGateway(zone, CHECKOUT).startWebCheckout(
+    new DemoPaymentGateway(views, CHECKOUT).startWebCheckout(
       PARAMS,
-      (result) => calls.push(['success', result, isInside()]),
-      (failure) => calls.push(['failure', failure, isInside()]),
+      (result) => calls.push(['success', result, beforeMark()]),
+      (failure) => calls.push(['failure', failure, beforeMark()]),
     );
     // The checkout is loaded with its first use.
     const frame = await vi.waitFor(() => {

@@ -1,7 +1,8 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import type { CashfreeOrderParams } from '@contract/fund-request';
 import { ENVIRONMENT } from '../services/environment';
+import { ViewRefresh } from '../services/view-refresh';
 import { byPlatform } from './platform';
 
 export type { CashfreeOrderParams } from '@contract/fund-request';
@@ -14,21 +15,21 @@ export type CheckoutFailure = (failure: unknown) => void;
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
-    const zone = inject(NgZone);
+    const views = inject(ViewRefresh);
     const checkoutUrl = inject(ENVIRONMENT).gatewayConfig.checkoutUrl;
     return byPlatform<PaymentGateway>(
-      () => new NativePaymentGateway(zone),
-      () => new DemoPaymentGateway(zone, checkoutUrl),
+      () => new NativePaymentGateway(views),
+      () => new DemoPaymentGateway(views, checkoutUrl),
     );
   },
 })
 export abstract class PaymentGateway {
-  /** Where the handlers run; the factory passes Angular's zone. */
-  protected abstract readonly zone: NgZone;
+  /** Told once a handler has run: the checkout's end is no Angular event. */
+  protected abstract readonly views: Pick<ViewRefresh, 'notify'>;
 
   /**
    * Opens the gateway's web checkout over the app and returns at once. When the checkout ends,
-   * exactly one of the handlers runs, once, inside Angular.
+   * exactly one of the handlers runs, once, and the views are marked after it.
    */
   startWebCheckout(params: CashfreeOrderParams, onSuccess: CheckoutSuccess, onFailure: CheckoutFailure): void {
     let ended = false;
@@ -39,7 +40,8 @@ export abstract class PaymentGateway {
           return;
         }
         ended = true;
-        this.zone.run(() => handler(value));
+        handler(value);
+        this.views.notify();
       };
     const success = once(onSuccess);
     const failure = once(onFailure);
@@ -61,7 +63,7 @@ export interface GatewayCheckoutPlugin {
 
 export class NativePaymentGateway extends PaymentGateway {
   constructor(
-    protected readonly zone: NgZone,
+    protected readonly views: Pick<ViewRefresh, 'notify'>,
     private plugin?: GatewayCheckoutPlugin,
   ) {
     super();
@@ -83,7 +85,7 @@ export class NativePaymentGateway extends PaymentGateway {
  */
 export class DemoPaymentGateway extends PaymentGateway {
   constructor(
-    protected readonly zone: NgZone,
+    protected readonly views: Pick<ViewRefresh, 'notify'>,
     private checkoutUrl: string,
   ) {
     super();

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
 import { ENVIRONMENT, Environment } from './environment';
 import { UserService } from './user.service';
+import { ViewRefresh } from './view-refresh';
 
 /** Rejection values of failed exchanges; no screen handles them, so they are not errors to report. */
 const failedExchanges = new WeakSet<object>();
@@ -28,6 +29,7 @@ export class ApiService {
   private http = inject(HttpClient);
   private userService = inject(UserService);
   private environment = inject<Environment>(ENVIRONMENT);
+  private refresh = inject(ViewRefresh);
 
   /** An endpoint of the contract, its body and reply typed by it. */
   async post<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>> {
@@ -36,6 +38,8 @@ export class ApiService {
       reply = await firstValueFrom(this.http.post<unknown>(this.environment.apiUrl + target.path, body));
     } catch (error) {
       throw failureBody(error);
+    } finally {
+      this.refresh.notify();
     }
     // A success status with an empty body brings no reply to read: it fails like no answer.
     if (reply === null) {

@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -22,9 +22,14 @@ export interface ArrivalOptions {
  */
 export function onArrival(address: string, action: () => void, options: ArrivalOptions = {}): void {
   const read = options.address === 'requested' ? (e: NavigationEnd) => e.url : (e: NavigationEnd) => e.urlAfterRedirects;
+  // A page shown again from the stack is not checked by its outlet: what the action set must mark it.
+  const view = inject(ChangeDetectorRef, { optional: true });
   const arrivals = inject(Router)
     .events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && read(e) === address))
-    .subscribe(() => action());
+    .subscribe(() => {
+      action();
+      view?.markForCheck();
+    });
   inject(DestroyRef).onDestroy(() => arrivals.unsubscribe());
 }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { createStore, del, get, set, UseStore } from 'idb-keyval';
+import { ViewRefresh } from './view-refresh';
 
 /** A persistent key-value medium; `get` of a key that holds nothing yields null or undefined. */
 @Injectable({ providedIn: 'root', useFactory: () => new IndexedDbStore() })
@@ -45,12 +46,14 @@ class IndexedDbStore extends KeyValueStore {
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private store = inject(KeyValueStore);
+  private refresh = inject(ViewRefresh);
 
   private queue: Promise<unknown> = Promise.resolve();
 
   get<T = unknown>(key: string): Promise<T | undefined> {
     return this.enqueue(async () => {
       const value = await this.store.get(key);
+      this.refresh.notify();
       return (value ?? undefined) as T | undefined;
     });
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { SessionUser } from '@contract/auth';
 import { CartService } from './cart.service';
 import { StorageService } from './storage.service';
+import { ViewRefresh } from './view-refresh';
 
 export type { SessionUser } from '@contract/auth';
 
@@ -13,6 +14,7 @@ export type { SessionUser } from '@contract/auth';
 export class UserService {
   private storageService = inject(StorageService);
   private cartService = inject(CartService);
+  private refresh = inject(ViewRefresh);
 
   private session?: Promise<SessionUser | undefined>;
 
@@ -41,7 +43,8 @@ export class UserService {
         }
       });
     }
-    return this.session;
+    // Kept in memory, the record comes without a read of the store: its readers are shown anyway.
+    return this.session.finally(() => this.refresh.notify());
   }
 
   /** Signs the member out: the cart and the verification flag go with the record. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { StorageService } from '../services/storage.service';
 import { PageNavigation } from '../services/navigation';
 
@@ -42,6 +42,7 @@ const LAST = WELCOME_SLIDES.length - 1;
 export class WelcomeScreenPage {
   private storageService = inject(StorageService);
   private readonly navigation = inject(PageNavigation);
+  private readonly view = inject(ChangeDetectorRef);
 
   @ViewChild('slides', { static: true }) slides!: ElementRef<HTMLElement>;
   readonly slideList = WELCOME_SLIDES;
@@ -66,7 +67,11 @@ export class WelcomeScreenPage {
       return;
     }
     clearTimeout(this.settle);
-    this.settle = setTimeout(() => this.readShownSlide(), 60);
+    this.settle = setTimeout(() => {
+      this.readShownSlide();
+      // A timer is no Angular event.
+      this.view.markForCheck();
+    }, 60);
   }
 
   onScrollEnd(): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BusinessCategory } from '@contract/vendor-categories';
 import { closeModal, ModalHost } from '../modal-close';
+import { refreshedAfterChanges } from '../../services/view-refresh';
 
 /** Ticks live on the opener's own records, so every way of closing hands back the same list. */
 @Component({
@@ -11,6 +12,11 @@ import { closeModal, ModalHost } from '../modal-close';
 })
 export class FilterModalComponent implements ModalHost {
   private modalController = inject(ModalController);
+
+  constructor() {
+    // A modal is a view of its own, outside the shell's.
+    refreshedAfterChanges();
+  }
 
   /** Set by the opening page. */
   categories: BusinessCategory[] | undefined;

@@ -1,9 +1,11 @@
 import { ApplicationRef, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 export interface OpenedModal<T> {
   modal: HTMLIonModalElement;
   component: T;
+  /** A test that sets state directly marks its view, as the modal's own events do in the app. */
+  fixture: ComponentFixture<T>;
   /** What the opener receives when the modal closes. */
   closed: Promise<unknown>;
   /** Waits for the modal's rendering to settle. */
@@ -41,7 +43,7 @@ export async function openModal<T>(component: Type<T>, componentProps: Record<st
   Object.assign(fixture.componentInstance as object, componentProps, { modal });
   fixture.autoDetectChanges();
   await settle();
-  return { modal, component: fixture.componentInstance, closed, settle };
+  return { modal, component: fixture.componentInstance, fixture, closed, settle };
 }
 
 /** Taps the first element of `selector` in the modal, or the one showing `text`. */

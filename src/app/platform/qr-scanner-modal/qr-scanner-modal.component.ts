@@ -1,9 +1,10 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { closeModal, ModalHost } from '../../components/modal-close';
 import { decodeQrFrame } from '../qr-scanner-browser';
 import type { QrScanOptions, QrScanResult } from '../qr-scanner';
+import { refreshedAfterChanges } from '../../services/view-refresh';
 
 const FRAME_INTERVAL_MS = 150;
 
@@ -22,7 +23,13 @@ export const SCAN_CLOSED: QrScanResult = { text: '', format: '', cancelled: true
 })
 export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDestroy {
   private modalController = inject(ModalController);
-  private zone = inject(NgZone);
+  // The camera and the frames are no Angular events: what they change is marked by hand.
+  private view = inject(ChangeDetectorRef);
+
+  constructor() {
+    // A modal is a view of its own, outside the shell's.
+    refreshedAfterChanges();
+  }
 
   /** Set by the opener. */
   options!: QrScanOptions;
@@ -64,6 +71,7 @@ export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDest
       return;
     }
     this.result = text;
+    this.view.markForCheck();
     this.stopCamera();
     setTimeout(() => void closeModal(this, this.modalController, { text, format: 'QR_CODE', cancelled: false }), this.options.resultDisplayDuration);
   }
@@ -72,6 +80,7 @@ export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDest
     const video = this.video?.nativeElement;
     if (!video || !navigator.mediaDevices?.getUserMedia) {
       this.cameraNote = 'No camera is available here.';
+      this.view.markForCheck();
       return;
     }
     try {
@@ -87,26 +96,25 @@ export class QrScannerModalComponent implements ModalHost, AfterViewInit, OnDest
       video.srcObject = stream;
       await video.play();
       this.cameraOn = true;
+      this.view.markForCheck();
       const canvas = document.createElement('canvas');
       const context = canvas.getContext('2d', { willReadFrequently: true });
-      // Frames are read outside Angular; only a found code comes back in.
-      this.zone.runOutsideAngular(() => {
-        this.timer = setInterval(() => {
-          if (!context || !video.videoWidth) {
-            return;
-          }
-          canvas.width = video.videoWidth;
-          canvas.height = video.videoHeight;
-          context.drawImage(video, 0, 0);
-          const text = decodeQrFrame(jsQR, context.getImageData(0, 0, canvas.width, canvas.height));
-          if (text !== undefined) {
-            this.zone.run(() => this.take(text));
-          }
-        }, FRAME_INTERVAL_MS);
-      });
+      this.timer = setInterval(() => {
+        if (!context || !video.videoWidth) {
+          return;
+        }
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        context.drawImage(video, 0, 0);
+        const text = decodeQrFrame(jsQR, context.getImageData(0, 0, canvas.width, canvas.height));
+        if (text !== undefined) {
+          this.take(text);
+        }
+      }, FRAME_INTERVAL_MS);
     } catch {
       if (!this.closed) {
         this.cameraNote = 'The camera could not be opened.';
+        this.view.markForCheck();
       }
     }
   }

@@ -27,19 +27,24 @@ describe('ActivatePage', () => {
     ]);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const el = await b.answer(dashboardOverview, { status: true, trending_products: products });
-    return { ...b, navigate, el };
+    // The page's methods stand for taps, after which the view is checked.
+    const tapped = () => b.fixture.changeDetectorRef.markForCheck();
+    return { ...b, navigate, el, tapped };
   }
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('shows the member price on the button and orders at the price; PV is twice the BV', async () => {
-    const { page, el, render, request, toasts, navigate } = await bed([product(500, 450, '150'), product(0, 10, 1)]);
+    const { page, el, render, request, toasts, navigate, tapped } = await bed([product(500, 450, '150'), product(0, 10, 1)]);
     expect(Array.from(el.querySelectorAll('.packages ion-button')).map((b) => textOf(b))).toEqual(['₹450', '₹10']);
     page.Selectedindex(1, page.trendingProducts![1]);
+    tapped();
     expect((await render()).querySelector('.selected-package')).toBeNull();
     page.Selectedindex(0, page.trendingProducts![0]);
+    tapped();
     expect(textOf((await render()).querySelector('.selected-package'))).toBe('Selected Package : ₹ 500');
     page.confirmOrder();
+    tapped();
     expect(textOf((await render()).querySelector('.order-summary'))).toContain('Amount Rs. 500 BV 150 PV 300');
 
     page.pinVerify();

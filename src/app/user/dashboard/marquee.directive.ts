@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 
 const STEP_MS = 150;
 const STEP_PX = 6;
@@ -10,16 +10,13 @@ const STEP_PX = 6;
 @Directive({ selector: '[appMarquee]', standalone: false })
 export class MarqueeDirective implements AfterViewInit, OnDestroy {
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private zone = inject(NgZone);
 
   private timer: ReturnType<typeof setInterval> | null = null;
   private offset = 0;
 
   ngAfterViewInit(): void {
-    // Only the element's position changes, so nothing needs Angular's change detection.
-    this.zone.runOutsideAngular(() => {
-      this.timer = setInterval(() => this.step(), STEP_MS);
-    });
+    // Only the element's position changes: nothing for change detection.
+    this.timer = setInterval(() => this.step(), STEP_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, Output, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -13,7 +13,6 @@ export type SlidesOptions = Pick<SwiperOptions, 'speed' | 'slidesPerView' | 'spa
 @Directive({ selector: 'swiper-container[appSlides]', standalone: false })
 export class SlidesDirective implements AfterViewInit {
   private host = inject<ElementRef<SwiperContainer>>(ElementRef);
-  private zone = inject(NgZone);
 
   @Input({ alias: 'appSlides', required: true }) options!: SlidesOptions;
   /** Emitted once the slide show has started, with itself. */
@@ -26,14 +25,13 @@ export class SlidesDirective implements AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.host.nativeElement;
     Object.assign(element, { ...this.options, modules: [Autoplay] });
-    // Swiper's timers and transitions outside Angular, so a running slide show never keeps the app from settling.
-    this.zone.runOutsideAngular(() => element.initialize());
+    element.initialize();
     // After the current check, so the listener may start autoplay without touching this view mid-check.
     void Promise.resolve().then(() => this.slidesLoaded.emit(this));
   }
 
   /** Autoplay with Swiper's default interval. */
   startAutoplay(): void {
-    this.zone.runOutsideAngular(() => this.swiper?.autoplay?.start());
+    this.swiper?.autoplay?.start();
   }
 }

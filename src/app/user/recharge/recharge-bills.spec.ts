@@ -56,7 +56,12 @@ class ModalStandIn {
   create = async (options: { componentProps?: Record<string, unknown> }) => {
     this.opened.push(options);
     const data = this.results.shift();
-    return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+    const onDidDismiss = async () => {
+      // As Ionic's modal announces its closing on the document.
+      document.dispatchEvent(new CustomEvent('ionModalDidDismiss', { detail: { data } }));
+      return { data };
+    };
+    return { present: async () => undefined, onDidDismiss };
   };
 }
 
@@ -302,6 +307,9 @@ async function open(which: PageCase, replies: { balance?: unknown } = {}) {
   return { ...bed, modals, alerts, loaders, navigations, shown, operatorsBody: operators.request.body };
 }
 
+/** State set here stands for a tap or typing, whose own events mark the page in the app. */
+const tapped = (bed: Awaited<ReturnType<typeof open>>) => bed.fixture.changeDetectorRef.markForCheck();
+
 /** Answers the PIN prompt of a page that asks for one. */
 async function answerPin(bed: Awaited<ReturnType<typeof open>>, pin: string, right: boolean): Promise<void> {
   await bed.alerts.tap('Ok', { pin_password: pin });
@@ -338,6 +346,7 @@ describe('the bill and subscription pages, each against the shared recharge', ()
     const bed = await open(which);
     which.fill(bed.page, operatorsOf(which.operatorBase)[1].id);
     which.submit(bed.page);
+    tapped(bed);
     const shown = await bed.render();
     expect(bed.toasts).not.toHaveBeenCalled();
     expect(textOf(shown.querySelector('app-recharge-overview ion-card-title'))).toBe(which.heading);
@@ -397,6 +406,7 @@ describe('the bill and subscription pages, each against the shared recharge', ()
     which.fill(bed.page, operatorsOf(which.operatorBase)[1].id);
     bed.page.desk.balance.value = undefined;
     which.submit(bed.page);
+    tapped(bed);
     void which.confirm(bed.page);
     if (which.pin) {
       await answerPin(bed, 'Pin@123', true);
@@ -516,9 +526,11 @@ describe('what only one page does', () => {
     expect(textOf(shown.querySelector('app-balance-card'))).toContain('Rs. 0');
     expect(shown.querySelector('.validate-details')).toBeNull();
     (bed.page as PostpaidPage).operator = 11;
+    tapped(bed);
     shown = await bed.render();
     expect(shown.querySelector('.validate-details')).not.toBeNull();
     bed.page.desk.smartcard = undefined;
+    bed.fixture.changeDetectorRef.markForCheck();
     shown = await bed.render();
     expect(shown.querySelector('ion-card')).toBeNull();
     expect(shown.querySelector('ion-spinner')).toBeNull();
@@ -596,6 +608,7 @@ describe('what only one bill payment does', () => {
     expect(shown.querySelector('.get-detail')).toBeNull();
 
     page.gasForm.patchValue({ number: '5000000002' });
+    tapped(bed);
     expect([page.bill.customerName, page.gasForm.controls.amount.value, page.billFetched]).toEqual(['', null, false]);
     shown = await bed.render();
     expect(shown.querySelector('.get-detail')).not.toBeNull();

@@ -94,6 +94,8 @@ describe('product details', () => {
     const shown = await bed.render();
     const choose = async (value: string) => {
       bed.page.selectVariation({ detail: { value } } as SelectCustomEvent<string>);
+      // The select's own event marks the page in the app.
+      bed.fixture.changeDetectorRef.markForCheck();
       return bed.render();
     };
     const footer = () => textOf(shown.querySelector('ion-footer'));
@@ -197,6 +199,8 @@ describe('product search', () => {
     const bed = await pageBed(SearchPageModule, SearchPage, {}, [memoryStorageProvider()]);
     const type = async (text: string) => {
       const done = bed.page.searchProducts(text);
+      // The search bar's own input event marks the page in the app.
+      bed.fixture.changeDetectorRef.markForCheck();
       await settle();
       return done;
     };

@@ -65,14 +65,16 @@ describe('SmartCardDetailsPage', () => {
   });
 
   it('opens each question on its own, plays the video by its id and never runs the markup\'s handlers', async () => {
-    const { page, el, render } = await opened({ status: true, card: null, abouts: ABOUTS });
+    const { page, fixture, el, render } = await opened({ status: true, card: null, abouts: ABOUTS });
     expect(el.querySelector('app-no-data-notice')).not.toBeNull();
-    page.toggleDetail(0);
-    page.toggleDetail(1);
-    page.toggleDetail(0);
+    // Taps on the questions: each marks the view for checking.
+    const tap = (index: number) => (page.toggleDetail(index), fixture.changeDetectorRef.markForCheck());
+    tap(0);
+    tap(1);
+    tap(0);
     await render();
     expect(page.abouts?.map((a) => a.answerDisplay)).toEqual([false, true]);
-    page.toggleDetail(0);
+    tap(0);
     await render();
     expect(el.querySelector('.answer')?.innerHTML).not.toContain('onerror');
     expect(el.querySelector('.video img')?.getAttribute('src')).toMatch(/vi\/abcdefghijk\/default\.jpg$/);

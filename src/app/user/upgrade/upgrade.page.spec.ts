@@ -31,8 +31,10 @@ describe('UpgradePage', () => {
   });
 
   it('leaves pin_number out until typed, sends it empty once cleared, and sends one upgrade at a time', async () => {
-    const { page, request, render, toasts, navigate } = await bed('3200');
+    const { page, fixture, request, render, toasts, navigate } = await bed('3200');
     page.form.controls.selectedPackage.setValue(GOLD);
+    // As the member's choice in the select does.
+    fixture.changeDetectorRef.markForCheck();
     expect((await render()).querySelector('.upgrade-button')).not.toBeNull();
     void page.upgrade();
     void page.upgrade();

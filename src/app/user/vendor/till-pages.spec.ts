@@ -92,6 +92,8 @@ describe('GiveDiscountPage', () => {
     const bed = await withCustomer('10', CARD(19.99));
     fill(bed, '1000');
     bed.page.validate();
+    // As the tap on " Validate " does.
+    bed.fixture.changeDetectorRef.markForCheck();
     const shown = await bed.render();
     expect(Array.from(shown.querySelectorAll('.confirm app-value-row')).map((r) => textOf(r))).toEqual([
       'Give Discount / Share Profit / CaseBack 50',

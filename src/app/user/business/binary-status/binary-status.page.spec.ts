@@ -30,16 +30,19 @@ describe('BinaryStatusPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('asks nothing until the ending date is picked with a starting date', async () => {
-    const { page, toasts, http, render } = await pageBed(BinaryStatusPageModule, BinaryStatusPage);
+    const { page, fixture, toasts, http, render } = await pageBed(BinaryStatusPageModule, BinaryStatusPage);
     let el = await render();
     expect(textOf(el.querySelector('.note'))).toBe('Note: Select the dates first...');
 
+    // The picker's ionChange, heard through the template, marks the view.
     page.endingDateChanged(change('2025-02-28T10:00:00'));
+    fixture.changeDetectorRef.markForCheck();
     await render();
     expect(toasts).toHaveBeenCalledWith('Please select the dates...!', 'danger');
     http.expectNone(() => true);
 
     page.startingDateChanged(change('2025-01-01T10:00:00'));
+    fixture.changeDetectorRef.markForCheck();
     el = await render();
     http.expectNone(() => true);
     // Both dates are chosen and no list came yet: the spinner stands until "Get data".

@@ -54,7 +54,7 @@ describe('TreePage', () => {
   });
 
   it('shows 0 where a member has no totals, and the details card in place of the tree until Close', async () => {
-    const { answer, page, render, http } = await bed();
+    const { answer, render, http } = await bed();
     const el = await answer(binaryTree, { ...TREE, binary_total: undefined });
     expect(textOf(el.querySelector('.root-card'))).toContain('Users : 0 BV: 0 RIGHT Users : 0 BV: 0');
 
@@ -64,7 +64,7 @@ describe('TreePage', () => {
     expect(shown.querySelector('ion-searchbar')).toBeNull();
     expect(textOf(shown.querySelector('.details-card'))).toBe('Name KW4 KW4 LEFT Users : 0 BV: 0 RIGHT Users : 0 BV: 0 Close');
 
-    page.toggleDetails();
+    (shown.querySelector('.details-card ion-button') as HTMLElement).click();
     shown = await render();
     expect(textOf(shown.querySelector('ion-title'))).toBe('Team Tree');
     expect(shown.querySelector('.root-card')).not.toBeNull();

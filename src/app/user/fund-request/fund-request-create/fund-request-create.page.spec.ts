@@ -117,7 +117,9 @@ describe('FundRequestCreatePage', { timeout: 20_000 }, () => {
     ['gallery', (p: PictureRowComponent) => p.openGallery(), 'pickFromLibrary', 'Can not pick image from gallery, Try again..!!'],
   ] as const)('keeps the picture it has when the %s gives none', async (_name, open, method, message) => {
     const b = await bed();
+    // As a picture taken before would have set it, through the row's binding.
     b.page.receiptImage = 'data:image/jpeg;base64,OLD';
+    b.fixture.changeDetectorRef.markForCheck();
     await b.render();
     camera[method].mockRejectedValue(new Error('User cancelled photos app'));
     await open(pictureRow(b));

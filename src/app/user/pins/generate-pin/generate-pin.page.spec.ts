@@ -30,7 +30,7 @@ describe('GeneratePinPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('totals price times quantity in exact decimals, once a quantity is chosen', async () => {
-    const { page, render } = await bed();
+    const { page, fixture, render } = await bed();
     const { selectedPackage, qty } = page.choice.controls;
     expect(page.amount).toBeUndefined();
     qty.setValue(3);
@@ -43,7 +43,8 @@ describe('GeneratePinPage', () => {
     // Doubles give 1799.6999999999998.
     expect(page.amount).toBe('1799.7');
     expect(page.numbers).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    // A zero balance hides the card.
+    // A zero balance hides the card; the choices stand for the member's, which mark the view.
+    fixture.changeDetectorRef.markForCheck();
     expect((await render()).querySelector('app-balance-card')).toBeNull();
   });
 

@@ -161,6 +161,8 @@ describe('PrepaidPage', () => {
     const bed = await open();
     fillForm(bed, { operator: '5', operatorName: 'MTNL Mumbai Special Tariff Prepaid', amount: 149 });
     bed.page.rechargeForm(bed.page.prepaidForm);
+    // The submit and "Cancel" buttons' own events mark the page in the app.
+    bed.fixture.changeDetectorRef.markForCheck();
     const shown = await bed.render();
     expect(textOf(shown.querySelector('app-recharge-overview ion-card-title'))).toBe('Are you confirm to make recharge request?');
     expect(Array.from(shown.querySelectorAll('app-value-row')).map((row) => textOf(row))).toEqual([
@@ -174,6 +176,7 @@ describe('PrepaidPage', () => {
     ]);
     expect(shown.querySelector('app-balance-card')).toBeNull();
     bed.page.toggleCalculation();
+    bed.fixture.changeDetectorRef.markForCheck();
     await bed.render();
     expect(bed.page.prepaidForm.getRawValue()).toEqual({ mobile: '9876543210', operator: '5', operatorName: 'MTNL Mumbai Special Tariff Prepaid', circle: '13', amount: 149, type: '1' });
   });

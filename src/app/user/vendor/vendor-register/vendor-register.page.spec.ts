@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { DeviceLocation, MapView, type MapEvents, type MapMarker, type MapPosition, type MarkerHandle, type PlacedMap } from '../../../platform';
+import { DeviceLocation, heardEvents, MapView, type MapEvents, type MapMarker, type MapPosition, type MarkerHandle, type PlacedMap } from '../../../platform';
 import { loaderStandIn } from '../../../testing/alert-stand-in';
 import { pageBed, settle, TOKEN } from '../../../testing/page-bed';
 import { PageNavigation } from '../../../services/navigation';
 import { UserService } from '../../../services/user.service';
+import { ViewRefresh } from '../../../services/view-refresh';
 import { VendorRegisterPageModule } from './vendor-register.module';
 import { STORE_MAP_START, VendorRegisterPage } from './vendor-register.page';
 import { businessCategories } from '@contract/vendor-categories';
@@ -24,12 +25,12 @@ const DETAILS = {
   description: '',
 };
 
-/** A map that the test drives: it fires ready and taps, and shows which markers are on it. */
+/** A map that the test drives: it fires ready and taps (reported as every map reports them), and shows which markers are on it. */
 class MapStandIn extends MapView {
   readonly made: Array<{ camera: unknown; events: MapEvents; markers: Map<MarkerHandle, MapMarker>; moves: unknown[]; destroyed: boolean }> = [];
 
   async create(_element: unknown, camera: unknown, events: MapEvents): Promise<PlacedMap> {
-    const shown = { camera, events, markers: new Map<MarkerHandle, MapMarker>(), moves: [] as unknown[], destroyed: false };
+    const shown = { camera, events: heardEvents(events, TestBed.inject(ViewRefresh)), markers: new Map<MarkerHandle, MapMarker>(), moves: [] as unknown[], destroyed: false };
     this.made.push(shown);
     let last = 0;
     return {
@@ -69,9 +70,15 @@ describe('VendorRegisterPage', () => {
   }
 
   async function openMap(b: Awaited<ReturnType<typeof bed>>) {
-    b.page.toggleMap();
+    toggleMap(b);
     await b.render();
     await settle();
+  }
+
+  /** As a tap on the map's button does. */
+  function toggleMap(b: Awaited<ReturnType<typeof bed>>) {
+    b.page.toggleMap();
+    b.fixture.changeDetectorRef.markForCheck();
   }
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -157,7 +164,7 @@ describe('VendorRegisterPage', () => {
     expect(b.toasts.mock.calls.at(-1)).toEqual(['Not able to get the Location, Try again', undefined]);
 
     // Closed and opened again: a new map, the position kept until the next tap.
-    b.page.toggleMap();
+    toggleMap(b);
     const element = await b.render();
     expect(maps.made[0].destroyed).toBe(true);
     expect(element.textContent).toContain('Vendor Location 22.8 Latitude & 75.95 Longitude');

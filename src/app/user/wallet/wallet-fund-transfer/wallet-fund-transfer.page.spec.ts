@@ -29,13 +29,21 @@ async function open(params: Record<string, string> = {}, user: object = RAVI) {
 
 type Bed = Awaited<ReturnType<typeof open>>;
 
+// The select's, the inputs' and the remove button's own events mark the page in the app.
 function choose(bed: Bed, value: '1' | '2') {
   bed.page.chooseTransferTo({ detail: { value } } as never);
+  bed.fixture.changeDetectorRef.markForCheck();
 }
 
 async function fill(bed: Bed, amount: number | null, remarks: string) {
   bed.page.fundTransferForm.setValue({ amount, remarks });
+  bed.fixture.changeDetectorRef.markForCheck();
   await bed.render();
+}
+
+function remove(bed: Bed) {
+  bed.page.removeRecipient();
+  bed.fixture.changeDetectorRef.markForCheck();
 }
 
 describe('WalletFundTransferPage', () => {
@@ -119,7 +127,7 @@ describe('WalletFundTransferPage', () => {
     const shown = await bed.render();
     expect(textOf(shown.querySelector('.recipient'))).toContain('Ravi Kumar');
     expect(bed.page.recipientTrackingId).toBe('KW100001');
-    bed.page.removeRecipient();
+    remove(bed);
     expect((await bed.render()).querySelector('.recipient-search')).toBeNull();
     choose(bed, '2');
     expect((await bed.render()).querySelector('.recipient-search')).not.toBeNull();
@@ -137,7 +145,7 @@ describe('WalletFundTransferPage', () => {
       expect(bed.toasts.mock.calls).toEqual([[message, 'danger']]);
     }
     expect(bed.alerts.opened).toEqual([]);
-    bed.page.removeRecipient();
+    remove(bed);
     choose(bed, '2');
     expect(bed.page.fundTransferForm.getRawValue()).toEqual({ amount: 500, remarks: '' });
   });

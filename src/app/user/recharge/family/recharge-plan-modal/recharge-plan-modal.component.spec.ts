@@ -90,10 +90,11 @@ describe('RechargePlanModalComponent', () => {
   });
 
   it('shows the first group of a chosen type, also when two groups share it', async () => {
-    const { modal, component, request, settle: wait } = await open('5', 1);
+    const { modal, component, fixture, request, settle: wait } = await open('5', 1);
     request.flush({ status: true, plans: PLANS });
     await wait();
     component.segmentChanged({ detail: { value: 'Data' } });
+    fixture.changeDetectorRef.markForCheck();
     await wait();
     expect(component.selectedPlan).toBe(PLANS[1]);
     expect(cards(modal)).toEqual([['₹ 19', '(1 Day)', '1GB']]);

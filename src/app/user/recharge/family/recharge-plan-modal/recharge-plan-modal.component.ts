@@ -4,6 +4,7 @@ import { fetchRechargePlans, RechargePlan, RechargePlanGroup } from '@contract/r
 import { ApiService } from '../../../../services/api.service';
 import { HelperService } from '../../../../services/helper.service';
 import { closeModal, ModalHost } from '../../../../components/modal-close';
+import { refreshedAfterChanges } from '../../../../services/view-refresh';
 
 /** A plan's amount, validity and description, each from whichever of its two names is set. */
 export function resolvePlan(plan: RechargePlan) {
@@ -25,6 +26,11 @@ export class RechargePlanModalComponent implements OnInit, ModalHost {
   private apiService = inject(ApiService);
   private helper = inject(HelperService);
   private modalController = inject(ModalController);
+
+  constructor() {
+    // A modal is a view of its own, outside the shell's.
+    refreshedAfterChanges();
+  }
 
   /** Set by the opening page. */
   circleCode: unknown;

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { RechargeOperator } from '@contract/recharge';
 import { closeModal, ModalHost } from '../../../../components/modal-close';
+import { refreshedAfterChanges } from '../../../../services/view-refresh';
 
 /** Operators whose name holds `text` anywhere, ignoring case; all of them for a shorter text or no match. */
 export function filterOperatorList(operators: RechargeOperator[], text: string | null | undefined): RechargeOperator[] {
@@ -21,6 +22,11 @@ export function filterOperatorList(operators: RechargeOperator[], text: string |
 })
 export class RechargeSearchOperatorComponent implements OnInit, ModalHost {
   private modalController = inject(ModalController);
+
+  constructor() {
+    // A modal is a view of its own, outside the shell's.
+    refreshedAfterChanges();
+  }
 
   @Input() operators: RechargeOperator[] = [];
   modal?: HTMLIonModalElement;
