@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { isRequestFailure } from './app/services/api.service';
 import { ViewRefresh } from './app/services/view-refresh';
 
 // jsdom lacks what Ionic's menu and split pane expect of a browser.
@@ -32,3 +33,15 @@ TestBed.createComponent = <T>(component: Type<T>, options?: Parameters<typeof Te
   TestBed.inject(ViewRefresh).watch(fixture.changeDetectorRef);
   return fixture;
 };
+
+// In the app a rejection nobody handles reaches the error handler through the window's event,
+// which jsdom never fires: the same rule holds here. A failed exchange, which pages leave
+// unhandled on purpose, stays quiet; anything else still fails the run.
+(globalThis as unknown as { process: { on(event: string, listener: (reason: unknown) => void): void } }).process.on(
+  'unhandledRejection',
+  (reason) => {
+    if (!isRequestFailure(reason)) {
+      throw reason;
+    }
+  },
+);
