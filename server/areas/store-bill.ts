@@ -1,4 +1,4 @@
-import { Big, moneyNumber, moneyText, type Money } from '@contract/money';
+import { moneyNumber, moneyText, type Money } from '@contract/money';
 import {
   getCardDetails,
   getVendor,
@@ -14,7 +14,7 @@ import { Refusal } from '../core/refusal';
 import type { State } from '../core/state';
 import { smartCards } from '../domain/smart-card';
 import { isStore, type Store } from '../domain/stores';
-import { cardValid, checkedBill, overviewField, storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { cardValid, checkedBill, overviewField, recordPaidBill, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const UNKNOWN_VENDOR = 'The vendor id is invalid.';
@@ -87,7 +87,6 @@ export function registerStoreBill(api: Api): void {
       const billAmount = input.order_summary.amount;
       const cardApplied = Number(input.card_applied) as CardApplied;
       const figures = checkedBill(state, { summary: input.order_summary, commission: store.vendor.commission, cardApplied, cardHolder: member, payable: () => moneyText(billAmount) });
-      const cards = smartCards(state);
       const remarks = `Bill at ${store.vendor.shop_name} (${store.tracking_id})`;
       // The wallets refuse a short balance before anything is written; the card's points were checked above.
       wallets(state).transfer(
@@ -95,19 +94,7 @@ export function registerStoreBill(api: Api): void {
         { member: store, wallet: 'main' },
         { amount: billAmount, remarks, creditRemarks: `Bill paid by ${member.name} (${member.tracking_id})`, reference: 'store-bill' },
       );
-      if (cardApplied === 2 && figures.bv.gt(0)) {
-        cards.spend(member, figures.bv, remarks, 'store-bill');
-      }
-      storeBills(state).add({
-        member_id: member.id,
-        vendor_member_id: store.id,
-        status: 1,
-        bill_amount: billAmount,
-        ...figures,
-        cash_back: new Big(0),
-        card_applied: cardApplied,
-        created_at: state.now(),
-      });
+      recordPaidBill(state, { customer: member, store, amount: billAmount, figures, cardApplied, cardRemarks: remarks });
       return ok({ success: `Your bill of Rs. ${moneyText(billAmount)} at ${store.vendor.shop_name} has been paid.` });
     },
     { pin: true },

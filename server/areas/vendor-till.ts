@@ -1,4 +1,4 @@
-import { Big, moneyNumber, moneyText } from '@contract/money';
+import { moneyNumber, moneyText } from '@contract/money';
 import type { CardApplied } from '@contract/store-bill';
 import { giveDiscount, tillOverview, vendorCardDetails, vendorOrders, vendorPaymentMethods, type PaymentMethod, type VendorBill } from '@contract/vendor-till';
 import { Api, ok, refuse } from '../core/api';
@@ -8,7 +8,7 @@ import { Refusal } from '../core/refusal';
 import type { Member, State } from '../core/state';
 import { smartCards } from '../domain/smart-card';
 import { isStore, type Store } from '../domain/stores';
-import { cardValid, checkedBill, overviewField, storeBills, type StoreBillRecord } from '../domain/store-bills';
+import { cardValid, checkedBill, overviewField, recordPaidBill, storeBills, type StoreBillRecord } from '../domain/store-bills';
 import { wallets } from '../domain/wallet';
 
 export const NOT_A_STORE = 'Only a partner store can give discounts.';
@@ -99,25 +99,19 @@ export function registerVendorTill(api: Api): void {
         cardHolder: customer,
         payable: (worked) => tillOverview(moneyText(billAmount), billAmount, worked, cardApplied).payable_amount,
       });
-      const cards = smartCards(state);
       const method = PAYMENT_METHODS.find((m) => String(m.id) === input.selected_payment)!;
       const bills = storeBills(state);
       const orderId = `KVS${String(bills.count() + 101).padStart(6, '0')}`;
       const remarks = `Bill ${orderId} for ${customer.name} (${customer.tracking_id})`;
       // The store pays the network its commission on the bill; a short wallet refuses before anything is written.
       wallets(state).debit(store, 'main', { amount: figures.commission, remarks: `Commission on ${remarks}`, reference: 'store-bill' });
-      if (cardApplied === 2 && figures.bv.gt(0)) {
-        cards.spend(customer, figures.bv, `Discount at ${store.vendor.shop_name}`, 'store-bill');
-      }
-      bills.add({
-        member_id: customer.id,
-        vendor_member_id: store.id,
-        status: 1,
-        bill_amount: billAmount,
-        ...figures,
-        cash_back: new Big(0),
-        card_applied: cardApplied,
-        created_at: state.now(),
+      recordPaidBill(state, {
+        customer,
+        store,
+        amount: billAmount,
+        figures,
+        cardApplied,
+        cardRemarks: `Discount at ${store.vendor.shop_name}`,
         till: { customer_order_id: orderId, delivery_status: 2, transaction_number: '', remarks: `Paid by ${method.label}` },
       });
       return ok({ success: `The bill of Rs. ${moneyText(billAmount)} for ${customer.name} has been placed.` });

@@ -128,3 +128,28 @@ export class StoreBills {
 }
 
 export const storeBills = (state: State): StoreBills => state.store(StoreBills);
+
+/**
+ * A bill paid now, once its money has moved: the card's points go where the card was applied
+ * (`cardRemarks` on the card's row), then the bill is written.
+ */
+export function recordPaidBill(
+  state: State,
+  bill: { customer: Member; store: Member; amount: Money; figures: StoreBillFigures; cardApplied: CardApplied; cardRemarks: string; till?: StoreBillRecord['till'] },
+): StoreBillRecord {
+  const { customer, store, amount, figures, cardApplied, cardRemarks, till } = bill;
+  if (cardApplied === 2 && figures.bv.gt(0)) {
+    smartCards(state).spend(customer, figures.bv, cardRemarks, 'store-bill');
+  }
+  return storeBills(state).add({
+    member_id: customer.id,
+    vendor_member_id: store.id,
+    status: 1,
+    bill_amount: amount,
+    ...figures,
+    cash_back: new Big(0),
+    card_applied: cardApplied,
+    created_at: state.now(),
+    ...(till && { till }),
+  });
+}

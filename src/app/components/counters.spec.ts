@@ -11,7 +11,7 @@ import { CartService } from '../services/cart.service';
 import { CartCounterComponent } from './cart-counter.component';
 import { NotificationCounterComponent } from './notification-counter.component';
 import { SharedComponentsModule } from './shared-components.module';
-import { API, BlankPage, StoreStandIn } from '../testing/stand-ins';
+import { API, BlankPage, StoreStandIn, sessionStandIn } from '../testing/stand-ins';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -32,7 +32,7 @@ function setUp(): void {
         { path: 'other', component: BlankPage },
       ]),
       { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-      { provide: UserService, useValue: { get: async () => ({ token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+      { provide: UserService, useValue: sessionStandIn(async () => ({ token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi Kumar' })) },
       { provide: StorageService, useValue: store },
     ],
   });

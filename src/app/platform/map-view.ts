@@ -40,22 +40,14 @@ export interface PlacedMap {
  * The map's own listeners are outside Angular's events: each event marks the views once the page
  * has handled it, so what the page changed shows. Every map behind `MapView` reports through this.
  */
-export function heardEvents(events: MapEvents, refresh: ViewRefresh): MapEvents {
-  const { ready, tap } = events;
-  return {
-    ready:
-      ready &&
-      (() => {
-        ready();
-        refresh.notify();
-      }),
-    tap:
-      tap &&
-      ((position) => {
-        tap(position);
-        refresh.notify();
-      }),
-  };
+export function heardEvents({ ready, tap }: MapEvents, refresh: ViewRefresh): MapEvents {
+  const marked =
+    <A extends unknown[]>(handler: (...args: A) => void) =>
+    (...args: A) => {
+      handler(...args);
+      refresh.notify();
+    };
+  return { ready: ready && marked(ready), tap: tap && marked(tap) };
 }
 
 /**

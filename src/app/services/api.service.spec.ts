@@ -8,7 +8,7 @@ import { pinVerify, walletBalance } from '@contract/profile';
 import { ApiService, isRequestFailure, NoSessionError } from './api.service';
 import { ENVIRONMENT, Environment } from './environment';
 import { SessionUser, UserService } from './user.service';
-import { API } from '../testing/stand-ins';
+import { API, sessionStandIn } from '../testing/stand-ins';
 
 
 describe('ApiService', () => {
@@ -23,7 +23,7 @@ describe('ApiService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-        { provide: UserService, useValue: { get: async () => storedUser } },
+        { provide: UserService, useValue: sessionStandIn(async () => storedUser) },
       ],
     });
     api = TestBed.inject(ApiService);

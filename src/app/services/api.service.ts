@@ -50,7 +50,7 @@ export class ApiService {
 
   /** `post` with the session's token set on the caller's own body. */
   async postWithUser<E extends AnyEndpoint>(target: E, body: RequestOf<E>): Promise<ReplyOf<E>> {
-    const user = await this.userService.get();
+    const user = await this.userService.current();
     if (!user) {
       throw new NoSessionError();
     }

@@ -7,7 +7,7 @@ import { settle } from '../testing/page-bed';
 import { ENVIRONMENT, Environment } from './environment';
 import { OverviewAhead } from './overview-ahead';
 import { UserService } from './user.service';
-import { API, BlankPage } from '../testing/stand-ins';
+import { API, BlankPage, sessionStandIn } from '../testing/stand-ins';
 
 const OVERVIEW = API + 'dashboard-overview';
 
@@ -28,7 +28,7 @@ describe('OverviewAhead', () => {
           { path: 'closed', canMatch: [refuse], component: BlankPage },
         ]),
         { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-        { provide: UserService, useValue: { get: async () => ({ token: 'tok-1' }) } },
+        { provide: UserService, useValue: sessionStandIn(async () => ({ token: 'tok-1' })) },
       ],
     });
     http = TestBed.inject(HttpTestingController);

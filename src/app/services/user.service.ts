@@ -19,7 +19,7 @@ export class UserService {
   private session?: Promise<SessionUser | undefined>;
 
   async login(): Promise<boolean> {
-    return !!(await this.get());
+    return !!(await this.current());
   }
 
   create(user: SessionUser): Promise<void> {
@@ -32,7 +32,14 @@ export class UserService {
     return stored;
   }
 
+  /** The record for a screen that shows it: its views are marked once it is there. */
   get(): Promise<SessionUser | undefined> {
+    // Kept in memory, the record comes without a read of the store, which would mark them.
+    return this.current().finally(() => this.refresh.notify());
+  }
+
+  /** The record for code that shows nothing of it (a request's token, a guard's check). */
+  current(): Promise<SessionUser | undefined> {
     if (!this.session) {
       const read = this.read();
       this.session = read;
@@ -43,8 +50,7 @@ export class UserService {
         }
       });
     }
-    // Kept in memory, the record comes without a read of the store: its readers are shown anyway.
-    return this.session.finally(() => this.refresh.notify());
+    return this.session;
   }
 
   /** Signs the member out: the cart and the verification flag go with the record. */

@@ -10,7 +10,7 @@ import { ENVIRONMENT, Environment } from '../services/environment';
 import { AppErrorHandler } from '../services/error-handler';
 import { HelperService } from '../services/helper.service';
 import { UserService } from '../services/user.service';
-import { API } from './stand-ins';
+import { API, sessionStandIn } from './stand-ins';
 
 export { API } from './stand-ins';
 export const TOKEN = 'tok-1';
@@ -50,7 +50,7 @@ export function memberProviders(): unknown[] {
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-    { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+    { provide: UserService, useValue: sessionStandIn(async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' })) },
   ];
 }
 

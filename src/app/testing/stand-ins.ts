@@ -32,3 +32,8 @@ export class StoreStandIn {
     this.values.delete(key);
   }
 }
+
+/** `UserService` with the member that `read` yields, for the screens and the request layer alike. */
+export function sessionStandIn<T extends object = object>(read: () => Promise<unknown>, more?: T): { get: typeof read; current: typeof read } & T {
+  return { get: read, current: read, ...(more as T) };
+}

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { looselyIs } from '../../services/figures';
 
 /**
  * The fields of a record the office may have verified, inside the page's form: a verified record
@@ -37,6 +38,6 @@ export class VerifiedFieldsComponent {
   @Input() verified: boolean | number | string | null | undefined;
 
   get updateShown(): boolean {
-    return this.verified != 1;
+    return !looselyIs(this.verified, 1);
   }
 }

@@ -14,6 +14,7 @@ import { ProfileDashboardPageModule } from './profile-dashboard/profile-dashboar
 import { beneficiaryMenuShown, ProfileDashboardPage } from './profile-dashboard/profile-dashboard.page';
 import { ProfileUpdatePageModule } from './profile-update/profile-update.module';
 import { birthDatePreset, latestBirthDate, ProfileUpdatePage } from './profile-update/profile-update.page';
+import { sessionStandIn } from '../../testing/stand-ins';
 
 /** An unexpected request fails the test. */
 const verifyRequests = () => afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -221,7 +222,7 @@ describe('CreateBankBeneficiaryPage', () => {
   verifyRequests();
   async function opened(bank_details: BankDetailsRecord) {
     const bed = await pageBed(CreateBankBeneficiaryPageModule, CreateBankBeneficiaryPage, {}, [
-      { provide: UserService, useValue: { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }) } },
+      { provide: UserService, useValue: sessionStandIn(async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' })) },
     ]);
     const el = await bed.answer(profileGetBankDetails, { status: true, bank_details });
     return { ...bed, el };

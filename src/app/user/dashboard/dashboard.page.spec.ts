@@ -15,7 +15,7 @@ import { SessionUser, UserService } from '../../services/user.service';
 import { DashboardPageModule } from './dashboard.module';
 import { REFRESHER_CLOSE_MS, RefresherComponent } from '../../components/refresher/refresher.component';
 import { EXIT_BACK_BUTTON_PRIORITY, UserDashboardPage } from './dashboard.page';
-import { API, BlankPage } from '../../testing/stand-ins';
+import { API, BlankPage, sessionStandIn } from '../../testing/stand-ins';
 
 const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
@@ -90,8 +90,8 @@ function configure(): void {
           socialLinks: { facebook: 'https://fb.test/kavlo', instagram: 'https://ig.test/kavlo', website: 'https://kavlo.test' },
         } as Environment,
       },
-      { provide: UserService, useValue: { get: async () => (await stubs.userRead, stubs.user) } },
-      { provide: StorageService, useValue: { get: async () => undefined } },
+      { provide: UserService, useValue: sessionStandIn(async () => (await stubs.userRead, stubs.user)) },
+      { provide: StorageService, useValue: sessionStandIn(async () => undefined) },
       { provide: HelperService, useValue: { showToast: (...args: unknown[]) => stubs.toasts.push(args) } },
       { provide: QrScanner, useValue: stubs.scanner },
       { provide: ShareSheet, useValue: stubs.share },

@@ -14,6 +14,7 @@ import { VendorOrdersPage } from './orders/orders.page';
 import { giveDiscount, vendorCardDetails, vendorOrders, vendorPaymentMethods } from '@contract/vendor-till';
 import { pinVerify, walletBalance } from '@contract/profile';
 import { getUser } from '@contract/member';
+import { sessionStandIn } from '../../testing/stand-ins';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -23,7 +24,7 @@ async function open(commission: Figure | null = 10) {
   const alerts = new AlertStandIn();
   const bed = await pageBed(GiveDiscountPageModule, GiveDiscountPage, {}, [
     { provide: AlertController, useValue: alerts },
-    { provide: UserService, useValue: { get: async () => vendorWith(commission) } },
+    { provide: UserService, useValue: sessionStandIn(async () => vendorWith(commission)) },
   ]);
   const loaders = loaderStandIn();
   vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaders.show);
@@ -195,7 +196,7 @@ describe('GiveDiscountPage', () => {
   ])('tells a member with %s so and opens the dashboard', async (_name, commission) => {
     const opened: unknown[] = [];
     const bed = await pageBed(GiveDiscountPageModule, GiveDiscountPage, {}, [
-      { provide: UserService, useValue: { get: async () => vendorWith(commission) } },
+      { provide: UserService, useValue: sessionStandIn(async () => vendorWith(commission)) },
       { provide: PageNavigation, useValue: { open: async (target: unknown) => opened.push(target) } },
     ]);
     await settle();

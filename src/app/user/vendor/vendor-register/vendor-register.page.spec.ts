@@ -11,6 +11,7 @@ import { VendorRegisterPageModule } from './vendor-register.module';
 import { STORE_MAP_START, VendorRegisterPage } from './vendor-register.page';
 import { businessCategories } from '@contract/vendor-categories';
 import { vendorRegister } from '@contract/vendor';
+import { sessionStandIn } from '../../../testing/stand-ins';
 
 const STORE = 'data:image/jpeg;base64,c3RvcmU=';
 const CERTIFICATE = 'data:image/jpeg;base64,Y2VydA==';
@@ -57,7 +58,7 @@ describe('VendorRegisterPage', () => {
   async function bed() {
     maps = new MapStandIn();
     const location = { current: () => new Promise<MapPosition | undefined>((resolve) => (located = resolve)) };
-    const session = { get: async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }), delete: vi.fn(async () => undefined) };
+    const session = sessionStandIn(async () => ({ token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' }), { delete: vi.fn(async () => undefined) });
     const b = await pageBed(VendorRegisterPageModule, VendorRegisterPage, {}, [
       { provide: MapView, useValue: maps },
       { provide: DeviceLocation, useValue: location },

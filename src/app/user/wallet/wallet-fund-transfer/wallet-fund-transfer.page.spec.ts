@@ -9,6 +9,7 @@ import { WalletFundTransferPage } from './wallet-fund-transfer.page';
 import type { Figure } from '@contract/envelope';
 import { getUser } from '@contract/member';
 import { walletTransaction } from '@contract/wallet';
+import { sessionStandIn } from '../../../testing/stand-ins';
 
 const RAVI = { token: TOKEN, tracking_id: 'KW100001', name: 'Ravi Kumar' };
 const ANITA = { tracking_id: 'KW100002', name: 'Anita Sharma' };
@@ -17,7 +18,7 @@ async function open(params: Record<string, string> = {}, user: object = RAVI) {
   const alerts = new AlertStandIn();
   const bed = await pageBed(WalletFundTransferPageModule, WalletFundTransferPage, params, [
     { provide: AlertController, useValue: alerts },
-    { provide: UserService, useValue: { get: async () => user } },
+    { provide: UserService, useValue: sessionStandIn(async () => user) },
   ]);
   const loaders = loaderStandIn();
   vi.spyOn(bed.helper, 'showLoader').mockImplementation(loaders.show);

@@ -9,7 +9,7 @@ import { RechargeModalsModule } from '../recharge-modals.module';
 import { openModal, settle } from '../../../../components/testing/modal-host';
 import { RechargePlanGroup } from '@contract/recharge-plans';
 import { RechargePlanModalComponent, resolvePlan } from './recharge-plan-modal.component';
-import { API } from '../../../../testing/stand-ins';
+import { API, sessionStandIn } from '../../../../testing/stand-ins';
 
 
 const PLANS: RechargePlanGroup[] = [
@@ -41,7 +41,7 @@ describe('RechargePlanModalComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { apiUrl: API } as Environment },
-        { provide: UserService, useValue: { get: async () => ({ token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi' }) } },
+        { provide: UserService, useValue: sessionStandIn(async () => ({ token: 'tok-1', tracking_id: 'KW100001', name: 'Ravi' })) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
